@@ -1,0 +1,79 @@
+import type { Reply } from './reply';
+
+/**
+ * A switch that browser tests flip to make an endpoint misbehave, without restarting the server.
+ * - error: answers `status` (500 by default) with a message body;
+ * - slow: answers normally after `delayMs`;
+ * - empty: the reply's `result` becomes an empty list (or record);
+ * - no-result: the reply loses its `result`;
+ * - reply: answers `status` (200 by default) with `body`.
+ */
+export interface Fault {
+  /** Matched against the request path: a prefix, or a regular expression written /like this/. */
+  path: string;
+  method?: string;
+  mode: 'error' | 'slow' | 'empty' | 'no-result' | 'reply';
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export class FaultSwitches {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** The fault for this request, consuming one of its `times`. */
+  take(method: string, path: string): Fault | null {
+    const fault = this.faults.find((f) => (!f.method || f.method.toUpperCase() === method) && matches(f.path, path));
+    if (!fault) {
+      return null;
+    }
+    if (fault.times !== undefined) {
+      fault.times--;
+      if (fault.times <= 0) {
+        this.faults.splice(this.faults.indexOf(fault), 1);
+      }
+    }
+    return fault;
+  }
+}
+
+function matches(pattern: string, path: string): boolean {
+  const regex = /^\/(.+)\/([a-z]*)$/.exec(pattern);
+  if (regex) {
+    return new RegExp(regex[1], regex[2]).test(path);
+  }
+  return path.toLowerCase().startsWith(pattern.toLowerCase());
+}
+
+/** Applies the reply-shaping faults (empty, no-result) to a normal reply. */
+export function shapeReply(fault: Fault | null, reply: Reply): Reply {
+  if (!fault || reply.json === undefined || typeof reply.json !== 'object' || reply.json === null) {
+    return reply;
+  }
+  if (fault.mode === 'no-result') {
+    const { result: _dropped, ...rest } = reply.json as Record<string, unknown>;
+    return { ...reply, json: rest };
+  }
+  if (fault.mode === 'empty') {
+    const json = reply.json as Record<string, unknown>;
+    if ('result' in json) {
+      return { ...reply, json: { ...json, result: Array.isArray(json['result']) ? [] : {} } };
+    }
+    return { ...reply, json: Array.isArray(reply.json) ? [] : {} };
+  }
+  return reply;
+}

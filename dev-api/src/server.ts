@@ -1,0 +1,159 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FEATURES } from './features';
+import { FaultSwitches, shapeReply, type Fault } from './http/faults';
+import { badRequest, notFound, ok, type Reply } from './http/reply';
+import { Router, type Method } from './http/router';
+import { Scenario } from './scenario';
+import { readSettings, type DevApiSettings } from './settings';
+
+export interface DevApi {
+  url: string;
+  server: Server;
+  scenario: Scenario;
+  faults: FaultSwitches;
+  close(): Promise<void>;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !LOCAL_ORIGIN.test(origin)) {
+    return {};
+  }
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Accept-Language',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) {
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) {
+    return undefined;
+  }
+  const type = request.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+}
+
+function send(response: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
+  const isJson = reply.body === undefined;
+  const body = isJson ? JSON.stringify(reply.json ?? null) : reply.body;
+  response.writeHead(reply.status, {
+    'Content-Type': reply.contentType ?? (isJson ? 'application/json; charset=utf-8' : 'text/plain'),
+    ...extraHeaders,
+    ...reply.headers,
+  });
+  response.end(body);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Control endpoints that tests use to switch faults and scenarios. */
+function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario): void {
+  router.get('/__dev/faults', () => ok(faults.list()));
+  router.post('/__dev/faults', ({ body }) => {
+    const fault = body as Fault | undefined;
+    if (!fault || typeof fault.path !== 'string' || !fault.mode) {
+      return badRequest('A fault needs a path and a mode');
+    }
+    faults.add(fault);
+    return ok(faults.list());
+  });
+  router.on('DELETE', '/__dev/faults', () => {
+    faults.clear();
+    return ok([]);
+  });
+  router.post('/__dev/scenario', ({ body }) => {
+    const { key, value } = (body ?? {}) as { key?: string; value?: unknown };
+    if (!key) {
+      return badRequest('A scenario entry needs a key');
+    }
+    scenario.set(key, value);
+    return ok({ key, value: scenario.get(key) ?? null });
+  });
+  router.post('/__dev/reset', () => {
+    faults.clear();
+    scenario.clear();
+    return ok({ reset: true });
+  });
+  router.get('/__dev/health', () => ok({ status: 'up' }));
+}
+
+export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Promise<DevApi> {
+  const settings = { ...readSettings(), ...overrides };
+  const router = new Router();
+  const faults = new FaultSwitches();
+  const scenario = new Scenario();
+  controlRoutes(router, faults, scenario);
+  FEATURES.forEach((feature) => feature({ router, scenario, faults, settings }));
+
+  const server = createServer(async (request, response) => {
+    const cors = corsHeaders(request.headers.origin);
+    try {
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, cors).end();
+        return;
+      }
+      const url = new URL(request.url ?? '/', 'http://dev-api.local');
+      const method = (request.method ?? 'GET').toUpperCase() as Method;
+      const route = router.find(method, url.pathname);
+      const isControl = url.pathname.startsWith('/__dev/');
+      const fault = isControl ? null : faults.take(method, url.pathname);
+      if (fault?.delayMs) {
+        await sleep(fault.delayMs);
+      }
+      if (fault?.mode === 'error') {
+        send(response, { status: fault.status ?? 500, json: { message: 'Simulated failure' } }, cors);
+        return;
+      }
+      if (fault?.mode === 'reply') {
+        send(response, { status: fault.status ?? 200, json: fault.body ?? null }, cors);
+        return;
+      }
+      if (!route) {
+        send(response, notFound(`No route for ${method} ${url.pathname}`), cors);
+        return;
+      }
+      const reply = await route.handler({
+        method,
+        path: url.pathname,
+        params: route.params,
+        query: url.searchParams,
+        headers: request.headers,
+        body: await readBody(request),
+        now: new Date(),
+      });
+      send(response, shapeReply(fault, reply), cors);
+    } catch (error) {
+      send(response, { status: 500, json: { message: error instanceof Error ? error.message : 'Server error' } }, cors);
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(settings.port, settings.host, resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${port}`,
+    server,
+    scenario,
+    faults,
+    close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+  };
+}

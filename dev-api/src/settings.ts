@@ -1,0 +1,20 @@
+/** Settings of the stand-in, read from the environment. */
+export interface DevApiSettings {
+  port: number;
+  host: string;
+  /** The demo customer account. */
+  demoEmail: string;
+  demoPassword: string;
+  /** Seed of the synthetic network; the same seed serves the same network. */
+  seed: number;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): DevApiSettings {
+  return {
+    port: Number(env['DEV_API_PORT'] ?? 4300),
+    host: env['DEV_API_HOST'] ?? '127.0.0.1',
+    demoEmail: env['DEV_API_DEMO_EMAIL'] ?? 'demo@orva.example',
+    demoPassword: env['DEV_API_DEMO_PASSWORD'] ?? 'Demo-Orva-2026',
+    seed: Number(env['DEV_API_SEED'] ?? 20261228),
+  };
+}

@@ -1,0 +1,36 @@
+import { expect, test } from './support/fixtures';
+
+test.describe('start-up', () => {
+  test('opens from environment.json with the app title and the chosen language', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle("Orva l'appli");
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('follows the stored language choice', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test('shows an error screen without settings, and Retry starts the app once they are back', async ({ page }) => {
+    let available = false;
+    await page.route('**/environment.json*', (route) =>
+      available ? route.fallback() : route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await page.goto('/');
+    const error = page.getByRole('alert');
+    await expect(error).toContainText("Impossible de démarrer l'application");
+    await expect(error).toContainText('The app could not start');
+
+    await error.getByRole('button').click();
+    await expect(error).toBeVisible();
+
+    available = true;
+    await error.getByRole('button').click();
+    await expect(error).toBeHidden();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

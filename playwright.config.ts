@@ -1,0 +1,64 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const API_PORT = 4310;
+const APP_PORT = 4320;
+
+/** Debian's Chromium (or CHROME_PATH); browsers are never downloaded. */
+function chromiumPath(): string {
+  if (process.env['CHROME_PATH']) {
+    return process.env['CHROME_PATH'];
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env['CI'] ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 8_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    serviceWorkers: 'block',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev-api/src/main.ts',
+      url: `http://127.0.0.1:${API_PORT}/__dev/health`,
+      env: { DEV_API_PORT: String(API_PORT) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx ng build && node scripts/serve-dist.mjs',
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      env: { APP_PORT: String(APP_PORT), API_URL: `http://127.0.0.1:${API_PORT}` },
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,57 @@
+import { provideHttpClient, withInterceptors, HttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import {
+  PreloadAllModules,
+  provideRouter,
+  RouteReuseStrategy,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
+import { AnalyticsService } from './core/analytics/analytics.service';
+import { provideLottiePlayer } from './core/animation/lottie-player';
+import { AppConfig } from './core/config/app-config';
+import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { translateLoaderFactory } from './core/i18n/translate-loader';
+import { isIos } from './core/platform/platform';
+import { providePlatformPorts } from './core/platform/provide-platform';
+import { AppRoutes } from './shell/app.routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    ...providePlatformPorts(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular({
+      mode: 'md',
+      swipeBackEnabled: isIos(),
+      backButtonIcon: 'chevron-backward-circle',
+    }),
+    provideHttpClient(withInterceptors([])),
+    provideTranslateService({
+      fallbackLang: AppConfig.defaultLanguage,
+      loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
+      compiler: provideTranslateCompiler(TranslateMessageFormatCompiler),
+    }),
+    provideRouter(
+      AppRoutes,
+      withRouterConfig({ paramsInheritanceStrategy: 'always' }),
+      withPreloading(PreloadAllModules),
+    ),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    provideAppInitializer(() => {
+      void inject(AnalyticsService).init();
+    }),
+    provideLottiePlayer(),
+  ],
+};

@@ -1,0 +1,48 @@
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** A latitude/longitude rectangle. */
+export class BoundingBox {
+  constructor(
+    readonly south: number,
+    readonly west: number,
+    readonly north: number,
+    readonly east: number,
+  ) {}
+
+  /** Whether a [latitude, longitude] pair lies inside (edges included). */
+  contains([latitude, longitude]: readonly [number, number]): boolean {
+    return latitude >= this.south && latitude <= this.north && longitude >= this.west && longitude <= this.east;
+  }
+}
+
+export type Language = 'fr' | 'en';
+
+/** Constants built into the app. */
+export const AppConfig = {
+  appVersion: '4.2.0',
+  defaultLanguage: 'fr' as Language,
+  languages: ['fr', 'en'] as readonly Language[],
+  preferredLanguageKey: 'preferredLanguage',
+  /** Account API addresses that carry the customer's bearer token. */
+  authenticatedUrlRegex: /\/teledistribution\/api\//,
+  wholeAppEnforcedFeatureKey: 'orvaApp',
+  storeAppId: {
+    ios: '1480310347',
+    android: 'com.ferova.orva',
+  },
+  geolocation: {
+    boundingBox: new BoundingBox(47.05, -1.95, 47.45, -1.3),
+    defaultCenter: { latitude: 47.2173, longitude: -1.5534 } as GeoPoint,
+  },
+  map: {
+    defaultCenter: { latitude: 47.2173, longitude: -1.5534 } as GeoPoint,
+    defaultZoom: 13,
+  },
+  bikeStation: { dataFreshnessLimit: 30 },
+  parkAndRide: { dataFreshnessLimit: 60 },
+  parking: { dataFreshnessLimit: 60 },
+  shuttle: { id: 'line:ZEL:0100' },
+} as const;

@@ -1,0 +1,88 @@
+import { DOCUMENT, ElementRef, inject, Injectable } from '@angular/core';
+import { DomController } from '@ionic/angular/standalone';
+import { debounceTime, distinctUntilChanged, map, Observable, share, ReplaySubject, throwError } from 'rxjs';
+
+export interface ElementSize {
+  width: number;
+  height: number;
+}
+
+export interface ObserveResizeOptions {
+  el?: Element | null;
+  debounce?: number;
+  dimension?: 'width' | 'height';
+}
+
+export const NO_ELEMENT_TO_OBSERVE = 'No element provided to observe the resize';
+
+interface KitElement extends HTMLElement {
+  componentOnReady?: () => Promise<unknown>;
+}
+
+/** DOM access in the UI kit's read and write phases, and the few document-wide settings the app makes. */
+@Injectable({ providedIn: 'root' })
+export class DomService {
+  private readonly document = inject(DOCUMENT);
+  private readonly domController = inject(DomController);
+
+  async read(elementRef?: ElementRef<Element>): Promise<void> {
+    await this.whenKitReady(elementRef);
+    return new Promise((resolve) => this.domController.read(() => resolve()));
+  }
+
+  async write(elementRef?: ElementRef<Element>): Promise<void> {
+    await this.whenKitReady(elementRef);
+    return new Promise((resolve) => this.domController.write(() => resolve()));
+  }
+
+  observeResize(options: ObserveResizeOptions): Observable<ElementSize> {
+    const el = options.el;
+    if (!el) {
+      return throwError(() => new Error(NO_ELEMENT_TO_OBSERVE));
+    }
+    const view = this.document.defaultView;
+    const dimension = options.dimension;
+    return new Observable<void>((subscriber) => {
+      const observer = new (view?.ResizeObserver ?? ResizeObserver)(() => subscriber.next());
+      observer.observe(el);
+      return () => observer.disconnect();
+    }).pipe(
+      debounceTime(options.debounce ?? 100),
+      map(() => ({ width: el.clientWidth, height: el.clientHeight })),
+      distinctUntilChanged((previous, next) =>
+        dimension
+          ? previous[dimension] === next[dimension]
+          : previous.width === next.width && previous.height === next.height,
+      ),
+      share({ connector: () => new ReplaySubject<ElementSize>(1), resetOnRefCountZero: true }),
+    );
+  }
+
+  /** Sets a style variable on the document's root element. */
+  setRootStyle(name: string, value: string): void {
+    this.document.documentElement.style.setProperty(name, value);
+  }
+
+  /** Sets a style variable on the page body. */
+  setBodyStyle(name: string, value: string): void {
+    this.document.body.style.setProperty(name, value);
+  }
+
+  setDocumentLanguage(language: string): void {
+    this.document.documentElement.lang = language;
+  }
+
+  /** Long presses and right clicks open no context menu anywhere in the app. */
+  preventContextMenu(): void {
+    this.document.addEventListener('contextmenu', (event) => event.preventDefault());
+  }
+
+  private async whenKitReady(elementRef?: ElementRef<Element>): Promise<void> {
+    const el = elementRef?.nativeElement;
+    if (!el) {
+      return;
+    }
+    const enclosing = [el.closest<KitElement>('ion-app'), el.closest<KitElement>('ion-content')];
+    await Promise.all(enclosing.map((kitElement) => kitElement?.componentOnReady?.()));
+  }
+}

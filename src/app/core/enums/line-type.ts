@@ -1,0 +1,5 @@
+export const LineType = {
+  Bus: 'Bus',
+  Metro: 'Metro',
+} as const;
+export type LineType = (typeof LineType)[keyof typeof LineType];

@@ -1,0 +1,31 @@
+import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { AnalyticsEvent, AnalyticsEventParam } from '../analytics/analytics-event';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { CrashlyticsService } from '../analytics/crashlytics.service';
+import { scrubSensitiveText } from './scrub-sensitive';
+
+function textOf(error: unknown, field: 'message' | 'stack'): string | undefined {
+  if (typeof error === 'object' && error !== null && field in error) {
+    const value = (error as Record<string, unknown>)[field];
+    return typeof value === 'string' && value ? scrubSensitiveText(value) : undefined;
+  }
+  return undefined;
+}
+
+/** Logs and reports every uncaught error, then lets it continue as uncaught. */
+@Injectable({ providedIn: 'root' })
+export class GlobalErrorHandler implements ErrorHandler {
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly crashlyticsHelper = inject(CrashlyticsService);
+
+  handleError(error: unknown): void {
+    const message = textOf(error, 'message');
+    void this.analyticsService.logEvent(AnalyticsEvent.error, { [AnalyticsEventParam.itemName]: message });
+    const stack = textOf(error, 'stack');
+    if (stack) {
+      void this.crashlyticsHelper.setString('stack', stack);
+    }
+    void this.crashlyticsHelper.logException(error);
+    throw error;
+  }
+}

@@ -1,0 +1,5 @@
+export const AppReviewTrigger = {
+  appStart: 'appstart',
+  addToFavorite: 'addtofavorite',
+} as const;
+export type AppReviewTrigger = (typeof AppReviewTrigger)[keyof typeof AppReviewTrigger];

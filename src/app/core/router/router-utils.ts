@@ -1,0 +1,65 @@
+import { inject, Injector, runInInjectionContext } from '@angular/core';
+import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
+import { Observable, of } from 'rxjs';
+
+/** The current tab of a router address: "/home/transport/stop/x" gives "home". */
+export function getFirstUrlSegment(url: string): string {
+  return url.split('/')[1] ?? '';
+}
+
+/** "/" and every path segment from the root down to the route. */
+export function getRouteUrl(route: ActivatedRoute | ActivatedRouteSnapshot): string {
+  const snapshot = route instanceof ActivatedRoute ? route.snapshot : route;
+  const segments = snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path));
+  return '/' + segments.join('/');
+}
+
+interface PageLike {
+  isPageActive$: Observable<boolean>;
+}
+
+function isPageLike(value: unknown): value is PageLike {
+  return typeof value === 'object' && value !== null && 'isPageActive$' in value;
+}
+
+/** The activity of the nearest page on the route's path, for components that are not pages. */
+export function getRoutePageActive(route: ActivatedRoute, injector?: Injector): Observable<boolean> {
+  const find = (): Observable<boolean> => {
+    const injectorHere = inject(Injector);
+    for (let current: ActivatedRoute | null = route; current; current = current.parent) {
+      const component = current.component;
+      if (component) {
+        const instance: unknown = injectorHere.get(component, null, { optional: true });
+        if (isPageLike(instance)) {
+          return instance.isPageActive$;
+        }
+      }
+    }
+    return of(true);
+  };
+  return injector ? runInInjectionContext(injector, find) : find();
+}
+
+export interface PlaceForItinerary {
+  id?: unknown;
+  name?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  stopArea?: string | null;
+}
+
+export type ItineraryPlaceParams = Record<string, string | null>;
+
+/** The itinerary query parameters of one end of a journey ("destination" or "origin"). */
+export function toItineraryPlaceParams(
+  place: PlaceForItinerary | null | undefined,
+  prefix: 'destination' | 'origin' = 'destination',
+): ItineraryPlaceParams {
+  const stopArea =
+    typeof place?.id === 'string' && place.id.startsWith('stop_area') ? place.id : (place?.stopArea ?? null);
+  return {
+    [`${prefix}Pos`]: place ? `${place.longitude};${place.latitude}` : null,
+    [`${prefix}Name`]: place?.name ?? null,
+    [`${prefix}StopArea`]: stopArea,
+  };
+}

@@ -1,0 +1,145 @@
+import { registerLocaleData } from '@angular/common';
+import localeEn from '@angular/common/locales/en';
+import localeFr from '@angular/common/locales/fr';
+import { Component, inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonApp, IonMenu, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AnalyticsUserProperty } from '../core/analytics/analytics-event';
+import { CacheService } from '../core/cache/cache.service';
+import { AppConfig, type Language } from '../core/config/app-config';
+import { DomService } from '../core/dom/dom.service';
+import { registerAppIcons } from '../core/icons/app-icons';
+import { LegacyDataMigrationService } from '../core/migration/legacy-data-migration.service';
+import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
+import { BackButtonPort } from '../core/platform/back-button.port';
+import { DeviceLanguagePort } from '../core/platform/device-language.port';
+import { InsetsPort } from '../core/platform/insets.port';
+import { KeyboardPort } from '../core/platform/keyboard.port';
+import { isAndroid, isNativePlatform } from '../core/platform/platform';
+import { PushNotificationService } from '../core/push/push-notification.service';
+import { AppReviewService } from '../core/review/app-review.service';
+import { AppReviewTrigger } from '../core/review/app-review-trigger';
+import { getFirstUrlSegment } from '../core/router/router-utils';
+import { PreferencesService } from '../core/storage/preferences.service';
+import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
+import { MenuContentComponent } from './menu/menu-content.component';
+
+/** Picks the stored language, else the device language, else the default one. */
+export function chooseLanguage(stored: unknown, device: string | undefined): Language {
+  const supported = (value: unknown): value is Language =>
+    typeof value === 'string' && (AppConfig.languages as readonly string[]).includes(value);
+  if (supported(stored)) {
+    return stored;
+  }
+  return supported(device) ? device : AppConfig.defaultLanguage;
+}
+
+/** The path an app-opening address leads to, or null when it cannot be read. */
+export function deepLinkPath(url: string): string | null {
+  try {
+    return new URL(url).pathname || null;
+  } catch {
+    return null;
+  }
+}
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonMenu, IonRouterOutlet, MenuContentComponent],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+})
+export class AppComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly translateService = inject(TranslateService);
+  private readonly preferencesService = inject(PreferencesService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly domService = inject(DomService);
+  private readonly backButton = inject(BackButtonPort);
+  private readonly appLifecycle = inject(AppLifecyclePort);
+  private readonly insets = inject(InsetsPort);
+  private readonly keyboard = inject(KeyboardPort);
+  private readonly deviceLanguage = inject(DeviceLanguagePort);
+  private readonly pushNotificationService = inject(PushNotificationService);
+  private readonly legacyDataMigrationService = inject(LegacyDataMigrationService);
+  private readonly cacheService = inject(CacheService);
+  private readonly appReviewService = inject(AppReviewService);
+  private readonly enforcedUpdatesService = inject(EnforcedUpdatesService);
+
+  constructor() {
+    registerAppIcons();
+  }
+
+  ngOnInit(): void {
+    // Each step is only started; none waits for another, and a failing one leaves the rest running.
+    this.initBackButton();
+    void this.initTranslation();
+    this.initDeepLink();
+    void this.initSafeAreas();
+    void this.pushNotificationService.register();
+    void this.legacyDataMigrationService.migrate();
+    this.initKeyboardVisibility();
+    void this.cacheService.cleanData();
+    void this.appReviewService.request({ id: AppReviewTrigger.appStart, delay: 2000 });
+    this.domService.preventContextMenu();
+    registerLocaleData(localeFr, 'fr');
+    registerLocaleData(localeEn, 'en');
+    void this.enforcedUpdatesService.isFeatureAllowed(AppConfig.wholeAppEnforcedFeatureKey);
+  }
+
+  /** Below the UI kit's handlers: it only sees presses that no overlay or stack took. */
+  initBackButton(): void {
+    this.backButton.register(-1, async () => {
+      const url = this.router.url;
+      if (url === '/home') {
+        await this.appLifecycle.minimize();
+        return;
+      }
+      const tab = getFirstUrlSegment(url);
+      if (tab && url === `/${tab}`) {
+        this.navController.setDirection('root');
+        await this.router.navigateByUrl('/');
+      }
+    });
+  }
+
+  async initTranslation(): Promise<void> {
+    this.translateService.onLangChange.subscribe(({ lang }) => {
+      this.domService.setDocumentLanguage(lang);
+      void this.analyticsService.setUserProperty(AnalyticsUserProperty.language, lang);
+    });
+    const stored = await this.preferencesService.get({ key: AppConfig.preferredLanguageKey });
+    const device = await this.deviceLanguage.getLanguageCode();
+    this.translateService.use(chooseLanguage(stored, device));
+  }
+
+  initDeepLink(): void {
+    this.appLifecycle.onUrlOpen((url) => {
+      const path = deepLinkPath(url);
+      if (path) {
+        void this.router.navigateByUrl(path);
+      }
+    });
+  }
+
+  async initSafeAreas(): Promise<void> {
+    if (!isAndroid()) {
+      return;
+    }
+    const { top, bottom } = await this.insets.getInsets();
+    await this.domService.write();
+    this.domService.setRootStyle('--ion-safe-area-top', `${top ?? 0}px`);
+    this.domService.setRootStyle('--ion-safe-area-bottom', `${bottom ?? 0}px`);
+  }
+
+  initKeyboardVisibility(): void {
+    if (!isNativePlatform()) {
+      return;
+    }
+    this.keyboard.onWillShow((height) => this.domService.setBodyStyle('--keyboard-height', `${height}px`));
+    this.keyboard.onWillHide(() => this.domService.setBodyStyle('--keyboard-height', '0px'));
+  }
+}

@@ -1,0 +1,10 @@
+import type { Routes } from '@angular/router';
+
+export const AppRoutes: Routes = [
+  {
+    path: 'home',
+    loadComponent: () => import('./coming-soon/coming-soon.page').then((m) => m.ComingSoonPage),
+    data: { titleKey: 'tabs.home' },
+  },
+  { path: '**', redirectTo: 'home' },
+];
