@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const API_PORT = 4310;
-const APP_PORT = 4320;
+// Separate ports let several checkouts run their browser tests side by side.
+const API_PORT = Number(process.env['E2E_API_PORT'] ?? 4310);
+const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4320);
+process.env['E2E_API_URL'] = `http://127.0.0.1:${API_PORT}`;
 
 /** Debian's Chromium (or CHROME_PATH); browsers are never downloaded. */
 function chromiumPath(): string {

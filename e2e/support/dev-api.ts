@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const DEV_API_URL = 'http://127.0.0.1:4310';
+export const DEV_API_URL = process.env['E2E_API_URL'] ?? 'http://127.0.0.1:4310';
 
 export interface FaultSwitch {
   path: string;
