@@ -1,0 +1,10 @@
+import { distinctUntilChanged, EMPTY, type MonoTypeOperatorFunction, type Observable, switchMap } from 'rxjs';
+
+/** Subscribes to the source only while `isActive$` says true. */
+export function pauseWhenInactive<T>(isActive$: Observable<boolean>): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    isActive$.pipe(
+      distinctUntilChanged(),
+      switchMap((isActive) => (isActive ? source : EMPTY)),
+    );
+}
