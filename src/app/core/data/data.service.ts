@@ -17,7 +17,7 @@ export class DataService {
   prefetchWithoutSource<T>(request: PrefetchRequest<T>): Observable<T> {
     return this.prefetch(request).pipe(
       map((result) => result.data),
-      distinctUntilChanged(deepEqual),
+      distinctUntilChanged<T>(deepEqual),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
