@@ -1,6 +1,8 @@
 import type { Provider } from '@angular/core';
+import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
+import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { Environment, EnvironmentPort } from './environment.port';
 import { Insets, InsetsPort } from './insets.port';
@@ -23,6 +25,8 @@ export function providePlatformPorts(): Provider[] {
     { provide: InsetsPort, useValue: Insets },
     { provide: BackButtonPort, useClass: KitBackButton },
     { provide: PreferencesPort, useClass: CapacitorPreferences },
+    { provide: BrowserPort, useClass: CapacitorBrowser },
+    choose(AppLauncherPort, NativeAppLauncher, WebAppLauncher),
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),

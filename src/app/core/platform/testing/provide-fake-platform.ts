@@ -1,5 +1,8 @@
 import type { Provider } from '@angular/core';
+import { AppLauncherPort } from '../app-launcher.port';
 import { AppLifecyclePort } from '../app-lifecycle.port';
+import { BrowserPort } from '../browser.port';
+import { FakeAppLauncher, FakeBrowser } from './fake-launchers';
 import { BackButtonPort } from '../back-button.port';
 import { DeviceLanguagePort } from '../device-language.port';
 import { EnvironmentPort } from '../environment.port';
@@ -20,5 +23,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: KeyboardPort, useClass: FakeKeyboard },
     { provide: DeviceLanguagePort, useClass: FakeDeviceLanguage },
     { provide: PreferencesPort, useClass: FakePreferences },
+    { provide: AppLauncherPort, useClass: FakeAppLauncher },
+    { provide: BrowserPort, useClass: FakeBrowser },
   ];
 }
