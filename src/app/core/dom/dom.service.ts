@@ -58,6 +58,31 @@ export class DomService {
     );
   }
 
+  /** The visibility entries of an element as they change; null where the browser cannot observe them. */
+  observeIntersection(el: Element): Observable<IntersectionObserverEntry[]> | null {
+    const Observer = this.document.defaultView?.IntersectionObserver;
+    if (!Observer) {
+      return null;
+    }
+    return new Observable<IntersectionObserverEntry[]>((subscriber) => {
+      const observer = new Observer((entries) => subscriber.next(entries));
+      observer.observe(el);
+      return () => observer.disconnect();
+    });
+  }
+
+  /** The address of a stylesheet linked by the page whose file name begins with the given name. */
+  findStylesheetUrl(fileNamePrefix: string): string | null {
+    const links = this.document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href]');
+    for (const link of Array.from(links)) {
+      const fileName = link.getAttribute('href')?.split('/').pop() ?? '';
+      if (fileName.startsWith(fileNamePrefix)) {
+        return link.href;
+      }
+    }
+    return null;
+  }
+
   /** Sets a style variable on the document's root element. */
   setRootStyle(name: string, value: string): void {
     this.document.documentElement.style.setProperty(name, value);

@@ -10,6 +10,8 @@ import { InsetsPort } from '../insets.port';
 import { KeyboardPort } from '../keyboard.port';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeKeyboard } from './fake-device';
 import { FakeEnvironment } from './fake-environment';
+import { FileDisplayPort } from '../file-display.port';
+import { FakeFileDisplay } from './fake-file-display';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
 
@@ -25,5 +27,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: FileDisplayPort, useClass: FakeFileDisplay },
   ];
 }
