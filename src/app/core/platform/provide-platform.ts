@@ -9,6 +9,7 @@ import { Insets, InsetsPort } from './insets.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
 /**
  * Binds every device port to its phone or browser implementation.
@@ -30,5 +31,8 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    native
+      ? { provide: SecureStorePort, useClass: NativeSecureStore }
+      : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },
   ];
 }

@@ -12,6 +12,8 @@ import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeK
 import { FakeEnvironment } from './fake-environment';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { SecureStorePort } from '../secure-store.port';
+import { FakeSecureStore } from './fake-secure-store';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -25,5 +27,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: SecureStorePort, useClass: FakeSecureStore },
   ];
 }
