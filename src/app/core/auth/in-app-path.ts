@@ -6,7 +6,7 @@ export function toInAppPath(redirect: unknown): string | null {
   if (typeof redirect !== 'string' || !redirect.startsWith('/')) {
     return null;
   }
-  if (/^\/[/\\]/.test(redirect) || /[\u0000-\u001f]/.test(redirect)) {
+  if (/^\/[/\\]/.test(redirect) || [...redirect].some((char) => char.charCodeAt(0) < 0x20)) {
     return null;
   }
   return redirect;
