@@ -6,6 +6,9 @@ import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { Environment, EnvironmentPort } from './environment.port';
 import { Insets, InsetsPort } from './insets.port';
+import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
+import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
+import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
@@ -31,6 +34,9 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
+    { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
+    { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },
     native
       ? { provide: SecureStorePort, useClass: NativeSecureStore }
       : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },

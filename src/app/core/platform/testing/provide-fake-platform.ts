@@ -14,6 +14,10 @@ import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
 import { SecureStorePort } from '../secure-store.port';
 import { FakeSecureStore } from './fake-secure-store';
+import { LocalNotificationsPort } from '../local-notifications.port';
+import { LocationPermissionPort } from '../location-permission.port';
+import { PushMessagingPort } from '../push-messaging.port';
+import { FakeLocalNotifications, FakeLocationPermission, FakePushMessaging } from './fake-notifications';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -28,5 +32,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: SecureStorePort, useClass: FakeSecureStore },
+    { provide: PushMessagingPort, useClass: FakePushMessaging },
+    { provide: LocalNotificationsPort, useClass: FakeLocalNotifications },
+    { provide: LocationPermissionPort, useClass: FakeLocationPermission },
   ];
 }
