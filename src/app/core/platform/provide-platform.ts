@@ -1,14 +1,18 @@
 import type { Provider } from '@angular/core';
+import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
+import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
 
 /**
  * Binds every device port to its phone or browser implementation.
@@ -30,5 +34,9 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(SqliteConnectionPort, NativeSqliteConnection, WebSqliteConnection),
+    { provide: FileStorePort, useClass: CapacitorFileStore },
+    { provide: AnalyticsPort, useValue: NativeAnalytics },
+    { provide: CrashReporterPort, useValue: NativeCrashReporter },
   ];
 }
