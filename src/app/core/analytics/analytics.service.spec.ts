@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { provideRouter, Router, type Routes, withRouterConfig } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { AuthenticationService } from '../auth/authentication.service';
 import { AnalyticsPort } from '../platform/analytics.port';
 import type { FakeAnalytics } from '../platform/testing/fake-analytics';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
 import { resetRunOnceSlots } from '../utils/run-once';
 import { ANALYTICS_ENABLED } from './analytics-enabled';
 import { AnalyticsService } from './analytics.service';
-import { SignedInState } from './signed-in-state';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -43,7 +43,7 @@ describe('AnalyticsService', () => {
         provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
         provideLocationMocks(),
         { provide: ANALYTICS_ENABLED, useValue: enabled },
-        { provide: SignedInState, useValue: { isAuthenticated: () => signedIn } },
+        { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } },
       ],
     });
     return {
@@ -58,7 +58,7 @@ describe('AnalyticsService', () => {
   describe('with analytics on', () => {
     it('runs init once while every call waits for it', async () => {
       const { service, port } = setUp(true);
-      const isAuthenticated = vi.spyOn(TestBed.inject(SignedInState), 'isAuthenticated');
+      const isAuthenticated = vi.spyOn(TestBed.inject(AuthenticationService), 'isAuthenticated');
       const pending = service.logEvent('click', { item_id: 'a' });
       expect(port.calls).toEqual([]);
       await Promise.all([pending, service.init(), service.setUserId('u'), service.init()]);

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import type { ActivatedRoute, Data } from '@angular/router';
+import { AuthenticationService } from '../auth/authentication.service';
 import { AnalyticsPort } from '../platform/analytics.port';
 import { RunOnce } from '../utils/run-once';
 import { ANALYTICS_ENABLED } from './analytics-enabled';
@@ -14,7 +15,6 @@ import {
   screenUrl,
 } from './analytics-limits';
 import { NavigationService } from './navigation.service';
-import { SignedInState } from './signed-in-state';
 
 export type { AnalyticsParams } from './analytics-limits';
 
@@ -59,7 +59,7 @@ export class AnalyticsService {
     this.navigationService.onActivatedRouteChange.subscribe((route) => this.onRouteActivated(route));
     // Resolved here rather than injected: the authentication service itself logs through this service.
     this.injector
-      .get(SignedInState)
+      .get(AuthenticationService)
       .isAuthenticated()
       .subscribe((signedIn) => void this.setUserProperty(AnalyticsUserProperty.loggedIn, String(signedIn)));
   }

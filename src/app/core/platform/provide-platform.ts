@@ -13,6 +13,7 @@ import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
 import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
+import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
 /**
  * Binds every device port to its phone or browser implementation.
@@ -38,5 +39,8 @@ export function providePlatformPorts(): Provider[] {
     { provide: FileStorePort, useClass: CapacitorFileStore },
     { provide: AnalyticsPort, useValue: NativeAnalytics },
     { provide: CrashReporterPort, useValue: NativeCrashReporter },
+    native
+      ? { provide: SecureStorePort, useClass: NativeSecureStore }
+      : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },
   ];
 }

@@ -18,6 +18,8 @@ import { FileStorePort } from '../file-store.port';
 import { SqliteConnectionPort, WebSqliteConnection } from '../sqlite-connection.port';
 import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
 import { FakeFileStore } from './fake-file-store';
+import { SecureStorePort } from '../secure-store.port';
+import { FakeSecureStore } from './fake-secure-store';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -36,5 +38,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: CrashReporterPort, useClass: FakeCrashReporter },
     // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
     { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
+    { provide: SecureStorePort, useClass: FakeSecureStore },
   ];
 }
