@@ -1,10 +1,13 @@
 import type { Provider } from '@angular/core';
+import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
+import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
 import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
@@ -12,6 +15,7 @@ import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
 import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
 /**
@@ -37,6 +41,10 @@ export function providePlatformPorts(): Provider[] {
     choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
     { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
     { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },
+    choose(SqliteConnectionPort, NativeSqliteConnection, WebSqliteConnection),
+    { provide: FileStorePort, useClass: CapacitorFileStore },
+    { provide: AnalyticsPort, useValue: NativeAnalytics },
+    { provide: CrashReporterPort, useValue: NativeCrashReporter },
     native
       ? { provide: SecureStorePort, useClass: NativeSecureStore }
       : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },
