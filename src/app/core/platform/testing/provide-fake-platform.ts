@@ -14,6 +14,18 @@ import { FileDisplayPort } from '../file-display.port';
 import { FakeFileDisplay } from './fake-file-display';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { AnalyticsPort } from '../analytics.port';
+import { CrashReporterPort } from '../crash-reporter.port';
+import { FileStorePort } from '../file-store.port';
+import { SqliteConnectionPort, WebSqliteConnection } from '../sqlite-connection.port';
+import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
+import { FakeFileStore } from './fake-file-store';
+import { SecureStorePort } from '../secure-store.port';
+import { FakeSecureStore } from './fake-secure-store';
+import { LocalNotificationsPort } from '../local-notifications.port';
+import { LocationPermissionPort } from '../location-permission.port';
+import { PushMessagingPort } from '../push-messaging.port';
+import { FakeLocalNotifications, FakeLocationPermission, FakePushMessaging } from './fake-notifications';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -28,5 +40,14 @@ export function provideFakePlatform(): Provider[] {
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: FileDisplayPort, useClass: FakeFileDisplay },
+    { provide: FileStorePort, useClass: FakeFileStore },
+    { provide: AnalyticsPort, useClass: FakeAnalytics },
+    { provide: CrashReporterPort, useClass: FakeCrashReporter },
+    // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
+    { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
+    { provide: SecureStorePort, useClass: FakeSecureStore },
+    { provide: PushMessagingPort, useClass: FakePushMessaging },
+    { provide: LocalNotificationsPort, useClass: FakeLocalNotifications },
+    { provide: LocationPermissionPort, useClass: FakeLocationPermission },
   ];
 }
