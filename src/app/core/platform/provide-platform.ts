@@ -9,6 +9,7 @@ import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
+import { LegacyStoragePort, WebViewLegacyStorage } from './legacy-storage.port';
 import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
@@ -38,6 +39,7 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },
     choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
     { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
     { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },
