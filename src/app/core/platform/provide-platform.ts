@@ -1,12 +1,15 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { Insets, InsetsPort } from './insets.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
+import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
 
@@ -30,5 +33,8 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
+    choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
+    choose(AppInfoPort, NativeAppInfo, WebAppInfo),
   ];
 }
