@@ -11,7 +11,13 @@ interface StoredEntry {
 export class CacheService {
   private readonly entries = new Map<string, StoredEntry>();
 
-  async set<T>(options: { key: string; value: T; expireIn?: number; persist?: boolean; group?: string }): Promise<void> {
+  async set<T>(options: {
+    key: string;
+    value: T;
+    expireIn?: number;
+    persist?: boolean;
+    group?: string;
+  }): Promise<void> {
     const { key, value, expireIn, persist } = options;
     const text = JSON.stringify({ data: value, addDate: new Date().toISOString() });
     this.entries.set(key, { text, expiresAt: persist ? null : Date.now() + (expireIn || 30) * 1000 });

@@ -9,6 +9,11 @@ export const MODAL_DONT_SHOW_AGAIN_KEY = 'modalDontShowAgain';
 
 type DontShowAgainFlags = Record<string, true>;
 
+/** Leaves out absent options: the UI kit would write an absent `id` as the text "undefined". */
+function definedOnly<T extends object>(options: T): T {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as T;
+}
+
 function classList(cssClass: string | string[] | undefined): string[] {
   if (!cssClass) {
     return [];
@@ -28,10 +33,9 @@ export class ModalService {
       return null;
     }
     const { full, onDismiss, ...modalOptions } = options;
-    const modal = await this.modalController.create({
-      ...modalOptions,
-      cssClass: full ? [...classList(options.cssClass), 'full'] : options.cssClass,
-    });
+    const modal = await this.modalController.create(
+      definedOnly({ ...modalOptions, cssClass: full ? [...classList(options.cssClass), 'full'] : options.cssClass }),
+    );
     if (onDismiss) {
       void modal.onDidDismiss().then(() => onDismiss());
     }
@@ -45,29 +49,31 @@ export class ModalService {
       return null;
     }
     const backdropDismiss = options.backdropDismiss ?? true;
-    const modal = await this.modalController.create({
-      component: AlertComponent,
-      componentProps: {
+    const modal = await this.modalController.create(
+      definedOnly({
+        component: AlertComponent,
+        componentProps: {
+          id: options.id,
+          header: options.header,
+          message: options.message,
+          buttons: options.buttons,
+          image: options.image,
+          imageClass: options.imageClass,
+          contentTitle: options.contentTitle,
+          canDismiss: backdropDismiss,
+          linkDismiss: options.linkDismiss ?? false,
+        },
+        backdropDismiss,
+        cssClass: [...classList(options.cssClass), 'alert'],
+        animated: options.animated ?? true,
+        mode: options.mode,
+        keyboardClose: options.keyboardClose,
         id: options.id,
-        header: options.header,
-        message: options.message,
-        buttons: options.buttons,
-        image: options.image,
-        imageClass: options.imageClass,
-        contentTitle: options.contentTitle,
-        canDismiss: backdropDismiss,
-        linkDismiss: options.linkDismiss ?? false,
-      },
-      backdropDismiss,
-      cssClass: [...classList(options.cssClass), 'alert'],
-      animated: options.animated ?? true,
-      mode: options.mode,
-      keyboardClose: options.keyboardClose,
-      id: options.id,
-      htmlAttributes: options.htmlAttributes,
-      enterAnimation: options.enterAnimation ?? alertEnterAnimation,
-      leaveAnimation: options.leaveAnimation ?? alertLeaveAnimation,
-    });
+        htmlAttributes: options.htmlAttributes,
+        enterAnimation: options.enterAnimation ?? alertEnterAnimation,
+        leaveAnimation: options.leaveAnimation ?? alertLeaveAnimation,
+      }),
+    );
     await modal.present();
     return modal;
   }

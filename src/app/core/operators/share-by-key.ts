@@ -1,4 +1,11 @@
-import { defer, finalize, type MonoTypeOperatorFunction, type Observable, shareReplay, type ShareReplayConfig } from 'rxjs';
+import {
+  defer,
+  finalize,
+  type MonoTypeOperatorFunction,
+  type Observable,
+  shareReplay,
+  type ShareReplayConfig,
+} from 'rxjs';
 
 const registry = new Map<string, Observable<unknown>>();
 

@@ -166,7 +166,7 @@ export class AppReviewService {
         reviewed = true;
       }
     } catch {
-      reviewed = false;
+      // Refused, failed or timed out: the store page is offered instead.
     } finally {
       clearTimeout(timer);
     }
