@@ -16,6 +16,7 @@ import {
 } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { ModalService } from '../modal/modal.service';
+import { EnvironmentPort } from '../platform/environment.port';
 import { isInAppPath } from '../router/in-app-path';
 import { getFirstUrlSegment } from '../router/router-utils';
 import { ToastService } from '../toast/toast.service';
@@ -61,8 +62,17 @@ function requestUrl(error: unknown): string {
   return '';
 }
 
-function isUnexpectedLogout(error: unknown): boolean {
-  return failureStatus(error) === 401 && AppConfig.authenticatedUrlRegex.test(requestUrl(error));
+/** A 401 from the account API: the customer's session has ended. */
+async function isUnexpectedLogout(error: unknown, environment: EnvironmentPort): Promise<boolean> {
+  if (failureStatus(error) !== 401) {
+    return false;
+  }
+  try {
+    const { apiUrl } = await environment.get();
+    return AppConfig.authenticatedUrlRegex(apiUrl).test(requestUrl(error));
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -76,6 +86,7 @@ export function handleLoadError<T>(options: LoadErrorOptions = {}): MonoTypeOper
   const modalService = injector.get(ModalService);
   const toastService = injector.get(ToastService);
   const translateService = injector.get(TranslateService);
+  const environment = injector.get(EnvironmentPort);
   const doNotRedirect = options.doNotRedirect ?? isTabRoot(router.url);
   const modalLabelId = options.modalLabelId ?? 'page';
   const toastLabelId = options.toastLabelId ?? 'page';
@@ -151,12 +162,13 @@ export function handleLoadError<T>(options: LoadErrorOptions = {}): MonoTypeOper
 
     const handled$: Observable<T> = source.pipe(
       tap(() => (valueShown = true)),
-      catchError((error: unknown) => {
-        if (isUnexpectedLogout(error)) {
-          void openLogoutAlert();
-          return throwError(() => error);
-        }
-        return defer(async () => {
+      catchError((error: unknown) =>
+        defer(async () => {
+          if (await isUnexpectedLogout(error, environment)) {
+            // The stream fails at once; the alert leads the customer to log in again.
+            void openLogoutAlert();
+            return false;
+          }
           const offline = await isOffline(error, injector);
           if (valueShown) {
             if (!options.ignoreRefreshError) {
@@ -167,8 +179,8 @@ export function handleLoadError<T>(options: LoadErrorOptions = {}): MonoTypeOper
             return false;
           }
           return askRetry(offline);
-        }).pipe(switchMap((retry) => (retry ? handled$ : throwError(() => error))));
-      }),
+        }).pipe(switchMap((retry) => (retry ? handled$ : throwError(() => error)))),
+      ),
     );
 
     return handled$.pipe(shareReplay({ bufferSize: 1, refCount: true }));

@@ -16,6 +16,14 @@ import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeK
 import { FakeEnvironment } from './fake-environment';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { AnalyticsPort } from '../analytics.port';
+import { CrashReporterPort } from '../crash-reporter.port';
+import { FileStorePort } from '../file-store.port';
+import { SqliteConnectionPort, WebSqliteConnection } from '../sqlite-connection.port';
+import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
+import { FakeFileStore } from './fake-file-store';
+import { SecureStorePort } from '../secure-store.port';
+import { FakeSecureStore } from './fake-secure-store';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -32,5 +40,11 @@ export function provideFakePlatform(): Provider[] {
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
     { provide: InAppReviewPort, useClass: FakeInAppReview },
     { provide: AppInfoPort, useClass: FakeAppInfo },
+    { provide: FileStorePort, useClass: FakeFileStore },
+    { provide: AnalyticsPort, useClass: FakeAnalytics },
+    { provide: CrashReporterPort, useClass: FakeCrashReporter },
+    // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
+    { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
+    { provide: SecureStorePort, useClass: FakeSecureStore },
   ];
 }
