@@ -11,6 +11,9 @@ import { Environment, EnvironmentPort } from './environment.port';
 import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
+import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
+import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
+import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
 import { isNativePlatform } from './platform';
@@ -41,6 +44,9 @@ export function providePlatformPorts(): Provider[] {
     { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
     choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
     choose(AppInfoPort, NativeAppInfo, WebAppInfo),
+    choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
+    { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
+    { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },
     choose(SqliteConnectionPort, NativeSqliteConnection, WebSqliteConnection),
     { provide: FileStorePort, useClass: CapacitorFileStore },
     { provide: AnalyticsPort, useValue: NativeAnalytics },
