@@ -11,6 +11,7 @@ import { Environment, EnvironmentPort } from './environment.port';
 import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
+import { LegacyStoragePort, WebViewLegacyStorage } from './legacy-storage.port';
 import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
@@ -44,6 +45,7 @@ export function providePlatformPorts(): Provider[] {
     { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
     choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
     choose(AppInfoPort, NativeAppInfo, WebAppInfo),
+    { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },
     choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
     { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
     { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },

@@ -24,6 +24,8 @@ import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
 import { FakeFileStore } from './fake-file-store';
 import { SecureStorePort } from '../secure-store.port';
 import { FakeSecureStore } from './fake-secure-store';
+import { LegacyStoragePort } from '../legacy-storage.port';
+import { FakeLegacyStorage } from './fake-legacy-storage';
 import { LocalNotificationsPort } from '../local-notifications.port';
 import { LocationPermissionPort } from '../location-permission.port';
 import { PushMessagingPort } from '../push-messaging.port';
@@ -50,6 +52,7 @@ export function provideFakePlatform(): Provider[] {
     // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
     { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
     { provide: SecureStorePort, useClass: FakeSecureStore },
+    { provide: LegacyStoragePort, useClass: FakeLegacyStorage },
     { provide: PushMessagingPort, useClass: FakePushMessaging },
     { provide: LocalNotificationsPort, useClass: FakeLocalNotifications },
     { provide: LocationPermissionPort, useClass: FakeLocationPermission },
