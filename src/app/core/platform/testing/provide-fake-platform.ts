@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort } from '../app-info.port';
 import { AppLauncherPort } from '../app-launcher.port';
 import { AppLifecyclePort } from '../app-lifecycle.port';
 import { BrowserPort } from '../browser.port';
@@ -6,8 +7,11 @@ import { FakeAppLauncher, FakeBrowser } from './fake-launchers';
 import { BackButtonPort } from '../back-button.port';
 import { DeviceLanguagePort } from '../device-language.port';
 import { EnvironmentPort } from '../environment.port';
+import { InAppReviewPort } from '../in-app-review.port';
 import { InsetsPort } from '../insets.port';
 import { KeyboardPort } from '../keyboard.port';
+import { NetworkStatusPort } from '../network-status.port';
+import { FakeAppInfo, FakeInAppReview, FakeNetworkStatus } from './fake-app-services';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeKeyboard } from './fake-device';
 import { FakeEnvironment } from './fake-environment';
 import { PreferencesPort } from '../preferences.port';
@@ -39,6 +43,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
+    { provide: InAppReviewPort, useClass: FakeInAppReview },
+    { provide: AppInfoPort, useClass: FakeAppInfo },
     { provide: FileStorePort, useClass: FakeFileStore },
     { provide: AnalyticsPort, useClass: FakeAnalytics },
     { provide: CrashReporterPort, useClass: FakeCrashReporter },
