@@ -37,6 +37,8 @@ export const appConfig: ApplicationConfig = {
       mode: 'md',
       swipeBackEnabled: isIos(),
       backButtonIcon: 'chevron-backward-circle',
+      // Components shown in modals take their componentProps as (signal) inputs.
+      useSetInputAPI: true,
     }),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({

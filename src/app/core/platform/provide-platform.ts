@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info.port';
 import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
@@ -8,12 +9,15 @@ import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './d
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
 import { FileDisplayPort, NativeFileDisplay, WebFileDisplay } from './file-display.port';
+import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
+import { LegacyStoragePort, WebViewLegacyStorage } from './legacy-storage.port';
 import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
+import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
 import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
@@ -40,6 +44,10 @@ export function providePlatformPorts(): Provider[] {
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
     choose(FileDisplayPort, NativeFileDisplay, WebFileDisplay),
+    { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
+    choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
+    choose(AppInfoPort, NativeAppInfo, WebAppInfo),
+    { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },
     choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
     { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
     { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },
