@@ -25,6 +25,7 @@ import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
 import { AppRoutes } from './shell/app.routes';
+import { pageTransition } from './shell/page/page-transition';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -36,6 +37,8 @@ export const appConfig: ApplicationConfig = {
       mode: 'md',
       swipeBackEnabled: isIos(),
       backButtonIcon: 'chevron-backward-circle',
+      backButtonDefaultHref: '/home',
+      navAnimation: pageTransition,
     }),
     provideHttpClient(withInterceptors([])),
     provideTranslateService({

@@ -9,6 +9,8 @@ import { Insets, InsetsPort } from './insets.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
+import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
 
 /**
  * Binds every device port to its phone or browser implementation.
@@ -30,5 +32,7 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(StatusBarPort, NativeStatusBar, WebStatusBar),
+    choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
   ];
 }

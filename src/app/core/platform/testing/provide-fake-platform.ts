@@ -12,6 +12,9 @@ import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeK
 import { FakeEnvironment } from './fake-environment';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { SplashScreenPort } from '../splash-screen.port';
+import { StatusBarPort } from '../status-bar.port';
+import { FakeSplashScreen, FakeStatusBar } from './fake-screen';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -25,5 +28,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: StatusBarPort, useClass: FakeStatusBar },
+    { provide: SplashScreenPort, useClass: FakeSplashScreen },
   ];
 }
