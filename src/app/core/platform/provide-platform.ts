@@ -11,6 +11,7 @@ import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
 import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
+import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
 /**
  * Binds every device port to its phone or browser implementation.
@@ -34,5 +35,8 @@ export function providePlatformPorts(): Provider[] {
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
+    native
+      ? { provide: SecureStorePort, useClass: NativeSecureStore }
+      : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },
   ];
 }

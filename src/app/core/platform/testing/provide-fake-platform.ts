@@ -15,6 +15,8 @@ import { FakePreferences } from './fake-preferences';
 import { SplashScreenPort } from '../splash-screen.port';
 import { StatusBarPort } from '../status-bar.port';
 import { FakeSplashScreen, FakeStatusBar } from './fake-screen';
+import { SecureStorePort } from '../secure-store.port';
+import { FakeSecureStore } from './fake-secure-store';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -30,5 +32,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: StatusBarPort, useClass: FakeStatusBar },
     { provide: SplashScreenPort, useClass: FakeSplashScreen },
+    { provide: SecureStorePort, useClass: FakeSecureStore },
   ];
 }
