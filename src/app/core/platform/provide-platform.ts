@@ -1,16 +1,20 @@
 import type { Provider } from '@angular/core';
+import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
+import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
 import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
+import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
 import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
 /**
@@ -35,6 +39,10 @@ export function providePlatformPorts(): Provider[] {
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
+    choose(SqliteConnectionPort, NativeSqliteConnection, WebSqliteConnection),
+    { provide: FileStorePort, useClass: CapacitorFileStore },
+    { provide: AnalyticsPort, useValue: NativeAnalytics },
+    { provide: CrashReporterPort, useValue: NativeCrashReporter },
     native
       ? { provide: SecureStorePort, useClass: NativeSecureStore }
       : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },

@@ -15,6 +15,12 @@ import { FakePreferences } from './fake-preferences';
 import { SplashScreenPort } from '../splash-screen.port';
 import { StatusBarPort } from '../status-bar.port';
 import { FakeSplashScreen, FakeStatusBar } from './fake-screen';
+import { AnalyticsPort } from '../analytics.port';
+import { CrashReporterPort } from '../crash-reporter.port';
+import { FileStorePort } from '../file-store.port';
+import { SqliteConnectionPort, WebSqliteConnection } from '../sqlite-connection.port';
+import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
+import { FakeFileStore } from './fake-file-store';
 import { SecureStorePort } from '../secure-store.port';
 import { FakeSecureStore } from './fake-secure-store';
 
@@ -32,6 +38,11 @@ export function provideFakePlatform(): Provider[] {
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: StatusBarPort, useClass: FakeStatusBar },
     { provide: SplashScreenPort, useClass: FakeSplashScreen },
+    { provide: FileStorePort, useClass: FakeFileStore },
+    { provide: AnalyticsPort, useClass: FakeAnalytics },
+    { provide: CrashReporterPort, useClass: FakeCrashReporter },
+    // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
+    { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
     { provide: SecureStorePort, useClass: FakeSecureStore },
   ];
 }
