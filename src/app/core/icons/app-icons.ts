@@ -14,6 +14,15 @@ export const APP_ICON_NAMES = [
   'taliora-filled',
   'person',
   'person-filled',
+  // Side menu.
+  'escalator-filled',
+  'logo-park-and-ride',
+  'logo-bike-station',
+  'logo-lintaro',
+  'logo-parking',
+  'logo-point-of-sale',
+  'search-box',
+  'mail-send',
 ] as const;
 
 export function registerAppIcons(): void {

@@ -9,6 +9,9 @@ import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
+import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
+import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
+import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
@@ -39,6 +42,9 @@ export function providePlatformPorts(): Provider[] {
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
+    choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
+    { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
+    { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },
     choose(SqliteConnectionPort, NativeSqliteConnection, WebSqliteConnection),
     { provide: FileStorePort, useClass: CapacitorFileStore },
     { provide: AnalyticsPort, useValue: NativeAnalytics },

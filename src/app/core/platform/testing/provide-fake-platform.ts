@@ -23,6 +23,10 @@ import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
 import { FakeFileStore } from './fake-file-store';
 import { SecureStorePort } from '../secure-store.port';
 import { FakeSecureStore } from './fake-secure-store';
+import { LocalNotificationsPort } from '../local-notifications.port';
+import { LocationPermissionPort } from '../location-permission.port';
+import { PushMessagingPort } from '../push-messaging.port';
+import { FakeLocalNotifications, FakeLocationPermission, FakePushMessaging } from './fake-notifications';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -44,5 +48,8 @@ export function provideFakePlatform(): Provider[] {
     // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
     { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
     { provide: SecureStorePort, useClass: FakeSecureStore },
+    { provide: PushMessagingPort, useClass: FakePushMessaging },
+    { provide: LocalNotificationsPort, useClass: FakeLocalNotifications },
+    { provide: LocationPermissionPort, useClass: FakeLocationPermission },
   ];
 }
