@@ -42,7 +42,7 @@ test.describe('tab bar', () => {
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
-      await expect(page.getByRole('heading', { name: 'Bientôt disponible' }).locator('visible=true')).toBeVisible();
+      await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
     }
   });
 
