@@ -40,6 +40,8 @@ export const appConfig: ApplicationConfig = {
       backButtonIcon: 'chevron-backward-circle',
       backButtonDefaultHref: '/home',
       navAnimation: pageTransition,
+      // Components shown in modals take their componentProps as (signal) inputs.
+      useSetInputAPI: true,
     }),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AppReviewService } from '../core/review/app-review.service';
 import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
 import { BackButtonPort } from '../core/platform/back-button.port';
 import { DeviceLanguagePort } from '../core/platform/device-language.port';
@@ -56,6 +57,7 @@ describe('AppComponent start-up', () => {
         ]),
         { provide: AnalyticsService, useValue: { setUserProperty: vi.fn().mockResolvedValue(undefined) } },
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: vi.fn().mockResolvedValue(true) } },
+        { provide: AppReviewService, useValue: { request: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
     router = TestBed.inject(Router);

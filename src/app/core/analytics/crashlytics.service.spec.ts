@@ -29,6 +29,12 @@ describe('CrashlyticsService', () => {
     ]);
   });
 
+  it('records no apikey value or e-mail address in an exception message', async () => {
+    const { service, reporter } = setUp(true);
+    await service.logException(new Error('GET https://open.data/x?apikey=s3cr3t for jean@example.org failed'));
+    expect(reporter.exceptions[0].message).toBe('GET https://open.data/x?apikey=*** for ***@*** failed');
+  });
+
   it('records a failure without a message as itself, and nothing for an absent failure', async () => {
     const { service, reporter } = setUp(true);
     await service.logException('4001');

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FileStorePort } from '../platform/file-store.port';
 import { setPlatformForTesting } from '../platform/platform';
 import { SqliteConnectionPort } from '../platform/sqlite-connection.port';
+import { PreferencesPort } from '../platform/preferences.port';
 import type { FakeFileStore } from '../platform/testing/fake-file-store';
+import type { FakePreferences } from '../platform/testing/fake-preferences';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
 import { SqlJsConnection } from '../platform/testing/sqljs-connection';
 import { SqliteService } from '../storage/sqlite.service';
@@ -159,5 +161,34 @@ describe('CacheService (phone form, real SQLite)', () => {
     await cache.cleanData();
     await settle();
     expect(files.files.size).toBe(1);
+  });
+});
+
+describe('CacheService (browser form)', () => {
+  let cache: CacheService;
+  let files: FakeFileStore;
+  let preferences: FakePreferences;
+
+  beforeEach(() => {
+    setPlatformForTesting('web');
+    TestBed.configureTestingModule({ providers: [provideFakePlatform()] });
+    cache = TestBed.inject(CacheService);
+    files = TestBed.inject(FileStorePort) as FakeFileStore;
+    preferences = TestBed.inject(PreferencesPort) as FakePreferences;
+  });
+
+  afterEach(() => setPlatformForTesting(null));
+
+  it('keeps entries under "CACHE." keys and leaves other preferences to themselves', async () => {
+    preferences.values.set('appReviewData', '{"group":"cache"}');
+    await cache.set({ key: 'RECEIPT_MAIL_KEY', value: 'jean@example.org', expireIn: 5270400 });
+    await cache.setFile({ key: 'img', blob: png(), persist: true });
+    expect((await cache.get({ key: 'RECEIPT_MAIL_KEY' }))?.data).toBe('jean@example.org');
+    expect(await cache.getFile('img')).not.toBeNull();
+    await cache.removeGroup();
+    await cache.removeAllVolatile();
+    expect([...preferences.values.keys()].sort()).toEqual(['CACHE.img', 'appReviewData']);
+    await cache.cleanData();
+    await vi.waitFor(() => expect(files.files.size).toBe(1));
   });
 });

@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info.port';
 import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
@@ -7,12 +8,15 @@ import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
+import { LegacyStoragePort, WebViewLegacyStorage } from './legacy-storage.port';
 import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
+import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
@@ -42,6 +46,10 @@ export function providePlatformPorts(): Provider[] {
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
+    { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
+    choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
+    choose(AppInfoPort, NativeAppInfo, WebAppInfo),
+    { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },
     choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
     { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
     { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },

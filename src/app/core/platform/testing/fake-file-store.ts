@@ -7,7 +7,8 @@ export class FakeFileStore implements FileStorePort {
   failRmdir = false;
 
   uriOf({ path, directory }: FileLocation): string {
-    return `file:///${directory}/${path.replace(/^\/+|\/+$/g, '')}`;
+    const inner = path.replace(/^\/+|\/+$/g, '');
+    return inner ? `file:///${directory}/${inner}` : `file:///${directory}`;
   }
 
   async writeFile(location: FileLocation, blob: Blob): Promise<string> {

@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort } from '../app-info.port';
 import { AppLauncherPort } from '../app-launcher.port';
 import { AppLifecyclePort } from '../app-lifecycle.port';
 import { BrowserPort } from '../browser.port';
@@ -6,8 +7,11 @@ import { FakeAppLauncher, FakeBrowser } from './fake-launchers';
 import { BackButtonPort } from '../back-button.port';
 import { DeviceLanguagePort } from '../device-language.port';
 import { EnvironmentPort } from '../environment.port';
+import { InAppReviewPort } from '../in-app-review.port';
 import { InsetsPort } from '../insets.port';
 import { KeyboardPort } from '../keyboard.port';
+import { NetworkStatusPort } from '../network-status.port';
+import { FakeAppInfo, FakeInAppReview, FakeNetworkStatus } from './fake-app-services';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeKeyboard } from './fake-device';
 import { FakeEnvironment } from './fake-environment';
 import { PreferencesPort } from '../preferences.port';
@@ -23,6 +27,8 @@ import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
 import { FakeFileStore } from './fake-file-store';
 import { SecureStorePort } from '../secure-store.port';
 import { FakeSecureStore } from './fake-secure-store';
+import { LegacyStoragePort } from '../legacy-storage.port';
+import { FakeLegacyStorage } from './fake-legacy-storage';
 import { LocalNotificationsPort } from '../local-notifications.port';
 import { LocationPermissionPort } from '../location-permission.port';
 import { PushMessagingPort } from '../push-messaging.port';
@@ -42,12 +48,16 @@ export function provideFakePlatform(): Provider[] {
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: StatusBarPort, useClass: FakeStatusBar },
     { provide: SplashScreenPort, useClass: FakeSplashScreen },
+    { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
+    { provide: InAppReviewPort, useClass: FakeInAppReview },
+    { provide: AppInfoPort, useClass: FakeAppInfo },
     { provide: FileStorePort, useClass: FakeFileStore },
     { provide: AnalyticsPort, useClass: FakeAnalytics },
     { provide: CrashReporterPort, useClass: FakeCrashReporter },
     // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
     { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
     { provide: SecureStorePort, useClass: FakeSecureStore },
+    { provide: LegacyStoragePort, useClass: FakeLegacyStorage },
     { provide: PushMessagingPort, useClass: FakePushMessaging },
     { provide: LocalNotificationsPort, useClass: FakeLocalNotifications },
     { provide: LocationPermissionPort, useClass: FakeLocationPermission },
