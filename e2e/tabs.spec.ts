@@ -67,7 +67,6 @@ test.describe('feature gates', () => {
     page,
     devApi,
   }) => {
-    test.fixme(true, 'the app does not fetch the remote dictionary yet');
     await devApi.scenario('dictionary', { enforcedMinAppVersion: { transport: '99.0.0' } });
     await page.goto('/home');
     await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
@@ -77,6 +76,7 @@ test.describe('feature gates', () => {
     await expect(modal.getByRole('heading', { name: "Mise à jour de l'application requise" })).toBeVisible();
     await expect(modal.getByRole('button', { name: "Mettre à jour l'application" })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/update-modal.png' });
 
     await modal.getByRole('button', { name: 'Fermer' }).click();
@@ -90,7 +90,6 @@ test.describe('feature gates', () => {
     page,
     devApi,
   }) => {
-    test.fixme(true, 'the app does not fetch the remote dictionary yet');
     await devApi.scenario('dictionary', { enforcedMinAppVersion: { orvaApp: '99.0.0' } });
     await page.goto('/home');
     const modal = updateModal(page);
@@ -99,6 +98,7 @@ test.describe('feature gates', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(modal).toBeVisible();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/update-modal-whole-app.png' });
   });
 
