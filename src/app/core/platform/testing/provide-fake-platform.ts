@@ -18,6 +18,9 @@ import { FileDisplayPort } from '../file-display.port';
 import { FakeFileDisplay } from './fake-file-display';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { SplashScreenPort } from '../splash-screen.port';
+import { StatusBarPort } from '../status-bar.port';
+import { FakeSplashScreen, FakeStatusBar } from './fake-screen';
 import { AnalyticsPort } from '../analytics.port';
 import { CrashReporterPort } from '../crash-reporter.port';
 import { FileStorePort } from '../file-store.port';
@@ -46,6 +49,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: FileDisplayPort, useClass: FakeFileDisplay },
+    { provide: StatusBarPort, useClass: FakeStatusBar },
+    { provide: SplashScreenPort, useClass: FakeSplashScreen },
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
     { provide: InAppReviewPort, useClass: FakeInAppReview },
     { provide: AppInfoPort, useClass: FakeAppInfo },
