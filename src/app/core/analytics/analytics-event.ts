@@ -1,6 +1,7 @@
 /** Analytics event names. */
 export const AnalyticsEvent = {
   error: 'app_error',
+  transportFerovaAttendanceOpinion: 'line_attendance_feedback',
 } as const;
 export type AnalyticsEvent = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];
 
