@@ -63,7 +63,8 @@ export function scheduledAlerts(network: Network, now: Date): TransportAlertFeed
       date: at(now, -6 * DAY),
       endDate: at(now, -1 * DAY),
       title: 'Ligne 30 : fermeture de la rue Lormeau',
-      content: '<p>🟠 La rue Lormeau était fermée à la circulation. La ligne 30 a retrouvé son itinéraire habituel.</p>',
+      content:
+        '<p>🟠 La rue Lormeau était fermée à la circulation. La ligne 30 a retrouvé son itinéraire habituel.</p>',
       linkIds: ['line:ZEL:0030'],
     }),
     withHash({

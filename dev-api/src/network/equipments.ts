@@ -30,7 +30,12 @@ export function metroEquipments(network: Network): LineEquipments[] {
           };
         });
         if (stationIndex === 1 && equipments.length === 1) {
-          equipments.push({ id: `${stopId}:ESC:2`, type: 'ESC', status: '1', description: 'Escalier mécanique : niveau rue vers quai' });
+          equipments.push({
+            id: `${stopId}:ESC:2`,
+            type: 'ESC',
+            status: '1',
+            description: 'Escalier mécanique : niveau rue vers quai',
+          });
         }
         return { id: stopId, stopPointName: point.name, equipments };
       }),

@@ -1,4 +1,10 @@
-import type { LinePath, RouteRealtime, StopPathEntity, StopVehiclePositions, VehiclePosition } from '../../../src/app/transport/models/line-route';
+import type {
+  LinePath,
+  RouteRealtime,
+  StopPathEntity,
+  StopVehiclePositions,
+  VehiclePosition,
+} from '../../../src/app/transport/models/line-route';
 import type {
   DailyScheduleReply,
   StopDetail,
@@ -25,7 +31,17 @@ const NEXT_PASSAGES = 6;
 
 function lineRecord(line: NetworkLine): Omit<StopLine, 'sens'> {
   const { id, name, shortName, type, color, textColor, image, segment, commercialFamily } = line;
-  return { id, name, shortName, type, color, textColor, image, segment, ...(commercialFamily ? { commercialFamily } : {}) };
+  return {
+    id,
+    name,
+    shortName,
+    type,
+    color,
+    textColor,
+    image,
+    segment,
+    ...(commercialFamily ? { commercialFamily } : {}),
+  };
 }
 
 /** A stop point with every direction that leaves from it and their next passages. */
@@ -100,7 +116,12 @@ export function routeRealtime(network: Network, route: NetworkRoute, now: Date):
 }
 
 /** The day's departures of a direction at a stop, for the service day that begins at `serviceDay`. */
-export function dailySchedule(network: Network, route: NetworkRoute, stopId: string, serviceDay: Date): DailyScheduleReply | null {
+export function dailySchedule(
+  network: Network,
+  route: NetworkRoute,
+  stopId: string,
+  serviceDay: Date,
+): DailyScheduleReply | null {
   const index = route.stopIds.indexOf(stopId);
   if (index < 0) {
     return null;
@@ -122,7 +143,16 @@ export function vehicleJourney(network: Network, trip: Trip, stopId: string, now
   const timeTable = trip.route.stopIds.slice(from, trip.lastStopIndex + 1).map((id, offset) => {
     const point = network.stopPoints.get(id)!;
     const { time, realTime, terminus, notServed, blocking } = passage(network, trip, from + offset, now);
-    return { id, name: point.name, has_wheelchair_boarding: point.wheelchair, time, realTime, terminus, notServed, blocking };
+    return {
+      id,
+      name: point.name,
+      has_wheelchair_boarding: point.wheelchair,
+      time,
+      realTime,
+      terminus,
+      notServed,
+      blocking,
+    };
   });
   return { sens: [{ stops: [{ timeTable }] }] };
 }
@@ -167,7 +197,11 @@ function vehiclePosition(network: Network, trip: Trip, now: Date): VehiclePositi
   const position = interpolate(from, to, Math.min(1, Math.max(0, (elapsed - run[index]) / span)));
   // Vehicles equipped with live tracking report with a ":RealTime:" suffix.
   const suffix = Number(trip.vehicle) % 2 === 0 ? `:RealTime:${trip.courseId.slice(-8)}` : '';
-  return { busId: `bus:${trip.vehicle}${suffix}`, latitude: round6(position.latitude), longitude: round6(position.longitude) };
+  return {
+    busId: `bus:${trip.vehicle}${suffix}`,
+    latitude: round6(position.latitude),
+    longitude: round6(position.longitude),
+  };
 }
 
 export function routePositions(network: Network, route: NetworkRoute, now: Date): VehiclePosition[] {
@@ -180,4 +214,3 @@ export function stopPositions(network: Network, point: NetworkStopPoint, now: Da
     return { lineId, busList: line.routes.flatMap((route) => routePositions(network, route, now)) };
   });
 }
-

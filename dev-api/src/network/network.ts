@@ -32,35 +32,310 @@ interface LineDefinition {
 
 // Colours come as the operator sends them: with and without "#", white and empty for "no colour".
 const LINE_DEFINITIONS: LineDefinition[] = [
-  { digits: '1001', shortName: 'M1', type: 'Metro', segment: 'metro', commercialFamily: 'metro', color: 'E2001A', textColor: 'FFFFFF', headway: [3, 6], service: [5, 24.75], stops: [13, 15] },
-  { digits: '1002', shortName: 'M2', type: 'Metro', segment: 'metro', commercialFamily: 'metro', color: '#0064B0', textColor: '#FFFFFF', headway: [4, 7], service: [5, 24.75], stops: [11, 13] },
-  { digits: '1090', shortName: 'ME', type: 'Metro', segment: 'metro', commercialFamily: 'event', color: '#7B2D8E', textColor: '#FFFFFF', headway: [10, 15], service: [18, 24], stops: [4, 5] },
-  { digits: '0011', shortName: 'C1', type: 'Bus', segment: 'chronoOrva', commercialFamily: 'chronoOrva', color: '#F7A800', textColor: '#000000', headway: [6, 10], service: [5.25, 24.5], stops: [12, 15], partialTrips: [[4, 2]] },
-  { digits: '0012', shortName: 'C2', type: 'Bus', segment: 'chronoOrva', commercialFamily: 'chronoOrva', color: 'F39200', textColor: '000000', headway: [7, 12], service: [5.5, 24], stops: [11, 14] },
-  { digits: '0020', shortName: '20', type: 'Bus', segment: 'bus', commercialFamily: 'urban', color: '#00A651', textColor: '#FFFFFF', headway: [10, 20], service: [5.75, 23.5], stops: [12, 16], partialTrips: [[3, 3], [5, 5]], secondaryPath: true },
-  { digits: '0021', shortName: '21', type: 'Bus', segment: 'bus', commercialFamily: 'urban', color: '#8DC63F', textColor: '', headway: [12, 20], service: [6, 22], stops: [10, 13] },
-  { digits: '0029', shortName: '29', type: 'Bus', segment: 'bus', color: '#FFFFFF', textColor: '#000000', headway: [20, 30], service: [6.5, 21], stops: [8, 11] },
-  { digits: '0030', shortName: '30', type: 'Bus', segment: 'bus', commercialFamily: 'interNeighborhood', color: '#00AEEF', textColor: '#FFFFFF', headway: [15, 25], service: [6, 22.5], stops: [10, 13] },
-  { digits: '0040', shortName: '40', type: 'Bus', segment: 'bus', commercialFamily: 'metropolitan', color: '#662D91', textColor: '#FFFFFF', headway: [15, 30], service: [5.5, 23], stops: [11, 15] },
-  { digits: '0050', shortName: '50', type: 'Bus', segment: 'bus', commercialFamily: 'interDistrict', color: '#A0522D', textColor: '#FFFFFF', headway: [20, 30], service: [6, 21.5], stops: [10, 13] },
-  { digits: '0060', shortName: 'E6', type: 'Bus', segment: 'bus', commercialFamily: 'express', color: '#ED1C24', textColor: '#FFFFFF', headway: [15, 30], service: [6, 20.5], stops: [6, 8] },
-  { digits: '0070', shortName: '70', type: 'Bus', segment: 'scholar', commercialFamily: 'complementary', color: '#939598', textColor: '#FFFFFF', headway: [30, 60], service: [6.5, 19], stops: [8, 10] },
-  { digits: '0071', shortName: 'S71', type: 'Bus', segment: 'scholar', commercialFamily: 'scholar', color: '', textColor: '', headway: [30, 30], service: [7, 18], stops: [7, 9], weekdaysOnly: true },
-  { digits: '0080', shortName: 'N1', type: 'Bus', segment: 'nightOrva', commercialFamily: 'nightOrva', color: '#1B1464', textColor: '#FFFFFF', headway: [30, 30], service: [21.5, 27.5], stops: [10, 13] },
-  { digits: '0100', shortName: 'NAV', name: 'Navette Centre – Gare de Lundor', type: 'Bus', segment: 'special', commercialFamily: 'special', color: '#00A19A', textColor: '#FFFFFF', headway: [10, 15], service: [7, 20], stops: [5, 6] },
-  { digits: '0101', shortName: 'EV', type: 'Bus', segment: 'special', commercialFamily: 'event', color: '#EC008C', textColor: '#FFFFFF', headway: [15, 20], service: [17, 24], stops: [5, 7] },
-  { digits: '0851', network: 'ZUN', shortName: '851', name: 'Covoiturage Lundor – Saint-Varen', type: 'Bus', segment: 'carSharing', commercialFamily: 'carSharing', color: '#4CB848', textColor: '#FFFFFF', headway: [60, 60], service: [6, 20], stops: [4, 5] },
-  { digits: '0090', shortName: 'K1', type: 'Bus', segment: 'kelvanta', commercialFamily: 'kelvanta', color: '#5E3A1E', textColor: '#FFFFFF', headway: [30, 30], service: [6, 21], stops: [8, 10] },
-  { digits: '0110', shortName: 'TT', type: 'Bus', segment: 'tramTrain', commercialFamily: 'tramTrain', color: '#333333', textColor: '#FFFFFF', headway: [30, 45], service: [6, 22], stops: [6, 8] },
+  {
+    digits: '1001',
+    shortName: 'M1',
+    type: 'Metro',
+    segment: 'metro',
+    commercialFamily: 'metro',
+    color: 'E2001A',
+    textColor: 'FFFFFF',
+    headway: [3, 6],
+    service: [5, 24.75],
+    stops: [13, 15],
+  },
+  {
+    digits: '1002',
+    shortName: 'M2',
+    type: 'Metro',
+    segment: 'metro',
+    commercialFamily: 'metro',
+    color: '#0064B0',
+    textColor: '#FFFFFF',
+    headway: [4, 7],
+    service: [5, 24.75],
+    stops: [11, 13],
+  },
+  {
+    digits: '1090',
+    shortName: 'ME',
+    type: 'Metro',
+    segment: 'metro',
+    commercialFamily: 'event',
+    color: '#7B2D8E',
+    textColor: '#FFFFFF',
+    headway: [10, 15],
+    service: [18, 24],
+    stops: [4, 5],
+  },
+  {
+    digits: '0011',
+    shortName: 'C1',
+    type: 'Bus',
+    segment: 'chronoOrva',
+    commercialFamily: 'chronoOrva',
+    color: '#F7A800',
+    textColor: '#000000',
+    headway: [6, 10],
+    service: [5.25, 24.5],
+    stops: [12, 15],
+    partialTrips: [[4, 2]],
+  },
+  {
+    digits: '0012',
+    shortName: 'C2',
+    type: 'Bus',
+    segment: 'chronoOrva',
+    commercialFamily: 'chronoOrva',
+    color: 'F39200',
+    textColor: '000000',
+    headway: [7, 12],
+    service: [5.5, 24],
+    stops: [11, 14],
+  },
+  {
+    digits: '0020',
+    shortName: '20',
+    type: 'Bus',
+    segment: 'bus',
+    commercialFamily: 'urban',
+    color: '#00A651',
+    textColor: '#FFFFFF',
+    headway: [10, 20],
+    service: [5.75, 23.5],
+    stops: [12, 16],
+    partialTrips: [
+      [3, 3],
+      [5, 5],
+    ],
+    secondaryPath: true,
+  },
+  {
+    digits: '0021',
+    shortName: '21',
+    type: 'Bus',
+    segment: 'bus',
+    commercialFamily: 'urban',
+    color: '#8DC63F',
+    textColor: '',
+    headway: [12, 20],
+    service: [6, 22],
+    stops: [10, 13],
+  },
+  {
+    digits: '0029',
+    shortName: '29',
+    type: 'Bus',
+    segment: 'bus',
+    color: '#FFFFFF',
+    textColor: '#000000',
+    headway: [20, 30],
+    service: [6.5, 21],
+    stops: [8, 11],
+  },
+  {
+    digits: '0030',
+    shortName: '30',
+    type: 'Bus',
+    segment: 'bus',
+    commercialFamily: 'interNeighborhood',
+    color: '#00AEEF',
+    textColor: '#FFFFFF',
+    headway: [15, 25],
+    service: [6, 22.5],
+    stops: [10, 13],
+  },
+  {
+    digits: '0040',
+    shortName: '40',
+    type: 'Bus',
+    segment: 'bus',
+    commercialFamily: 'metropolitan',
+    color: '#662D91',
+    textColor: '#FFFFFF',
+    headway: [15, 30],
+    service: [5.5, 23],
+    stops: [11, 15],
+  },
+  {
+    digits: '0050',
+    shortName: '50',
+    type: 'Bus',
+    segment: 'bus',
+    commercialFamily: 'interDistrict',
+    color: '#A0522D',
+    textColor: '#FFFFFF',
+    headway: [20, 30],
+    service: [6, 21.5],
+    stops: [10, 13],
+  },
+  {
+    digits: '0060',
+    shortName: 'E6',
+    type: 'Bus',
+    segment: 'bus',
+    commercialFamily: 'express',
+    color: '#ED1C24',
+    textColor: '#FFFFFF',
+    headway: [15, 30],
+    service: [6, 20.5],
+    stops: [6, 8],
+  },
+  {
+    digits: '0070',
+    shortName: '70',
+    type: 'Bus',
+    segment: 'scholar',
+    commercialFamily: 'complementary',
+    color: '#939598',
+    textColor: '#FFFFFF',
+    headway: [30, 60],
+    service: [6.5, 19],
+    stops: [8, 10],
+  },
+  {
+    digits: '0071',
+    shortName: 'S71',
+    type: 'Bus',
+    segment: 'scholar',
+    commercialFamily: 'scholar',
+    color: '',
+    textColor: '',
+    headway: [30, 30],
+    service: [7, 18],
+    stops: [7, 9],
+    weekdaysOnly: true,
+  },
+  {
+    digits: '0080',
+    shortName: 'N1',
+    type: 'Bus',
+    segment: 'nightOrva',
+    commercialFamily: 'nightOrva',
+    color: '#1B1464',
+    textColor: '#FFFFFF',
+    headway: [30, 30],
+    service: [21.5, 27.5],
+    stops: [10, 13],
+  },
+  {
+    digits: '0100',
+    shortName: 'NAV',
+    name: 'Navette Centre – Gare de Lundor',
+    type: 'Bus',
+    segment: 'special',
+    commercialFamily: 'special',
+    color: '#00A19A',
+    textColor: '#FFFFFF',
+    headway: [10, 15],
+    service: [7, 20],
+    stops: [5, 6],
+  },
+  {
+    digits: '0101',
+    shortName: 'EV',
+    type: 'Bus',
+    segment: 'special',
+    commercialFamily: 'event',
+    color: '#EC008C',
+    textColor: '#FFFFFF',
+    headway: [15, 20],
+    service: [17, 24],
+    stops: [5, 7],
+  },
+  {
+    digits: '0851',
+    network: 'ZUN',
+    shortName: '851',
+    name: 'Covoiturage Lundor – Saint-Varen',
+    type: 'Bus',
+    segment: 'carSharing',
+    commercialFamily: 'carSharing',
+    color: '#4CB848',
+    textColor: '#FFFFFF',
+    headway: [60, 60],
+    service: [6, 20],
+    stops: [4, 5],
+  },
+  {
+    digits: '0090',
+    shortName: 'K1',
+    type: 'Bus',
+    segment: 'kelvanta',
+    commercialFamily: 'kelvanta',
+    color: '#5E3A1E',
+    textColor: '#FFFFFF',
+    headway: [30, 30],
+    service: [6, 21],
+    stops: [8, 10],
+  },
+  {
+    digits: '0110',
+    shortName: 'TT',
+    type: 'Bus',
+    segment: 'tramTrain',
+    commercialFamily: 'tramTrain',
+    color: '#333333',
+    textColor: '#FFFFFF',
+    headway: [30, 45],
+    service: [6, 22],
+    stops: [6, 8],
+  },
 ];
 
-const HUB_NAMES = ['Cours Valmy', 'Gare de Lundor', 'Place Orvanne', 'Hôtel de Ville', 'Pont Maréchal', 'Halles Saint-Clair'];
-const NAME_HEADS = ['Place', 'Rue', 'Quai', 'Pont', 'Parc', 'Square', 'Cours', 'Porte', 'Allée', 'Rond-Point', 'Avenue', 'Chemin'];
+const HUB_NAMES = [
+  'Cours Valmy',
+  'Gare de Lundor',
+  'Place Orvanne',
+  'Hôtel de Ville',
+  'Pont Maréchal',
+  'Halles Saint-Clair',
+];
+const NAME_HEADS = [
+  'Place',
+  'Rue',
+  'Quai',
+  'Pont',
+  'Parc',
+  'Square',
+  'Cours',
+  'Porte',
+  'Allée',
+  'Rond-Point',
+  'Avenue',
+  'Chemin',
+];
 const NAME_TAILS = [
-  'des Tilleuls', 'Maraval', 'Vauclin', 'du Moulin', 'Bellerive', 'Saint-Aubry', 'de la Fontaine', 'Lormeau',
-  'des Sablons', 'Garnier', 'des Chênes', 'Kerlan', 'de la Lande', 'Pasquier', 'des Mouettes', 'Vildé',
-  'du Marais', 'Rochefort', 'des Lavandières', 'Morvan', 'du Prieuré', 'Belair', 'des Forges', 'Tréveneuc',
-  'de la Source', 'Allard', 'des Vignes', 'Coutelier', 'du Port', 'Haute-Île',
+  'des Tilleuls',
+  'Maraval',
+  'Vauclin',
+  'du Moulin',
+  'Bellerive',
+  'Saint-Aubry',
+  'de la Fontaine',
+  'Lormeau',
+  'des Sablons',
+  'Garnier',
+  'des Chênes',
+  'Kerlan',
+  'de la Lande',
+  'Pasquier',
+  'des Mouettes',
+  'Vildé',
+  'du Marais',
+  'Rochefort',
+  'des Lavandières',
+  'Morvan',
+  'du Prieuré',
+  'Belair',
+  'des Forges',
+  'Tréveneuc',
+  'de la Source',
+  'Allard',
+  'des Vignes',
+  'Coutelier',
+  'du Port',
+  'Haute-Île',
 ];
 export const CITIES = ['Lundor', 'Saint-Varen', 'Orvières', 'Belcourt-sur-Lande', 'Marvaux', 'Le Pellan'];
 
@@ -210,8 +485,7 @@ export function buildNetwork(seed: number): Network {
       const target =
         index === hubIndex ? hub.position : offset(hub.position, (index - hubIndex) * spacing, angle + bend);
       const existing = index === hubIndex ? hub : nearestArea(target, 0.15);
-      const area =
-        existing && !areas.includes(existing) ? existing : addArea(target, newName(), random.int(1, 3));
+      const area = existing && !areas.includes(existing) ? existing : addArea(target, newName(), random.int(1, 3));
       areas.push(area);
     }
     const names = { first: areas[0].name, last: areas[areas.length - 1].name };
@@ -251,7 +525,10 @@ export function buildNetwork(seed: number): Network {
       points.forEach((point, index) => {
         if (index > 0) {
           const middle = interpolate(points[index - 1], point, 0.5);
-          path.push([round6(middle.longitude + kmToLongitude(random.between(-0.05, 0.05), middle.latitude)), round6(middle.latitude)]);
+          path.push([
+            round6(middle.longitude + kmToLongitude(random.between(-0.05, 0.05), middle.latitude)),
+            round6(middle.latitude),
+          ]);
         }
         path.push([point.longitude, point.latitude]);
       });
@@ -293,6 +570,12 @@ export function buildNetwork(seed: number): Network {
     }
     lines.push(line);
   }
+  // A platform that no line uses is no stop point of the network.
+  for (const area of stopAreas.values()) {
+    const unused = area.pointIds.filter((id) => stopPoints.get(id)!.lines.length === 0);
+    unused.forEach((id) => stopPoints.delete(id));
+    area.pointIds = area.pointIds.filter((id) => !unused.includes(id));
+  }
   return { seed, lines, routes, stopPoints, stopAreas };
 }
 
@@ -301,10 +584,40 @@ export function lineOf(network: Network, lineId: string): NetworkLine | undefine
 }
 
 /** The public record of a line, as the lines request sends it. */
-export function publicLine({ id, name, shortName, type, color, textColor, image, segment, commercialFamily, sens }: NetworkLine): Line {
-  return { id, name, shortName, type, color, textColor, image, segment, ...(commercialFamily ? { commercialFamily } : {}), sens };
+export function publicLine({
+  id,
+  name,
+  shortName,
+  type,
+  color,
+  textColor,
+  image,
+  segment,
+  commercialFamily,
+  sens,
+}: NetworkLine): Line {
+  return {
+    id,
+    name,
+    shortName,
+    type,
+    color,
+    textColor,
+    image,
+    segment,
+    ...(commercialFamily ? { commercialFamily } : {}),
+    sens,
+  };
 }
 
-export function publicStopPoint({ id, name, stopAreaId, latitude, longitude, lines, type }: NetworkStopPoint): StopPoint {
+export function publicStopPoint({
+  id,
+  name,
+  stopAreaId,
+  latitude,
+  longitude,
+  lines,
+  type,
+}: NetworkStopPoint): StopPoint {
   return { id, name, stopAreaId, latitude, longitude, lines: [...lines], type };
 }

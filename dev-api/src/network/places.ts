@@ -8,15 +8,42 @@ import { CITIES, NETWORK_CENTRE, type Network } from './network';
 import { SeededRandom } from './random';
 
 const POI_NAMES = [
-  'Médiathèque Jules Arnaud', 'Piscine des Sablons', 'Musée des Beaux-Arts de Lundor', 'Château des Ducs d’Orvanne',
-  'Parc des Expositions', 'Stade de la Lande', 'Hôpital Saint-Aubry', 'Université de Lundor – Campus Maraval',
-  'Théâtre Garnier', 'Jardin des Plantes', 'Patinoire du Port', 'Cinéma Le Bellerive', 'Mairie de Saint-Varen',
-  'Lycée Morvan', 'Marché de Talensac', 'Salle de la Source', 'Zénith de Lundor', 'Aéroport Lundor-Orvières',
+  'Médiathèque Jules Arnaud',
+  'Piscine des Sablons',
+  'Musée des Beaux-Arts de Lundor',
+  'Château des Ducs d’Orvanne',
+  'Parc des Expositions',
+  'Stade de la Lande',
+  'Hôpital Saint-Aubry',
+  'Université de Lundor – Campus Maraval',
+  'Théâtre Garnier',
+  'Jardin des Plantes',
+  'Patinoire du Port',
+  'Cinéma Le Bellerive',
+  'Mairie de Saint-Varen',
+  'Lycée Morvan',
+  'Marché de Talensac',
+  'Salle de la Source',
+  'Zénith de Lundor',
+  'Aéroport Lundor-Orvières',
 ];
 const STREETS = [
-  'Rue de la République', 'Boulevard des Anglais', 'Rue Maraval', 'Avenue du Prieuré', 'Quai de la Fontaine',
-  'Rue des Forges', 'Allée des Tilleuls', 'Boulevard Vauclin', 'Rue Kerlan', 'Chemin des Vignes', 'Rue du Port',
-  'Avenue Belair', 'Rue Coutelier', 'Impasse des Mouettes', 'Place Garnier', 'Rue Haute-Île',
+  'Rue de la République',
+  'Boulevard des Anglais',
+  'Rue Maraval',
+  'Avenue du Prieuré',
+  'Quai de la Fontaine',
+  'Rue des Forges',
+  'Allée des Tilleuls',
+  'Boulevard Vauclin',
+  'Rue Kerlan',
+  'Chemin des Vignes',
+  'Rue du Port',
+  'Avenue Belair',
+  'Rue Coutelier',
+  'Impasse des Mouettes',
+  'Place Garnier',
+  'Rue Haute-Île',
 ];
 
 interface Place extends Point {
@@ -67,7 +94,12 @@ export function searchPois(places: NetworkPlaces, term: string, size: number): P
 }
 
 /** Suggestions as the journey planner's relay sends them: stop areas, streets and towns. */
-export function autoSuggestions(network: Network, places: NetworkPlaces, term: string, size: number): AutoSuggestionItem[] {
+export function autoSuggestions(
+  network: Network,
+  places: NetworkPlaces,
+  term: string,
+  size: number,
+): AutoSuggestionItem[] {
   if (!term.trim()) {
     return [];
   }

@@ -97,7 +97,13 @@ function tripsAround(network: Network, route: NetworkRoute, now: Date): Trip[] {
 }
 
 /** Trips still to reach the stop, by real time, at most `count`. */
-export function nextTripsAt(network: Network, route: NetworkRoute, stopIndex: number, now: Date, count: number): Trip[] {
+export function nextTripsAt(
+  network: Network,
+  route: NetworkRoute,
+  stopIndex: number,
+  now: Date,
+  count: number,
+): Trip[] {
   const from = now.getTime() - 60_000;
   const horizon = now.getTime() + 4 * 3_600_000;
   return tripsAround(network, route, now)

@@ -46,7 +46,9 @@ export function transportFeature(network: Network): DevApiFeature {
 
     router.get(`${base}/v4/transport/lines`, () => okResult(network.lines.map(publicLine)));
 
-    router.get(`${base}/v3/transport/stoppoints`, () => okResult([...network.stopPoints.values()].map(publicStopPoint)));
+    router.get(`${base}/v3/transport/stoppoints`, () =>
+      okResult([...network.stopPoints.values()].map(publicStopPoint)),
+    );
 
     router.get(`${base}/v4/transport/stoppoint/:stopId`, ({ params, now }) => {
       const point = stop(params['stopId']);
@@ -143,7 +145,14 @@ export function transportFeature(network: Network): DevApiFeature {
     });
 
     router.get(`${base}/v3/transport/frequentationlevelweek`, (context) => {
-      const invalid = checkQuery(context, { network: 'ORVA', regionId: 'lundor', countryId: 'fr', line: null, type: null, sens: null });
+      const invalid = checkQuery(context, {
+        network: 'ORVA',
+        regionId: 'lundor',
+        countryId: 'fr',
+        line: null,
+        type: null,
+        sens: null,
+      });
       if (invalid) {
         return invalid;
       }
@@ -191,7 +200,9 @@ export function placesFeature(network: Network): DevApiFeature {
       if (invalid) {
         return invalid;
       }
-      return okResult(autoSuggestions(network, places, context.query.get('search')!, Number(context.query.get('size'))));
+      return okResult(
+        autoSuggestions(network, places, context.query.get('search')!, Number(context.query.get('size'))),
+      );
     });
 
     router.get('/poi/api/v1/geocoding/reverse', (context) => {

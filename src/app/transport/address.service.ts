@@ -81,9 +81,13 @@ export class AddressService {
   }
 
   /** The name of the place at a position, for the journey planner; absent when nothing is near. */
-  reverseGeocoding({ latitude, longitude }: { latitude: number; longitude: number }): Observable<
-    ReverseGeocodingItem | undefined
-  > {
+  reverseGeocoding({
+    latitude,
+    longitude,
+  }: {
+    latitude: number;
+    longitude: number;
+  }): Observable<ReverseGeocodingItem | undefined> {
     return this.api
       .get<ReverseGeocodingReply | null>(apiPath`/poi/api/v1/geocoding/reverse`, {
         distance: '500',

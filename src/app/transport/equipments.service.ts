@@ -22,11 +22,15 @@ export class EquipmentsService {
       persist: true,
       getData: () =>
         this.api
-          .poll<ApiReply<LineEquipments[]> | null>(EQUIPMENTS_REFRESH_MS, apiPath`/transport/api/v3/transport/equipments`, {
-            network: 'ORVA',
-            regionId: 'lundor',
-            countryId: 'fr',
-          })
+          .poll<ApiReply<LineEquipments[]> | null>(
+            EQUIPMENTS_REFRESH_MS,
+            apiPath`/transport/api/v3/transport/equipments`,
+            {
+              network: 'ORVA',
+              regionId: 'lundor',
+              countryId: 'fr',
+            },
+          )
           .pipe(map((reply) => reply?.result ?? [])),
     })
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));

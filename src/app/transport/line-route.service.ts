@@ -46,9 +46,15 @@ export class LineRouteService {
   }
 
   /** The drawn path of a direction; `lineId` is the line's `shortName`, which the path request names it by. */
-  getPath({ lineId, routeId, lineType }: { lineId: string; routeId: string; lineType: LineType }): Observable<
-    DataResult<LinePath[]>
-  > {
+  getPath({
+    lineId,
+    routeId,
+    lineType,
+  }: {
+    lineId: string;
+    routeId: string;
+    lineType: LineType;
+  }): Observable<DataResult<LinePath[]>> {
     return this.dataService.prefetch<LinePath[]>({
       key: `route-${routeId}-path`,
       expireIn: PATH_LIFETIME_S,

@@ -66,4 +66,3 @@ export class TransportService {
     return this.alerts$.pipe(map(({ data, fromCache }) => ({ data: matchAlerts(data, ids), fromCache })));
   }
 }
-

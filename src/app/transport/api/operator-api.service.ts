@@ -14,35 +14,32 @@ export class OperatorApiService {
   private readonly environment = inject(EnvironmentPort);
 
   get<T>(path: ApiPath, params?: QueryParams): Observable<T> {
-    return this.withSettings((settings) => this.request<T>('GET', settings, path, params));
+    return this.withSettings(path, (settings, url) => this.request<T>('GET', settings.apiUrl + url, params));
   }
 
   post<T>(path: ApiPath, body: unknown, params?: QueryParams): Observable<T> {
-    return this.withSettings((settings) => this.request<T>('POST', settings, path, params, body));
+    return this.withSettings(path, (settings, url) => this.request<T>('POST', settings.apiUrl + url, params, body));
   }
 
   /** A request at once and then every `periodMs`; a tick drops the request still pending. */
   poll<T>(periodMs: number, path: ApiPath, params?: QueryParams): Observable<T> {
-    return this.withSettings((settings) =>
-      timer(0, periodMs).pipe(switchMap(() => this.request<T>('GET', settings, path, params))),
+    return this.withSettings(path, (settings, url) =>
+      timer(0, periodMs).pipe(switchMap(() => this.request<T>('GET', settings.apiUrl + url, params))),
     );
   }
 
-  private withSettings<T>(project: (settings: EnvironmentSettings) => Observable<T>): Observable<T> {
-    return defer(() => from(this.environment.get())).pipe(switchMap(project));
-  }
-
-  private request<T>(
-    method: 'GET' | 'POST',
-    settings: EnvironmentSettings,
+  /** A refused path fails at once, before any settings read, timer or request. */
+  private withSettings<T>(
     { path, error }: ApiPath,
-    params?: QueryParams,
-    body?: unknown,
+    project: (settings: EnvironmentSettings, path: string) => Observable<T>,
   ): Observable<T> {
     if (error) {
       return throwError(() => error);
     }
-    const url = settings.apiUrl + path;
+    return defer(() => from(this.environment.get())).pipe(switchMap((settings) => project(settings, path)));
+  }
+
+  private request<T>(method: 'GET' | 'POST', url: string, params?: QueryParams, body?: unknown): Observable<T> {
     return method === 'GET' ? this.http.get<T>(url, { params }) : this.http.post<T>(url, body, { params });
   }
 }

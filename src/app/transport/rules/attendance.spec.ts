@@ -45,7 +45,9 @@ describe('crowding grid', () => {
     [23, 59, '45'],
   ])('puts %i:%i in the quarter %s', (hour, minute, quarter) => {
     expect(getMinuteWindow(minute)).toBe(quarter);
-    const week = formatWeekAttendanceData({ monday: [{ hour: `${String(hour).padStart(2, '0')}:${quarter.padStart(2, '0')}`, value: High }] });
+    const week = formatWeekAttendanceData({
+      monday: [{ hour: `${String(hour).padStart(2, '0')}:${quarter.padStart(2, '0')}`, value: High }],
+    });
     expect(attendanceStatusAt(week, new Date(2026, 11, 28, hour, minute))).toBe(High);
   });
 

@@ -72,5 +72,8 @@ export function formatWeekAttendanceData(result: AttendanceReply | null | undefi
 
 /** The level of the quarter hour that `now` falls in. */
 export function attendanceStatusAt(week: AttendanceWeek | null | undefined, now: Date): AttendanceStatus {
-  return week?.[dateToAttendanceDays(now)]?.[now.getHours()]?.[getMinuteWindow(now.getMinutes())] ?? AttendanceStatus.Unavailable;
+  return (
+    week?.[dateToAttendanceDays(now)]?.[now.getHours()]?.[getMinuteWindow(now.getMinutes())] ??
+    AttendanceStatus.Unavailable
+  );
 }

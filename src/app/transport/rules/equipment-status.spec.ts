@@ -20,6 +20,10 @@ describe('equipment status', () => {
       'XYZ',
     ]);
     expect(equipmentTypes(undefined)).toEqual([]);
-    expect([toEquipmentIcon('ESC'), toEquipmentIcon('ASC'), toEquipmentIcon('XYZ')]).toEqual(['escalator', 'elevator', null]);
+    expect([toEquipmentIcon('ESC'), toEquipmentIcon('ASC'), toEquipmentIcon('XYZ')]).toEqual([
+      'escalator',
+      'elevator',
+      null,
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 import { EquipmentStatusCode, EquipmentsStatus, type Equipment } from '../models/equipment';
 
 /** The status of a set of equipments: available, out of order, partial, or null for none known. */
-export function equipmentsStatus(equipments: readonly Pick<Equipment, 'status'>[] | null | undefined): EquipmentsStatus | null {
+export function equipmentsStatus(
+  equipments: readonly Pick<Equipment, 'status'>[] | null | undefined,
+): EquipmentsStatus | null {
   let status: EquipmentsStatus | null = null;
   for (const { status: code } of equipments ?? []) {
     if (code === EquipmentStatusCode.outOfOrder) {

@@ -89,16 +89,27 @@ describe('next departures', () => {
 
   it.each([
     ['all not served: all kept', [entry(1, { notServed: true }), entry(2, { notServed: true })], [at(1), at(2)]],
-    ['first not served and a served row later today: not-served rows go', [entry(1, { notServed: true }), entry(2), entry(3, { notServed: true })], [at(2)]],
+    [
+      'first not served and a served row later today: not-served rows go',
+      [entry(1, { notServed: true }), entry(2), entry(3, { notServed: true })],
+      [at(2)],
+    ],
     ['first row served: not-served rows stay', [entry(1), entry(2, { notServed: true })], [at(1), at(2)]],
-    ['served rows only tomorrow: not-served rows stay', [entry(1, { notServed: true }), entry(24 * 60)], [at(1), at(24 * 60)]],
+    [
+      'served rows only tomorrow: not-served rows stay',
+      [entry(1, { notServed: true }), entry(24 * 60)],
+      [at(1), at(24 * 60)],
+    ],
   ])('%s', (_case, passages, expected) => {
     expect(times(getStopSchedules({ stop: stop(route('r1', passages)) }, NOW))).toEqual(expected);
   });
 
   it('judges the day of a served row by its scheduled time when that applies', () => {
     const tomorrowByRealTime = entry(60, { isApplicable: true, realTime: at(24 * 60) });
-    const rows = getStopSchedules({ stop: stop(route('r1', [entry(1, { notServed: true }), tomorrowByRealTime])) }, NOW);
+    const rows = getStopSchedules(
+      { stop: stop(route('r1', [entry(1, { notServed: true }), tomorrowByRealTime])) },
+      NOW,
+    );
     expect(rows).toHaveLength(1);
   });
 });

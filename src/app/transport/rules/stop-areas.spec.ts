@@ -20,7 +20,13 @@ describe('stop areas', () => {
       point('p3', 'stop_area:A', 49.0, ['c', 'a']),
     ]);
     expect(areas.map((area) => area.id)).toEqual(['stop_area:A', 'stop_area:B']);
-    expect(areas[0]).toEqual({ id: 'stop_area:A', name: 'Gare Nord', latitude: 48.5, longitude: -1.5, lines: ['a', 'b', 'c'] });
+    expect(areas[0]).toEqual({
+      id: 'stop_area:A',
+      name: 'Gare Nord',
+      latitude: 48.5,
+      longitude: -1.5,
+      lines: ['a', 'b', 'c'],
+    });
   });
 
   it.each([
@@ -52,7 +58,13 @@ describe('stop areas', () => {
       blocking: notServed,
       service: 'SERVICE',
       serviceblocked: false,
-      stops: [{ timeTable: time ? [{ time, terminus: 'T', notServed: false, blocking: false, isApplicable: false, courseId: 'c' }] : [] }],
+      stops: [
+        {
+          timeTable: time
+            ? [{ time, terminus: 'T', notServed: false, blocking: false, isApplicable: false, courseId: 'c' }]
+            : [],
+        },
+      ],
     });
     const stop = (id: string, lines: StopLine[]): StopDetail => ({
       id,
@@ -65,7 +77,10 @@ describe('stop areas', () => {
     });
     const rows = getStopAreaLineSchedules([
       stop('p1', [line('bus-line', 'bus', [direction('b1', '10:00'), direction('b2', undefined, true)])]),
-      stop('p2', [line('metro-line', 'metro', [direction('m1', '10:05')]), line('bus-line', 'bus', [direction('b1', '10:30')])]),
+      stop('p2', [
+        line('metro-line', 'metro', [direction('m1', '10:05')]),
+        line('bus-line', 'bus', [direction('b1', '10:30')]),
+      ]),
     ]);
     expect(rows.map((row) => [row.route.id, row.stop.id, row.time, row.terminus, row.notServed])).toEqual([
       ['m1', 'p2', '10:05', 'T', false],

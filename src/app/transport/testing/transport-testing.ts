@@ -31,7 +31,10 @@ export async function settle(ms = 0): Promise<void> {
   if (vi.isFakeTimers()) {
     await vi.advanceTimersByTimeAsync(ms);
   } else {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    // A few turns: the settings promise, then the polling timer's first tick.
+    for (let turn = 0; turn < 3; turn++) {
+      await new Promise((resolve) => setTimeout(resolve, turn === 0 ? ms : 0));
+    }
   }
 }
 
