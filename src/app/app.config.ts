@@ -19,6 +19,7 @@ import { provideTranslateCompiler, provideTranslateLoader, provideTranslateServi
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
+import { authInterceptor } from './core/auth/auth.interceptor';
 import { AppConfig } from './core/config/app-config';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
@@ -36,8 +37,10 @@ export const appConfig: ApplicationConfig = {
       mode: 'md',
       swipeBackEnabled: isIos(),
       backButtonIcon: 'chevron-backward-circle',
+      // Components shown in modals take their componentProps as (signal) inputs.
+      useSetInputAPI: true,
     }),
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({
       fallbackLang: AppConfig.defaultLanguage,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AppReviewService } from '../core/review/app-review.service';
 import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
 import { BackButtonPort } from '../core/platform/back-button.port';
 import { DeviceLanguagePort } from '../core/platform/device-language.port';
@@ -54,6 +55,7 @@ describe('AppComponent start-up', () => {
           { path: '', redirectTo: 'home', pathMatch: 'full' },
         ]),
         { provide: AnalyticsService, useValue: { setUserProperty: vi.fn().mockResolvedValue(undefined) } },
+        { provide: AppReviewService, useValue: { request: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
     router = TestBed.inject(Router);
