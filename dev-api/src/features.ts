@@ -6,4 +6,10 @@ import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
 
 /** Every group of endpoints the stand-in serves; new groups are added here. */
-export const FEATURES: DevApiFeature[] = [servicesFeature, dictionaryFeature, tilesFeature, authFeature, networkFeatures];
+export const FEATURES: DevApiFeature[] = [
+  servicesFeature,
+  dictionaryFeature,
+  tilesFeature,
+  authFeature,
+  networkFeatures,
+];

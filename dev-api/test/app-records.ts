@@ -42,7 +42,7 @@ const colour = matching(/^(#?[0-9A-Fa-f]{6})?$/);
 
 export const lineRoute = shape<LineRoute>({ id: routeId, name: text });
 
-export const line = shape<Line>({
+const lineFields = {
   id: lineId,
   name: text,
   shortName: text,
@@ -52,8 +52,9 @@ export const line = shape<Line>({
   image: text,
   segment: optional(text),
   commercialFamily: optional(text),
-  sens: listOf(lineRoute, { nonEmpty: true }),
-});
+};
+
+export const line = shape<Line>({ ...lineFields, sens: listOf(lineRoute, { nonEmpty: true }) });
 
 export const stopPoint = shape<StopPoint>({
   id: stopPointId,
@@ -87,18 +88,7 @@ const stopLineRoute = shape<StopLineRoute>({
   }),
 });
 
-const stopLine = shape<StopLine>({
-  id: lineId,
-  name: text,
-  shortName: text,
-  type: lineType,
-  color: colour,
-  textColor: colour,
-  image: text,
-  segment: optional(text),
-  commercialFamily: optional(text),
-  sens: listOf(stopLineRoute, { nonEmpty: true }),
-});
+const stopLine = shape<StopLine>({ ...lineFields, sens: listOf(stopLineRoute, { nonEmpty: true }) });
 
 export const stopDetail = shape<StopDetail>({
   id: stopPointId,
@@ -107,7 +97,7 @@ export const stopDetail = shape<StopDetail>({
   stopArea: stopAreaId,
   latitude: number,
   longitude: number,
-  line: listOf(stopLine, { nonEmpty: true }),
+  line: listOf(stopLine),
   connectingLines: (value, path) => (value === undefined ? [] : [`${path}: the server never sends it`]),
 });
 

@@ -14,7 +14,7 @@ import type {
 import type { StopAreaRealtime } from '../../../src/app/transport/models/stop-area';
 import { isoLocal } from './clock';
 import { interpolate, round6 } from './geo';
-import { type Network, type NetworkLine, type NetworkRoute, type NetworkStopPoint } from './network';
+import { publicLine, type Network, type NetworkRoute, type NetworkStopPoint } from './network';
 import {
   isNotServed,
   nextTripsAt,
@@ -28,21 +28,6 @@ import {
 } from './timetable';
 
 const NEXT_PASSAGES = 6;
-
-function lineRecord(line: NetworkLine): Omit<StopLine, 'sens'> {
-  const { id, name, shortName, type, color, textColor, image, segment, commercialFamily } = line;
-  return {
-    id,
-    name,
-    shortName,
-    type,
-    color,
-    textColor,
-    image,
-    segment,
-    ...(commercialFamily ? { commercialFamily } : {}),
-  };
-}
 
 /** A stop point with every direction that leaves from it and their next passages. */
 export function stopDetail(network: Network, point: NetworkStopPoint, now: Date): StopDetail {
@@ -68,7 +53,7 @@ export function stopDetail(network: Network, point: NetworkStopPoint, now: Date)
         };
       });
     if (sens.length) {
-      lines.push({ ...lineRecord(line), sens });
+      lines.push({ ...publicLine(line), sens });
     }
   }
   return {
