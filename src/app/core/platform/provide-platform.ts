@@ -19,6 +19,8 @@ import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
+import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
 import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
 import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
@@ -42,6 +44,8 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(StatusBarPort, NativeStatusBar, WebStatusBar),
+    choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
     { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
     choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
     choose(AppInfoPort, NativeAppInfo, WebAppInfo),

@@ -16,6 +16,9 @@ import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeK
 import { FakeEnvironment } from './fake-environment';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { SplashScreenPort } from '../splash-screen.port';
+import { StatusBarPort } from '../status-bar.port';
+import { FakeSplashScreen, FakeStatusBar } from './fake-screen';
 import { AnalyticsPort } from '../analytics.port';
 import { CrashReporterPort } from '../crash-reporter.port';
 import { FileStorePort } from '../file-store.port';
@@ -43,6 +46,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: StatusBarPort, useClass: FakeStatusBar },
+    { provide: SplashScreenPort, useClass: FakeSplashScreen },
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
     { provide: InAppReviewPort, useClass: FakeInAppReview },
     { provide: AppInfoPort, useClass: FakeAppInfo },

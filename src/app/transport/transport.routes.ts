@@ -1,0 +1,12 @@
+import type { Routes } from '@angular/router';
+import { RouteName } from '../core/analytics/route-name';
+import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
+
+/** The transport screens, mounted at /transport and /home/transport (one set of route services each). */
+export const routes: Routes = [
+  {
+    path: '',
+    children: [comingSoonRoute('', RouteName.transport, 'tabBar.transport')],
+  },
+  { path: 'itinerary', loadChildren: () => import('../itinerary/itinerary.routes').then((m) => m.routes) },
+];
