@@ -37,13 +37,14 @@ test.describe('tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab with a coming-soon page', async ({ page }) => {
+  test('opens each section root from its tab with a coming-soon page', async ({ page, consoleErrors }) => {
     await page.goto('/home');
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
       await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
     }
+    expect(consoleErrors).toEqual([]);
   });
 
   test('tapping the selected tab deep in its stack returns to its root', async ({ page }) => {
@@ -110,5 +111,17 @@ test.describe('feature gates', () => {
       await expect(page).toHaveURL(new RegExp(`${href}$`));
     }
     await expect(updateModal(page)).toHaveCount(0);
+  });
+});
+
+test.describe('debug pages', () => {
+  test('open only in debug mode', async ({ page }) => {
+    await page.goto('/debug');
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
+    await page.goto('/debug');
+    await expect(page).toHaveURL(/\/debug$/);
+    await expect(page.getByText('La rubrique « Debug » arrive bientôt')).toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+import { DatePipe } from '@angular/common';
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
@@ -6,6 +7,7 @@ import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 export const routes: Routes = [
   {
     path: '',
+    providers: [DatePipe],
     children: [comingSoonRoute('', RouteName.transport, 'tabBar.transport')],
   },
   { path: 'itinerary', loadChildren: () => import('../itinerary/itinerary.routes').then((m) => m.routes) },

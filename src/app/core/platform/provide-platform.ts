@@ -8,6 +8,7 @@ import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { FileDisplayPort, NativeFileDisplay, WebFileDisplay } from './file-display.port';
 import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
@@ -44,6 +45,7 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(FileDisplayPort, NativeFileDisplay, WebFileDisplay),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
     { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },

@@ -5,18 +5,11 @@ import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type
 import { AppService } from '../../core/app/app.service';
 import { DomService } from '../../core/dom/dom.service';
 import { isNativePlatform } from '../../core/platform/platform';
+import { isPageLike } from '../../core/router/router-utils';
 import { SplashScreenPort } from '../../core/platform/splash-screen.port';
 import { StatusBarPort } from '../../core/platform/status-bar.port';
 import { focusOnEnter } from './focus-on-enter';
 import { DEFAULT_STATUS_BAR_STYLE, type PageOptions } from './page-options';
-
-interface PageLike {
-  isPageActive$: Observable<boolean>;
-}
-
-function isPageLike(value: unknown): value is PageLike {
-  return typeof value === 'object' && value !== null && 'isPageActive$' in value;
-}
 
 /** Delay between a page being shown and the launch screen going away. */
 export const SPLASH_HIDE_DELAY_MS = 100;

@@ -14,6 +14,8 @@ import { NetworkStatusPort } from '../network-status.port';
 import { FakeAppInfo, FakeInAppReview, FakeNetworkStatus } from './fake-app-services';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeKeyboard } from './fake-device';
 import { FakeEnvironment } from './fake-environment';
+import { FileDisplayPort } from '../file-display.port';
+import { FakeFileDisplay } from './fake-file-display';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
 import { SplashScreenPort } from '../splash-screen.port';
@@ -46,6 +48,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: FileDisplayPort, useClass: FakeFileDisplay },
     { provide: StatusBarPort, useClass: FakeStatusBar },
     { provide: SplashScreenPort, useClass: FakeSplashScreen },
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
