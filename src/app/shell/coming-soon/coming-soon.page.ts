@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonIcon } from '@ionic/angular/standalone';
+import { IonBackButton, IonButtons, IonIcon, IonMenuButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getFirstUrlSegment, getRouteUrl } from '../../core/router/router-utils';
 import { PageComponent } from '../page/page.component';
@@ -23,6 +23,7 @@ export interface ComingSoonData {
   imports: [
     IonButtons,
     IonBackButton,
+    IonMenuButton,
     IonIcon,
     TranslatePipe,
     HeaderComponent,
@@ -38,6 +39,9 @@ export interface ComingSoonData {
           <ion-back-button [defaultHref]="backHref" [text]="''" />
         </ion-buttons>
       }
+      <ion-buttons slot="end">
+        <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
+      </ion-buttons>
       <h1>{{ titleKey | translate }}</h1>
       <app-header-title>
         <h1>{{ titleKey | translate }}</h1>
