@@ -47,7 +47,8 @@ describe('ModalService', () => {
 
     it('adds a close link with linkDismiss', async () => {
       const modal = (await service.openAlert({ header: 'x', linkDismiss: true }))!;
-      expect(modal.querySelector('.modal-close-link')?.textContent).toContain('modal.close');
+      expect(modal.querySelector('.modal-close-link')?.textContent).toBe('Close');
+      expect(modal.querySelector('.modal-close-button')?.getAttribute('aria-label')).toBe('Close');
     });
 
     it.each([
