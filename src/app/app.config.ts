@@ -26,6 +26,7 @@ import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
 import { AppRoutes } from './shell/app.routes';
+import { pageTransition } from './shell/page/page-transition';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -37,6 +38,8 @@ export const appConfig: ApplicationConfig = {
       mode: 'md',
       swipeBackEnabled: isIos(),
       backButtonIcon: 'chevron-backward-circle',
+      backButtonDefaultHref: '/home',
+      navAnimation: pageTransition,
       // Components shown in modals take their componentProps as (signal) inputs.
       useSetInputAPI: true,
     }),

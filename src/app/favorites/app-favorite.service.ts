@@ -9,6 +9,7 @@ import {
   shareReplay,
   tap,
 } from 'rxjs';
+import { AnalyticsEvent, AnalyticsEventParam, AnalyticsUserProperty } from '../core/analytics/analytics-event';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AppFavoriteCategory } from '../core/enums/app-favorite-category';
 import type { AppServiceAvailability } from '../core/enums/app-service-id';
@@ -65,7 +66,10 @@ export class AppFavoriteService {
   ]).pipe(
     map(([favorites, availability]) => favorites.filter((record) => isVisible(record, availability))),
     distinctUntilChanged<FavoriteData[]>(deepEqual),
-    tap((favorites) => void this.analyticsService.setUserProperty('favorite_nb', String(favorites.length))),
+    tap(
+      (favorites) =>
+        void this.analyticsService.setUserProperty(AnalyticsUserProperty.favoriteNumber, String(favorites.length)),
+    ),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
@@ -113,9 +117,9 @@ export class AppFavoriteService {
       }
       await this.writeFavorites(stored, [...stored.list, added]);
       if (!silent) {
-        void this.analyticsService.logEvent('add_favorite', {
-          item_id: getAnalyticsItemId(added),
-          item_category: added.type,
+        void this.analyticsService.logEvent(AnalyticsEvent.addFavorite, {
+          [AnalyticsEventParam.itemId]: getAnalyticsItemId(added),
+          [AnalyticsEventParam.itemCategory]: added.type,
         });
         void this.appReviewService.request({ id: AppReviewTrigger.addToFavorite, delay: REVIEW_DELAY_MS });
       }
@@ -128,9 +132,9 @@ export class AppFavoriteService {
       removed,
       (list, index) => list.filter((_, i) => i !== index),
       () => {
-        void this.analyticsService.logEvent('remove_favorite', {
-          item_id: getAnalyticsItemId(removed),
-          item_category: removed.type,
+        void this.analyticsService.logEvent(AnalyticsEvent.removeFavorite, {
+          [AnalyticsEventParam.itemId]: getAnalyticsItemId(removed),
+          [AnalyticsEventParam.itemCategory]: removed.type,
         });
         this.requestReview();
       },

@@ -12,6 +12,7 @@ import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage } from '../core/pl
 import { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
 import { AppComponent, chooseLanguage, deepLinkPath } from './app.component';
+import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -55,6 +56,7 @@ describe('AppComponent start-up', () => {
           { path: '', redirectTo: 'home', pathMatch: 'full' },
         ]),
         { provide: AnalyticsService, useValue: { setUserProperty: vi.fn().mockResolvedValue(undefined) } },
+        { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: vi.fn().mockResolvedValue(true) } },
         { provide: AppReviewService, useValue: { request: vi.fn().mockResolvedValue(undefined) } },
       ],
     });

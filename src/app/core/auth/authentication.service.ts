@@ -2,6 +2,7 @@ import { HttpClient, HttpContext, HttpContextToken, HttpErrorResponse } from '@a
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { distinctUntilChanged, firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { AnalyticsEvent, AnalyticsEventParam } from '../analytics/analytics-event';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { CacheService } from '../cache/cache.service';
 import { EnvironmentPort } from '../platform/environment.port';
@@ -43,7 +44,7 @@ export class AuthenticationService {
   async signIn({ email, password }: SignInCredentials): Promise<void> {
     const token = await this.postToken({ grant_type: 'password', username: email, password });
     await this.saveToken(token);
-    await this.analyticsService.logEvent('login', { method: 'email' });
+    await this.analyticsService.logEvent(AnalyticsEvent.login, { [AnalyticsEventParam.method]: 'email' });
   }
 
   async signOut(): Promise<void> {

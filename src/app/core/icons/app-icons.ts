@@ -3,6 +3,17 @@ import { addIcons } from 'ionicons';
 /** The app's own icons, drawn for it and served from "svg/". */
 export const APP_ICON_NAMES = [
   'chevron-backward-circle',
+  // Tab bar, each with its selected form.
+  'home',
+  'home-filled',
+  'time',
+  'time-filled',
+  'warning',
+  'warning-filled',
+  'taliora',
+  'taliora-filled',
+  'person',
+  'person-filled',
   // Side menu.
   'escalator-filled',
   'logo-park-and-ride',
@@ -12,6 +23,9 @@ export const APP_ICON_NAMES = [
   'logo-point-of-sale',
   'search-box',
   'mail-send',
+  // Callouts.
+  'warning-circle-filled',
+  'information-circle-filled',
 ] as const;
 
 export function registerAppIcons(): void {

@@ -8,6 +8,7 @@ import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { FileDisplayPort, NativeFileDisplay, WebFileDisplay } from './file-display.port';
 import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
@@ -19,6 +20,8 @@ import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
+import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
 import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
 import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
@@ -42,6 +45,9 @@ export function providePlatformPorts(): Provider[] {
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(FileDisplayPort, NativeFileDisplay, WebFileDisplay),
+    choose(StatusBarPort, NativeStatusBar, WebStatusBar),
+    choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
     { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
     choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
     choose(AppInfoPort, NativeAppInfo, WebAppInfo),

@@ -14,8 +14,13 @@ import { NetworkStatusPort } from '../network-status.port';
 import { FakeAppInfo, FakeInAppReview, FakeNetworkStatus } from './fake-app-services';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeKeyboard } from './fake-device';
 import { FakeEnvironment } from './fake-environment';
+import { FileDisplayPort } from '../file-display.port';
+import { FakeFileDisplay } from './fake-file-display';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { SplashScreenPort } from '../splash-screen.port';
+import { StatusBarPort } from '../status-bar.port';
+import { FakeSplashScreen, FakeStatusBar } from './fake-screen';
 import { AnalyticsPort } from '../analytics.port';
 import { CrashReporterPort } from '../crash-reporter.port';
 import { FileStorePort } from '../file-store.port';
@@ -43,6 +48,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: FileDisplayPort, useClass: FakeFileDisplay },
+    { provide: StatusBarPort, useClass: FakeStatusBar },
+    { provide: SplashScreenPort, useClass: FakeSplashScreen },
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
     { provide: InAppReviewPort, useClass: FakeInAppReview },
     { provide: AppInfoPort, useClass: FakeAppInfo },
