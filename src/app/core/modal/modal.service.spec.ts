@@ -48,7 +48,11 @@ describe('ModalService', () => {
     it('adds a close link with linkDismiss', async () => {
       const modal = (await service.openAlert({ header: 'x', linkDismiss: true }))!;
       expect(modal.querySelector('.modal-close-link')?.textContent).toBe('Close');
-      expect(modal.querySelector('.modal-close-button')?.getAttribute('aria-label')).toBe('Close');
+      // The UI kit moves the label from its element onto the native button inside.
+      const close = modal.querySelector('.modal-close-button')!;
+      expect(
+        close.getAttribute('aria-label') ?? close.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+      ).toBe('Close');
     });
 
     it.each([
