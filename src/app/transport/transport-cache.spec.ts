@@ -115,7 +115,10 @@ describe('transport reads through the data cache', () => {
         [true, ['line:ZEL:0020']],
       ]);
       expect(lines.completed).toBe(true);
-      expect(stored('lines')).toEqual({ data: { data: [line('line:ZEL:0020')], addDate: NOW.toISOString() }, group: 'cache' });
+      expect(stored('lines')).toEqual({
+        data: { data: [line('line:ZEL:0020')], addDate: NOW.toISOString() },
+        group: 'cache',
+      });
     });
 
     it.each([
