@@ -3,8 +3,10 @@ import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launch
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
+import { CompassPort, NativeCompass } from './compass.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { GeolocationPort, NativeGeolocation, WebGeolocation } from './geolocation.port';
 import { Insets, InsetsPort } from './insets.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { isNativePlatform } from './platform';
@@ -26,9 +28,11 @@ export function providePlatformPorts(): Provider[] {
     { provide: BackButtonPort, useClass: KitBackButton },
     { provide: PreferencesPort, useClass: CapacitorPreferences },
     { provide: BrowserPort, useClass: CapacitorBrowser },
+    { provide: CompassPort, useValue: NativeCompass },
     choose(AppLauncherPort, NativeAppLauncher, WebAppLauncher),
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(GeolocationPort, NativeGeolocation, WebGeolocation),
   ];
 }
