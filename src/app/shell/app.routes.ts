@@ -8,7 +8,7 @@ export const AppRoutes: Routes = [
     children: [
       {
         path: '',
-        loadComponent: () => import('./coming-soon/coming-soon.page').then((m) => m.ComingSoonPage),
+        loadComponent: () => import('../home/home-page/home.page').then((m) => m.HomeComponent),
         data: { titleKey: 'tabs.home' },
       },
     ],

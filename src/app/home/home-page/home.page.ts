@@ -1,0 +1,55 @@
+import { Component, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageComponent } from '../../shell/page/page.component';
+import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
+import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';
+import { MapBackgroundDirective } from '../../ui/map/map-background/map-background.directive';
+
+export const HOME_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
+
+// Minimal form of the home page: the background map and the favourites sheet, without its cards yet.
+@Component({
+  selector: 'app-home',
+  imports: [BottomSheetComponent, TranslatePipe],
+  hostDirectives: [MapBackgroundDirective],
+  template: `
+    <h1 class="screen-reader-only">{{ 'tabs.home' | translate }}</h1>
+    <app-bottom-sheet
+      [breakpoints]="breakpoints"
+      [initialBreakpoint]="0.5"
+      [isOpen]="isBottomSheetOpen()"
+      (didDismiss)="bottomSheetDidDismiss()"
+    >
+      <p class="home-sheet-placeholder">{{ 'comingSoon.message' | translate }}</p>
+    </app-bottom-sheet>
+  `,
+  styles: `
+    .home-sheet-placeholder {
+      margin: 24px 16px;
+      text-align: center;
+      color: var(--ion-color-medium);
+    }
+  `,
+})
+export class HomeComponent extends PageComponent {
+  readonly mapComponent = inject(MapBackgroundComponent, { optional: true });
+  readonly breakpoints = HOME_SHEET_BREAKPOINTS;
+  readonly isBottomSheetOpen = signal(true);
+
+  override onPageWillEnter(): void {
+    const background = this.mapComponent;
+    if (background) {
+      background.clean();
+      background.padding = { top: 116, bottom: '50%' };
+      // Until around me exists, the home map is the only place to find oneself again.
+      background.showGeolocationButton = true;
+      setTimeout(() => background.recenter());
+    }
+    this.isBottomSheetOpen.set(true);
+  }
+
+  /** Closed by a drag down; it opens again at the next entry of the page. */
+  bottomSheetDidDismiss(): void {
+    this.isBottomSheetOpen.set(false);
+  }
+}
