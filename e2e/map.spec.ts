@@ -19,9 +19,9 @@ function tileY(latitude: number, zoom: number): number {
 
 /** The tiles the map shows now, by zoom, column and row. */
 async function shownTiles(page: Page): Promise<{ z: number; x: number; y: number }[]> {
-  const sources = await page.locator('.leaflet-tile-loaded').evaluateAll((tiles) =>
-    tiles.map((tile) => (tile as HTMLImageElement).src),
-  );
+  const sources = await page
+    .locator('.leaflet-tile-loaded')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLImageElement).src));
   return sources.flatMap((src) => {
     const match = TILE.exec(src);
     return match ? [{ z: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }] : [];

@@ -1,14 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  debounceTime,
-  defer,
-  firstValueFrom,
-  map,
-  Observable,
-  shareReplay,
-  switchMap,
-  throwError,
-} from 'rxjs';
+import { debounceTime, defer, firstValueFrom, map, Observable, shareReplay, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { PermissionService } from '../permissions/permission.service';
 import { GeolocationPort, type DevicePosition, type PositionWatchOptions } from '../platform/geolocation.port';
@@ -54,11 +45,7 @@ export class GeolocationService {
       });
       return remove;
     },
-  ).pipe(
-    debounceTime(POSITION_DEBOUNCE_MS),
-    map(insideServiceArea),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  ).pipe(debounceTime(POSITION_DEBOUNCE_MS), map(insideServiceArea), shareReplay({ bufferSize: 1, refCount: true }));
 
   private readonly grantedPosition$: Observable<DevicePosition | null> = defer(() => this.isGranted()).pipe(
     switchMap((granted) => (granted ? this.position$ : throwError(() => new Error(GEOLOCATION_NOT_GRANTED)))),

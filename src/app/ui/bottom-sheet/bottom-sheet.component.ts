@@ -51,7 +51,7 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
 
   readonly isOpen = input(false, { transform: booleanAttribute });
   readonly initialBreakpoint = input<number | undefined>(undefined);
-  readonly breakpointsInput = input<readonly number[] | undefined>(undefined, { alias: 'breakpoints' });
+  readonly breakpoints = input<readonly number[] | undefined>(undefined);
   /** A palette name of the UI kit. */
   readonly color = input<string | undefined>(undefined);
 
@@ -59,7 +59,7 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   readonly didDismiss = output<void>();
 
   /** The breakpoints, ascending. */
-  readonly breakpoints = computed(() => sortBreakpoints(this.breakpointsInput()));
+  readonly sortedBreakpoints = computed(() => sortBreakpoints(this.breakpoints()));
   protected readonly presented = signal(false);
   protected readonly colorClass = computed(() => {
     const color = this.color();
@@ -165,7 +165,7 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   /** Moves to `breakpoint` when it is listed, differs from the current one and the sheet can be dragged. */
   async setCurrentBreakpoint(breakpoint: number): Promise<void> {
     const current = this.currentBreakpointValue ?? 0;
-    if (!this.breakpoints().includes(breakpoint) || breakpoint === current || !this.sheetGesture) {
+    if (!this.sortedBreakpoints().includes(breakpoint) || breakpoint === current || !this.sheetGesture) {
       return;
     }
     await this.sheetGesture.moveSheetToBreakpoint(breakpoint, 1 - current, true);
@@ -174,10 +174,10 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   /** Steps to the next non-zero breakpoint, wrapping round; false without breakpoints or a current one. */
   async moveToNextBreakpoint(): Promise<boolean> {
     const current = this.currentBreakpointValue;
-    if (current === null || current === undefined || !this.breakpointsInput()) {
+    if (current === null || current === undefined || !this.breakpoints()) {
       return false;
     }
-    const next = nextBreakpoint(this.breakpoints(), current);
+    const next = nextBreakpoint(this.sortedBreakpoints(), current);
     if (next !== undefined) {
       await this.setCurrentBreakpoint(next);
     }
@@ -197,7 +197,7 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
     if (!sheetEl || breakpoint === undefined || breakpoint === null) {
       return;
     }
-    const breakpoints = this.breakpoints();
+    const breakpoints = this.sortedBreakpoints();
     // Stepped by progress, so its duration only scales the steps; snaps set their own.
     const animation = createAnimation()
       .addElement(sheetEl)

@@ -18,7 +18,15 @@ import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
-import type { LatLngExpression, LatLngTuple, Map as LeafletMap, MapOptions, Marker, PanOptions, ZoomPanOptions } from 'leaflet';
+import type {
+  LatLngExpression,
+  LatLngTuple,
+  Map as LeafletMap,
+  MapOptions,
+  Marker,
+  PanOptions,
+  ZoomPanOptions,
+} from 'leaflet';
 import { exhaustMap, from, interval, map, of, type Subscription } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { DomService } from '../../core/dom/dom.service';
@@ -134,8 +142,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     const paddingChange = changes['padding'];
     const centerChange = changes['centerOnData'];
     const paddingChanged = !!paddingChange && paddingChange.previousValue !== paddingChange.currentValue;
-    const centerChanged =
-      !!centerChange && !sameCenterData(centerChange.previousValue, centerChange.currentValue);
+    const centerChanged = !!centerChange && !sameCenterData(centerChange.previousValue, centerChange.currentValue);
     if (paddingChanged) {
       this.computePadding(this.padding());
     }
