@@ -108,9 +108,9 @@ test.describe('home map', () => {
     const marker = page.locator('.user-marker');
     await expect(marker).toHaveCount(1);
 
-    const viewport = page.viewportSize()!;
+    const map = (await page.locator('app-map').boundingBox())!;
     // The point of the marker (its icon is anchored 40 px right and 80 px down) in the middle of the uncovered band.
-    const expected = { x: viewport.width / 2, y: 116 + (viewport.height - 116 - viewport.height / 2) / 2 };
+    const expected = { x: map.x + map.width / 2, y: map.y + 116 + (map.height - 116 - map.height / 2) / 2 };
     const markerPoint = async () => {
       const box = (await marker.boundingBox())!;
       return { x: box.x + 40, y: box.y + 80 };
@@ -138,12 +138,14 @@ test.describe('home map', () => {
 test.describe('home bottom sheet', () => {
   test('snaps to its breakpoints when dragged and slides out on a fast flick', async ({ page, consoleErrors }) => {
     await openHome(page);
-    const viewport = page.viewportSize()!;
     const sheetHost = page.locator('app-bottom-sheet');
     const sheet = sheetHost.locator('.sheet');
     const handle = page.getByRole('button', { name: "Ajuster la taille du panneau qui recouvre l'écran" });
-    const height = viewport.height - 12;
-    const topAt = (breakpoint: number) => viewport.height - breakpoint * height;
+    // The sheet spans the page above the tab bar, less 12 px at the top.
+    const area = (await sheetHost.boundingBox())!;
+    const bottom = area.y + area.height;
+    const height = area.height - 12;
+    const topAt = (breakpoint: number) => bottom - breakpoint * height;
     const sheetTop = async () => (await sheet.boundingBox())!.y;
     // At rest: in place, with no snap still running (the sheet takes no drag while it snaps).
     const expectAt = async (breakpoint: number) => {
@@ -173,7 +175,7 @@ test.describe('home bottom sheet', () => {
     // A fast flick of 280 px alone would rest at 0.25; judged where it would be 200 ms later, the sheet leaves.
     await drag(page, await handleCenter(), 0, 280, 4, 0);
     await expect(sheetHost).not.toHaveClass(/presented/);
-    await expect.poll(sheetTop).toBeGreaterThanOrEqual(viewport.height - 1);
+    await expect.poll(sheetTop).toBeGreaterThanOrEqual(bottom - 1);
     expect(consoleErrors).toEqual([]);
   });
 });

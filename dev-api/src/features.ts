@@ -1,7 +1,15 @@
 import type { DevApiFeature } from './feature';
+import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
+import { networkFeatures } from './routes/transport';
 import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
 
 /** Every group of endpoints the stand-in serves; new groups are added here. */
-export const FEATURES: DevApiFeature[] = [servicesFeature, dictionaryFeature, tilesFeature];
+export const FEATURES: DevApiFeature[] = [
+  servicesFeature,
+  dictionaryFeature,
+  tilesFeature,
+  authFeature,
+  networkFeatures,
+];

@@ -19,12 +19,14 @@ import { provideTranslateCompiler, provideTranslateLoader, provideTranslateServi
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
+import { authInterceptor } from './core/auth/auth.interceptor';
 import { AppConfig } from './core/config/app-config';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
 import { AppRoutes } from './shell/app.routes';
+import { pageTransition } from './shell/page/page-transition';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -36,8 +38,12 @@ export const appConfig: ApplicationConfig = {
       mode: 'md',
       swipeBackEnabled: isIos(),
       backButtonIcon: 'chevron-backward-circle',
+      backButtonDefaultHref: '/home',
+      navAnimation: pageTransition,
+      // Components shown in modals take their componentProps as (signal) inputs.
+      useSetInputAPI: true,
     }),
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({
       fallbackLang: AppConfig.defaultLanguage,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),

@@ -52,7 +52,8 @@ export class FaultSwitches {
 }
 
 function matches(pattern: string, path: string): boolean {
-  const regex = /^\/(.+)\/([a-z]*)$/.exec(pattern);
+  // Only the flags of a regular expression: "/transport/api/v4/transport/lines" is a plain path.
+  const regex = /^\/(.+)\/([dgimsuy]*)$/.exec(pattern);
   if (regex) {
     return new RegExp(regex[1], regex[2]).test(path);
   }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AppReviewService } from '../core/review/app-review.service';
 import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
 import { BackButtonPort } from '../core/platform/back-button.port';
 import { DeviceLanguagePort } from '../core/platform/device-language.port';
@@ -11,6 +12,7 @@ import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage } from '../core/pl
 import { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
 import { AppComponent, chooseLanguage, deepLinkPath } from './app.component';
+import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -54,6 +56,8 @@ describe('AppComponent start-up', () => {
           { path: '', redirectTo: 'home', pathMatch: 'full' },
         ]),
         { provide: AnalyticsService, useValue: { setUserProperty: vi.fn().mockResolvedValue(undefined) } },
+        { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: vi.fn().mockResolvedValue(true) } },
+        { provide: AppReviewService, useValue: { request: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
     router = TestBed.inject(Router);

@@ -1,17 +1,76 @@
 import type { Routes } from '@angular/router';
+import { RouteName } from '../core/analytics/route-name';
+import { comingSoonRoute } from './coming-soon/coming-soon.route';
+import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
+import { TabsComponent } from './tabs/tabs.component';
 
+/**
+ * The app's routes: the tab shell at the root with its five tabs, each behind its feature gate;
+ * contact, debug, about and the tutorials beside it; every other address leads home.
+ */
 export const AppRoutes: Routes = [
   {
-    path: 'home',
-    loadComponent: () =>
-      import('../ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent),
+    path: '',
+    component: TabsComponent,
     children: [
       {
-        path: '',
-        loadComponent: () => import('../home/home-page/home.page').then((m) => m.HomeComponent),
-        data: { titleKey: 'tabs.home' },
+        path: 'home',
+        canActivate: [isFeatureAllowed('home')],
+        // One map behind every page of the tab.
+        loadComponent: () =>
+          import('../ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent),
+        children: [
+          // The home page answers "/home"; longer addresses fall through to the child table.
+          { path: '', loadChildren: () => import('../home/home.routes').then((m) => m.routes) },
+          { path: '', loadChildren: () => import('../home/home-child.routes').then((m) => m.routes) },
+          {
+            path: 'around-me',
+            loadChildren: () => import('../places/around-me/around-me.routes').then((m) => m.routes),
+          },
+          {
+            path: 'point-of-sale',
+            loadChildren: () => import('../places/point-of-sale/point-of-sale.routes').then((m) => m.routes),
+          },
+          {
+            path: 'equipments',
+            loadChildren: () => import('../transport/equipments/equipments.routes').then((m) => m.routes),
+          },
+          {
+            path: 'lines-maps',
+            loadChildren: () => import('../info/lines-maps/lines-maps.routes').then((m) => m.routes),
+          },
+          { path: 'news', loadChildren: () => import('../info/news/news.routes').then((m) => m.routes) },
+          {
+            path: 'favorite-settings',
+            loadChildren: () => import('../favorites/favorite-settings/favorite-settings.routes').then((m) => m.routes),
+          },
+        ],
       },
+      {
+        path: 'transport',
+        canActivate: [isFeatureAllowed('transport')],
+        loadChildren: () => import('../transport/transport.routes').then((m) => m.routes),
+      },
+      {
+        ...comingSoonRoute('traffic-info', RouteName.trafficInfo, 'tabBar.trafficInfo'),
+        canActivate: [isFeatureAllowed('trafficInfo')],
+      },
+      {
+        path: 'shop',
+        canActivate: [isFeatureAllowed('eShop')],
+        loadChildren: () => import('../shop/shop.routes').then((m) => m.routes),
+      },
+      {
+        path: 'profile',
+        canActivate: [isFeatureAllowed('profile')],
+        loadChildren: () => import('../account/profile.routes').then((m) => m.routes),
+      },
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
   },
+  { path: 'contact', loadChildren: () => import('../info/contact/contact.routes').then((m) => m.routes) },
+  { path: 'debug', loadChildren: () => import('../info/debug/debug.routes').then((m) => m.routes) },
+  comingSoonRoute('about', RouteName.about, 'comingSoon.section.about'),
+  { path: 'tutorial', loadChildren: () => import('../favorites/tutorial/tutorial.routes').then((m) => m.routes) },
   { path: '**', redirectTo: 'home' },
 ];

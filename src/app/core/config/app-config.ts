@@ -18,6 +18,10 @@ export class BoundingBox {
   }
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 export type Language = 'fr' | 'en';
 
 /** Constants built into the app. */
@@ -26,8 +30,12 @@ export const AppConfig = {
   defaultLanguage: 'fr' as Language,
   languages: ['fr', 'en'] as readonly Language[],
   preferredLanguageKey: 'preferredLanguage',
-  /** Account API addresses that carry the customer's bearer token. */
-  authenticatedUrlRegex: /\/teledistribution\/api\//,
+  /**
+   * Account API addresses that carry the customer's bearer token: only under the operator API's own
+   * address, so that the token never goes to another host.
+   */
+  authenticatedUrlRegex: (apiUrl: string): RegExp =>
+    new RegExp('^' + escapeRegExp(apiUrl.replace(/\/+$/, '')) + '/teledistribution/api/'),
   wholeAppEnforcedFeatureKey: 'orvaApp',
   storeAppId: {
     ios: '1480310347',

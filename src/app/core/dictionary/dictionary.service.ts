@@ -1,10 +1,39 @@
-import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { from, map, type Observable, switchMap } from 'rxjs';
+import { DataService } from '../data/data.service';
+import type { DataResult } from '../data/data-result';
+import { EnvironmentPort } from '../platform/environment.port';
+import { type DictionaryReply, parseDictionary, type RemoteDictionary } from './remote-dictionary';
 
+export const DICTIONARY_CACHE_KEY = 'dictionary';
+export const DICTIONARY_PATH = '/Dictionnary/api/v2/dictionnary';
+
+/** The operator's remote dictionary, kept in the cache so that it is known offline. */
 @Injectable({ providedIn: 'root' })
 export class DictionaryService {
-  // Start-up no-op: no remote dictionary is read yet, so every key answers "no record".
-  get(_key: string): Observable<unknown> {
-    return of(null);
+  private readonly dataService = inject(DataService);
+  private readonly http = inject(HttpClient);
+  private readonly environment = inject(EnvironmentPort);
+
+  // Built once: after the request has ended, later subscribers get the last dictionary at once.
+  private readonly dictionary$: Observable<DataResult<RemoteDictionary>> = this.dataService.prefetch({
+    key: DICTIONARY_CACHE_KEY,
+    persist: true,
+    getData: () =>
+      from(this.environment.get()).pipe(
+        switchMap(({ apiUrl }) => this.http.get<DictionaryReply>(apiUrl + DICTIONARY_PATH)),
+        map(parseDictionary),
+      ),
+  });
+
+  /** The cached dictionary first, then the fresh one. */
+  getAll(): Observable<DataResult<RemoteDictionary>> {
+    return this.dictionary$;
+  }
+
+  /** The key's value at each emission; null when missing or empty, 0 or false. */
+  get<T = unknown>(key: string): Observable<T | null> {
+    return this.dictionary$.pipe(map(({ data }) => (data[key] || null) as T | null));
   }
 }

@@ -58,6 +58,12 @@ export class DomService {
     );
   }
 
+  /** The element with this id when it is displayed (it has an offset parent), else null. */
+  getDisplayedElement(id: string): HTMLElement | null {
+    const el = this.document.getElementById(id);
+    return el && el.offsetParent !== null ? el : null;
+  }
+
   /** Sets a style variable on the document's root element. */
   setRootStyle(name: string, value: string): void {
     this.document.documentElement.style.setProperty(name, value);

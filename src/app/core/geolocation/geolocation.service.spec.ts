@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import type { Subscription } from 'rxjs';
 import { NativeCompassWeb } from '../platform/compass.port';
 import { GeolocationPort, type DevicePosition } from '../platform/geolocation.port';
+import { LocationPermissionPort } from '../platform/location-permission.port';
 import { setPlatformForTesting } from '../platform/platform';
+import type { FakeLocationPermission } from '../platform/testing/fake-notifications';
 import { FakeGeolocation } from '../platform/testing/fake-geolocation';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
 import { GEOLOCATION_NOT_GRANTED, GeolocationService, POSITION_WATCH_OPTIONS } from './geolocation.service';
@@ -12,6 +14,7 @@ const INSIDE: [number, number] = [47.2173, -1.5534];
 
 describe('GeolocationService', () => {
   let device: FakeGeolocation;
+  let permission: FakeLocationPermission;
   let service: GeolocationService;
   let subscriptions: Subscription[];
 
@@ -33,6 +36,8 @@ describe('GeolocationService', () => {
     subscriptions = [];
     TestBed.configureTestingModule({ providers: provideFakePlatform() });
     device = TestBed.inject(GeolocationPort) as FakeGeolocation;
+    permission = TestBed.inject(LocationPermissionPort) as FakeLocationPermission;
+    permission.status = { location: 'granted', coarseLocation: 'granted' };
     service = TestBed.inject(GeolocationService);
   });
 
@@ -119,11 +124,11 @@ describe('GeolocationService', () => {
 
   it('counts the permission as granted on the web without asking', async () => {
     setPlatformForTesting('web');
-    device.permission = { location: 'denied', coarseLocation: 'denied' };
+    permission.status = { location: 'denied', coarseLocation: 'denied' };
     const { errors } = record();
     await settle();
     expect(errors).toEqual([]);
-    expect(device.permissionRequests).toBe(0);
+    expect(permission.requests).toBe(0);
     expect(device.activeWatches).toBe(1);
   });
 
@@ -131,13 +136,13 @@ describe('GeolocationService', () => {
     beforeEach(() => setPlatformForTesting('android'));
 
     it('asks for the permission and follows the position once granted', async () => {
-      device.permission = { location: 'prompt', coarseLocation: 'prompt' };
-      device.answer = { location: 'denied', coarseLocation: 'granted' };
+      permission.status = { location: 'prompt', coarseLocation: 'prompt' };
+      permission.answer = { location: 'denied', coarseLocation: 'granted' };
       const { values, errors } = record();
       await settle();
       device.report(...INSIDE);
       await settle(100);
-      expect(device.permissionRequests).toBe(1);
+      expect(permission.requests).toBe(1);
       expect(errors).toEqual([]);
       expect(values).toHaveLength(1);
     });
@@ -147,9 +152,9 @@ describe('GeolocationService', () => {
       ['unreadable', null],
     ] as const)('fails with "Geolocation not granted" when the permission is %s', async (_label, status) => {
       if (status) {
-        device.permission = status;
+        permission.status = status;
       } else {
-        device.failPermissionCheck = true;
+        permission.failCheck = true;
       }
       const { errors } = record();
       await settle();
@@ -158,28 +163,28 @@ describe('GeolocationService', () => {
     });
 
     it('asks again when a new subscriber comes after the last one left', async () => {
-      device.permission = { location: 'prompt', coarseLocation: 'prompt' };
-      device.answer = { location: 'denied', coarseLocation: 'denied' };
+      permission.status = { location: 'prompt', coarseLocation: 'prompt' };
+      permission.answer = { location: 'denied', coarseLocation: 'denied' };
       record();
       await settle();
       subscriptions.forEach((s) => s.unsubscribe());
-      device.permission = { location: 'prompt', coarseLocation: 'prompt' };
-      device.answer = { location: 'granted', coarseLocation: 'granted' };
+      permission.status = { location: 'prompt', coarseLocation: 'prompt' };
+      permission.answer = { location: 'granted', coarseLocation: 'granted' };
       const { errors } = record();
       await settle();
-      expect(device.permissionRequests).toBe(2);
+      expect(permission.requests).toBe(2);
       expect(errors).toEqual([]);
       expect(device.activeWatches).toBe(1);
     });
 
     it('reads the current position without asking for the permission', async () => {
-      device.permission = { location: 'denied', coarseLocation: 'denied' };
+      permission.status = { location: 'denied', coarseLocation: 'denied' };
       const current = service.getCurrentPosition();
       await settle();
       device.report(...INSIDE);
       await settle(100);
       await expect(current).resolves.not.toBeNull();
-      expect(device.permissionRequests).toBe(0);
+      expect(permission.requests).toBe(0);
     });
   });
 });

@@ -1,7 +1,29 @@
 import { addIcons } from 'ionicons';
 
 /** The app's own icons, drawn for it and served from "svg/". */
-export const APP_ICON_NAMES = ['chevron-backward-circle'] as const;
+export const APP_ICON_NAMES = [
+  'chevron-backward-circle',
+  // Tab bar, each with its selected form.
+  'home',
+  'home-filled',
+  'time',
+  'time-filled',
+  'warning',
+  'warning-filled',
+  'taliora',
+  'taliora-filled',
+  'person',
+  'person-filled',
+  // Side menu.
+  'escalator-filled',
+  'logo-park-and-ride',
+  'logo-bike-station',
+  'logo-lintaro',
+  'logo-parking',
+  'logo-point-of-sale',
+  'search-box',
+  'mail-send',
+] as const;
 
 export function registerAppIcons(): void {
   addIcons(Object.fromEntries(APP_ICON_NAMES.map((name) => [name, `svg/${name}.svg`])));

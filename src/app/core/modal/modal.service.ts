@@ -1,39 +1,97 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
+import { PreferencesService } from '../storage/preferences.service';
+import { AlertComponent } from './alert/alert.component';
+import { alertEnterAnimation, alertLeaveAnimation } from './alert-animations';
 import type { AlertOptions, AppModalOptions } from './alert-options';
 
-type Presented = HTMLIonModalElement | HTMLIonAlertElement;
+export const MODAL_DONT_SHOW_AGAIN_KEY = 'modalDontShowAgain';
 
-// Minimal form: the UI kit's own alert stands in for the app's alert dialog.
+type DontShowAgainFlags = Record<string, true>;
+
+/** Leaves out absent options: the UI kit would write an absent `id` as the text "undefined". */
+function definedOnly<T extends object>(options: T): T {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as T;
+}
+
+function classList(cssClass: string | string[] | undefined): string[] {
+  if (!cssClass) {
+    return [];
+  }
+  return Array.isArray(cssClass) ? [...cssClass] : [cssClass];
+}
+
+/** The app's modals and alert dialogs, and the dialogs the user asked not to see again. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly preferencesService = inject(PreferencesService);
 
+  /** Resolves to null, opening nothing, when the modal's id was flagged not to be shown again. */
   async open(options: AppModalOptions): Promise<HTMLIonModalElement | null> {
-    const modal = await this.modalController.create(options);
+    if (!(await this.isModalCanBeOpen(options))) {
+      return null;
+    }
+    const { full, onDismiss, ...modalOptions } = options;
+    const modal = await this.modalController.create(
+      definedOnly({ ...modalOptions, cssClass: full ? [...classList(options.cssClass), 'full'] : options.cssClass }),
+    );
+    if (onDismiss) {
+      void modal.onDidDismiss().then(() => onDismiss());
+    }
     await modal.present();
     return modal;
   }
 
-  async openAlert(options: AlertOptions): Promise<Presented | null> {
-    const alert = await this.alertController.create({
-      header: options.contentTitle ?? options.header,
-      message: options.message,
-      backdropDismiss: options.backdropDismiss ?? true,
-      buttons: (options.buttons ?? []).map((button) => ({
-        text: button.text,
-        role: button.role,
-        handler: () => void button.handler?.(button),
-      })),
-    });
-    await alert.present();
-    return alert;
+  /** Resolves to null, opening nothing, when the alert's id was flagged not to be shown again. */
+  async openAlert(options: AlertOptions): Promise<HTMLIonModalElement | null> {
+    if (!(await this.isModalCanBeOpen(options))) {
+      return null;
+    }
+    const backdropDismiss = options.backdropDismiss ?? true;
+    const modal = await this.modalController.create(
+      definedOnly({
+        component: AlertComponent,
+        componentProps: {
+          id: options.id,
+          header: options.header,
+          message: options.message,
+          buttons: options.buttons,
+          image: options.image,
+          imageClass: options.imageClass,
+          contentTitle: options.contentTitle,
+          canDismiss: backdropDismiss,
+          linkDismiss: options.linkDismiss ?? false,
+        },
+        backdropDismiss,
+        cssClass: [...classList(options.cssClass), 'alert'],
+        animated: options.animated ?? true,
+        mode: options.mode,
+        keyboardClose: options.keyboardClose,
+        id: options.id,
+        htmlAttributes: options.htmlAttributes,
+        enterAnimation: options.enterAnimation ?? alertEnterAnimation,
+        leaveAnimation: options.leaveAnimation ?? alertLeaveAnimation,
+      }),
+    );
+    await modal.present();
+    return modal;
   }
 
-  async setDontShowAgain(_id: string): Promise<void> {}
+  async setDontShowAgain(id: string): Promise<void> {
+    const flags = await this.readFlags();
+    await this.preferencesService.set({ key: MODAL_DONT_SHOW_AGAIN_KEY, value: { ...flags, [id]: true } });
+  }
 
-  async isModalCanBeOpen(_options: { id?: string }): Promise<boolean> {
-    return true;
+  async isModalCanBeOpen(options: { id?: string }): Promise<boolean> {
+    if (!options.id) {
+      return true;
+    }
+    return (await this.readFlags())[options.id] !== true;
+  }
+
+  private async readFlags(): Promise<DontShowAgainFlags> {
+    const stored = await this.preferencesService.get<DontShowAgainFlags>({ key: MODAL_DONT_SHOW_AGAIN_KEY });
+    return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
   }
 }

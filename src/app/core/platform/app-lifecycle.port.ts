@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import type { RemoveListener } from './listener';
+import { isIos } from './platform';
 
 /** App-level device events: opening through an address, foreground/background, minimising. */
 export abstract class AppLifecyclePort {
@@ -19,7 +20,16 @@ export class NativeAppLifecycle implements AppLifecyclePort {
     return toRemover(App.addListener('appUrlOpen', (event) => listener(event.url)));
   }
 
+  /** iOS reports the foreground through its pause and resume events, other phones through the app state. */
   onActiveChange(listener: (isActive: boolean) => void): RemoveListener {
+    if (isIos()) {
+      const removePause = toRemover(App.addListener('pause', () => listener(false)));
+      const removeResume = toRemover(App.addListener('resume', () => listener(true)));
+      return () => {
+        removePause();
+        removeResume();
+      };
+    }
     return toRemover(App.addListener('appStateChange', (state) => listener(state.isActive)));
   }
 

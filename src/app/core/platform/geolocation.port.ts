@@ -19,24 +19,15 @@ export interface PositionWatchOptions {
   enableHighAccuracy: boolean;
 }
 
-export type LocationPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
-
-export interface LocationPermissionStatus {
-  location: LocationPermissionState;
-  coarseLocation: LocationPermissionState;
-}
-
 /**
  * Reports of the device's position. A report is a position, or null when the device failed
  * to locate itself (the failure comes as the second argument).
  */
 export type PositionListener = (position: DevicePosition | null, error?: unknown) => void;
 
-/** The device's position and the location permission. */
+/** The device's position (the permission is `LocationPermissionPort`'s). */
 export abstract class GeolocationPort {
   abstract watchPosition(options: PositionWatchOptions, listener: PositionListener): RemoveListener;
-  abstract checkPermissions(): Promise<LocationPermissionStatus>;
-  abstract requestPermissions(): Promise<LocationPermissionStatus>;
 }
 
 interface PositionLike {
@@ -63,14 +54,6 @@ export class NativeGeolocation implements GeolocationPort {
       void id.then((callbackId) => Geolocation.clearWatch({ id: callbackId }));
     };
   }
-
-  checkPermissions(): Promise<LocationPermissionStatus> {
-    return Geolocation.checkPermissions();
-  }
-
-  requestPermissions(): Promise<LocationPermissionStatus> {
-    return Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
-  }
 }
 
 /** The browser's own geolocation; the browser asks the user itself on the first watch. */
@@ -89,23 +72,5 @@ export class WebGeolocation implements GeolocationPort {
       options,
     );
     return () => geolocation.clearWatch(id);
-  }
-
-  async checkPermissions(): Promise<LocationPermissionStatus> {
-    const state = await this.queryPermission();
-    return { location: state, coarseLocation: state };
-  }
-
-  async requestPermissions(): Promise<LocationPermissionStatus> {
-    return this.checkPermissions();
-  }
-
-  private async queryPermission(): Promise<LocationPermissionState> {
-    try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
-      return status.state;
-    } catch {
-      return 'prompt';
-    }
   }
 }

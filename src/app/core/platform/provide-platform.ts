@@ -1,16 +1,30 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info.port';
+import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
 import { CompassPort, NativeCompass } from './compass.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
+import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
 import { GeolocationPort, NativeGeolocation, WebGeolocation } from './geolocation.port';
+import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
+import { CapacitorFileStore, FileStorePort } from './file-store.port';
 import { Insets, InsetsPort } from './insets.port';
+import { LegacyStoragePort, WebViewLegacyStorage } from './legacy-storage.port';
+import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-notifications.port';
+import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
+import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
+import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
+import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
+import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
+import { NativeSecureStore, SecureStorePort, WebCryptoSecureStore } from './secure-store.port';
 
 /**
  * Binds every device port to its phone or browser implementation.
@@ -34,5 +48,21 @@ export function providePlatformPorts(): Provider[] {
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
     choose(GeolocationPort, NativeGeolocation, WebGeolocation),
+    choose(StatusBarPort, NativeStatusBar, WebStatusBar),
+    choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
+    { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
+    choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
+    choose(AppInfoPort, NativeAppInfo, WebAppInfo),
+    { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },
+    choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
+    { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
+    { provide: LocationPermissionPort, useClass: CapacitorLocationPermission },
+    choose(SqliteConnectionPort, NativeSqliteConnection, WebSqliteConnection),
+    { provide: FileStorePort, useClass: CapacitorFileStore },
+    { provide: AnalyticsPort, useValue: NativeAnalytics },
+    { provide: CrashReporterPort, useValue: NativeCrashReporter },
+    native
+      ? { provide: SecureStorePort, useClass: NativeSecureStore }
+      : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },
   ];
 }

@@ -14,11 +14,11 @@ export function getRouteUrl(route: ActivatedRoute | ActivatedRouteSnapshot): str
   return '/' + segments.join('/');
 }
 
-interface PageLike {
+export interface PageLike {
   isPageActive$: Observable<boolean>;
 }
 
-function isPageLike(value: unknown): value is PageLike {
+export function isPageLike(value: unknown): value is PageLike {
   return typeof value === 'object' && value !== null && 'isPageActive$' in value;
 }
 

@@ -1,34 +1,50 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { DomService } from '../dom/dom.service';
+import { TOAST_COLORS } from './toast-level';
 
-// Minimal form of the app's toasts.
+export const DEFAULT_DURATION = 3000;
+export const TAB_BAR_ID = 'tab-bar';
+const DEFAULT_ERROR_KEY = 'error.toast.default';
+
+export interface ToastMessage {
+  messageKey: string;
+}
+
+/** Short messages; each call shows its own toast, above the tab bar while the tab bar is shown. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toastController = inject(ToastController);
   private readonly translateService = inject(TranslateService);
+  private readonly domService = inject(DomService);
 
-  error(options: { messageKey?: string } = {}): Promise<void> {
-    return this.open({ messageKey: options.messageKey || 'error.toast.default', color: 'danger' });
+  error(options: Partial<ToastMessage> = {}): Promise<void> {
+    return this.open({ messageKey: options.messageKey || DEFAULT_ERROR_KEY, color: TOAST_COLORS.error });
   }
 
-  warning(options: { messageKey: string }): Promise<void> {
-    return this.open({ ...options, color: 'warning' });
+  warning(options: ToastMessage): Promise<void> {
+    return this.open({ ...options, color: TOAST_COLORS.warning });
   }
 
-  success(options: { messageKey: string }): Promise<void> {
-    return this.open({ ...options, color: 'success' });
+  success(options: ToastMessage): Promise<void> {
+    return this.open({ ...options, color: TOAST_COLORS.success });
   }
 
-  info(options: { messageKey: string }): Promise<void> {
-    return this.open({ ...options, color: 'info' });
+  info(options: ToastMessage): Promise<void> {
+    return this.open({ ...options, color: TOAST_COLORS.info });
   }
 
-  async open({ messageKey, color }: { messageKey: string; color: string }): Promise<void> {
+  async open({ messageKey, color }: ToastMessage & { color: string }): Promise<void> {
+    // `get` waits for the language file, so an early toast does not show a bare key.
+    const message = (await firstValueFrom(this.translateService.get(messageKey))) as string;
+    const tabBar = this.domService.getDisplayedElement(TAB_BAR_ID);
     const toast = await this.toastController.create({
-      message: this.translateService.instant(messageKey) as string,
+      message,
       color,
-      duration: 3000,
+      duration: DEFAULT_DURATION,
+      ...(tabBar ? { positionAnchor: tabBar, position: 'bottom' as const } : {}),
     });
     await toast.present();
   }

@@ -13,14 +13,16 @@ export const HOME_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
   imports: [BottomSheetComponent, TranslatePipe],
   hostDirectives: [MapBackgroundDirective],
   template: `
-    <h1 class="screen-reader-only">{{ 'tabs.home' | translate }}</h1>
+    <h1 class="screen-reader-only">{{ 'home.title' | translate }}</h1>
     <app-bottom-sheet
       [breakpoints]="breakpoints"
       [initialBreakpoint]="0.5"
       [isOpen]="isBottomSheetOpen()"
       (didDismiss)="bottomSheetDidDismiss()"
     >
-      <p class="home-sheet-placeholder">{{ 'comingSoon.message' | translate }}</p>
+      <p class="home-sheet-placeholder">
+        {{ 'comingSoon.message' | translate: { section: ('home.favorite.title' | translate) } }}
+      </p>
     </app-bottom-sheet>
   `,
   styles: `
@@ -37,6 +39,7 @@ export class HomeComponent extends PageComponent {
   readonly isBottomSheetOpen = signal(true);
 
   override onPageWillEnter(): void {
+    super.onPageWillEnter();
     const background = this.mapComponent;
     if (background) {
       background.clean();

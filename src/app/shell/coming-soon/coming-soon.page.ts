@@ -1,30 +1,86 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { getFirstUrlSegment, getRouteUrl } from '../../core/router/router-utils';
+import { PageComponent } from '../page/page.component';
+import { TabBarItems } from '../tabs/tab-bar-items';
 
-/** Stands at a tab root whose screens are not in the app yet. */
+/** Route data of a section whose screens are not in the app yet. */
+export interface ComingSoonData {
+  /** Translation key of the section's title. */
+  titleKey?: string;
+}
+
+/** Stands where a section's screens will be; below a tab root it offers the way back. */
 @Component({
   selector: 'app-coming-soon',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, TranslatePipe],
   template: `
     <ion-header>
       <ion-toolbar>
+        @if (backHref) {
+          <ion-buttons slot="start">
+            <ion-back-button [defaultHref]="backHref" [text]="''" />
+          </ion-buttons>
+        }
         <ion-title>{{ titleKey | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p class="coming-soon">{{ 'comingSoon.message' | translate }}</p>
+      <section class="coming-soon">
+        <ion-icon class="illustration" name="time" aria-hidden="true" />
+        <h1>{{ 'comingSoon.title' | translate }}</h1>
+        <p>{{ 'comingSoon.message' | translate: { section: (titleKey | translate) } }}</p>
+      </section>
     </ion-content>
   `,
   styles: `
     .coming-soon {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      min-height: 70%;
       text-align: center;
-      margin-top: 30vh;
+    }
+    .illustration {
+      font-size: 64px;
+      color: var(--ion-color-primary);
+      opacity: 0.8;
+    }
+    h1 {
+      margin: 8px 0 0;
+      font-size: 22px;
+      font-weight: 700;
+    }
+    p {
+      margin: 0;
+      max-width: 320px;
       color: var(--ion-color-medium);
+      line-height: 1.5;
     }
   `,
 })
-export class ComingSoonPage {
-  readonly titleKey: string = inject(ActivatedRoute).snapshot.data['titleKey'] ?? 'comingSoon.title';
+export class ComingSoonPage extends PageComponent {
+  private readonly data = this.activatedRoute.snapshot.data as ComingSoonData;
+  private readonly ownUrl = getRouteUrl(this.activatedRoute);
+
+  readonly titleKey = this.data.titleKey ?? 'comingSoon.title';
+
+  /** Tab roots have no back button; other sections go back to their tab, or home outside the tabs. */
+  readonly backHref: string | null = TabBarItems.some((tab) => this.ownUrl === `/${tab.path}`)
+    ? null
+    : TabBarItems.some((tab) => tab.path === getFirstUrlSegment(this.ownUrl))
+      ? `/${getFirstUrlSegment(this.ownUrl)}`
+      : '/home';
 }

@@ -1,9 +1,58 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { catchError, firstValueFrom, of, take, timeout } from 'rxjs';
+import { AppConfig } from '../../core/config/app-config';
+import { DictionaryService } from '../../core/dictionary/dictionary.service';
+import { ModalService } from '../../core/modal/modal.service';
+import { EnforcedFeatureModalComponent } from './enforced-feature-modal.component';
+import { isVersionAllowed, toGateRecord } from './min-app-version';
 
+/** Dictionary key of the minimum app versions per feature. */
+export const ENFORCED_MIN_APP_VERSION_KEY = 'enforcedMinAppVersion';
+
+/**
+ * How long a check waits for a dictionary that is neither stored nor answering; after that it
+ * has no gate record, like when the request fails.
+ */
+export const GATE_RECORD_TIMEOUT_MS = 8000;
+
+/** Lets the operator require a minimum app version per tab, or for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class EnforcedUpdatesService {
-  // Start-up no-op: no feature is gated yet.
-  async isFeatureAllowed(_feature: string): Promise<boolean> {
-    return true;
+  private readonly dictionaryService = inject(DictionaryService);
+  private readonly modalService = inject(ModalService);
+
+  /** True when the feature may be used; when false, the update modal has been opened. */
+  async isFeatureAllowed(featureKey: string): Promise<boolean> {
+    const record = toGateRecord(await this.readGateRecord());
+    const allowed = isVersionAllowed(AppConfig.appVersion, record[featureKey]);
+    if (!allowed) {
+      void this.openUpdateModal(featureKey !== AppConfig.wholeAppEnforcedFeatureKey);
+    }
+    return allowed;
+  }
+
+  /**
+   * The latest dictionary value (stored copy first). No record at all, because the dictionary was
+   * never stored and cannot be fetched, gates nothing: an offline first start still opens.
+   */
+  private readGateRecord(): Promise<unknown> {
+    return firstValueFrom(
+      this.dictionaryService.get(ENFORCED_MIN_APP_VERSION_KEY).pipe(
+        take(1),
+        timeout(GATE_RECORD_TIMEOUT_MS),
+        catchError(() => of(null)),
+      ),
+      { defaultValue: null },
+    );
+  }
+
+  private openUpdateModal(canDismiss: boolean): Promise<unknown> {
+    return this.modalService.open({
+      component: EnforcedFeatureModalComponent,
+      componentProps: { canDismiss },
+      canDismiss,
+      backdropDismiss: canDismiss,
+      cssClass: 'enforced-feature-modal',
+    });
   }
 }

@@ -1,11 +1,5 @@
 import type { CompassHeading, CompassPort } from '../compass.port';
-import type {
-  DevicePosition,
-  GeolocationPort,
-  LocationPermissionStatus,
-  PositionListener,
-  PositionWatchOptions,
-} from '../geolocation.port';
+import type { DevicePosition, GeolocationPort, PositionListener, PositionWatchOptions } from '../geolocation.port';
 import type { RemoveListener } from '../listener';
 
 /** A position record at [latitude, longitude]. */
@@ -19,11 +13,6 @@ export class FakeGeolocation implements GeolocationPort {
   /** Every watch started so far, with its options. */
   readonly started: PositionWatchOptions[] = [];
   cleared = 0;
-  permission: LocationPermissionStatus = { location: 'granted', coarseLocation: 'granted' };
-  /** What the user answers when asked. */
-  answer: LocationPermissionStatus = { location: 'granted', coarseLocation: 'granted' };
-  failPermissionCheck = false;
-  permissionRequests = 0;
 
   watchPosition(options: PositionWatchOptions, listener: PositionListener): RemoveListener {
     this.started.push(options);
@@ -33,19 +22,6 @@ export class FakeGeolocation implements GeolocationPort {
         this.cleared++;
       }
     };
-  }
-
-  async checkPermissions(): Promise<LocationPermissionStatus> {
-    if (this.failPermissionCheck) {
-      throw new Error('Permission status unavailable');
-    }
-    return this.permission;
-  }
-
-  async requestPermissions(): Promise<LocationPermissionStatus> {
-    this.permissionRequests++;
-    this.permission = this.answer;
-    return this.permission;
   }
 
   /** Reports a position to every running watch. */

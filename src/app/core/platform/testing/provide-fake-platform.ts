@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort } from '../app-info.port';
 import { AppLauncherPort } from '../app-launcher.port';
 import { AppLifecyclePort } from '../app-lifecycle.port';
 import { BrowserPort } from '../browser.port';
@@ -9,12 +10,32 @@ import { FakeAppLauncher, FakeBrowser } from './fake-launchers';
 import { BackButtonPort } from '../back-button.port';
 import { DeviceLanguagePort } from '../device-language.port';
 import { EnvironmentPort } from '../environment.port';
+import { InAppReviewPort } from '../in-app-review.port';
 import { InsetsPort } from '../insets.port';
 import { KeyboardPort } from '../keyboard.port';
+import { NetworkStatusPort } from '../network-status.port';
+import { FakeAppInfo, FakeInAppReview, FakeNetworkStatus } from './fake-app-services';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeKeyboard } from './fake-device';
 import { FakeEnvironment } from './fake-environment';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
+import { SplashScreenPort } from '../splash-screen.port';
+import { StatusBarPort } from '../status-bar.port';
+import { FakeSplashScreen, FakeStatusBar } from './fake-screen';
+import { AnalyticsPort } from '../analytics.port';
+import { CrashReporterPort } from '../crash-reporter.port';
+import { FileStorePort } from '../file-store.port';
+import { SqliteConnectionPort, WebSqliteConnection } from '../sqlite-connection.port';
+import { FakeAnalytics, FakeCrashReporter } from './fake-analytics';
+import { FakeFileStore } from './fake-file-store';
+import { SecureStorePort } from '../secure-store.port';
+import { FakeSecureStore } from './fake-secure-store';
+import { LegacyStoragePort } from '../legacy-storage.port';
+import { FakeLegacyStorage } from './fake-legacy-storage';
+import { LocalNotificationsPort } from '../local-notifications.port';
+import { LocationPermissionPort } from '../location-permission.port';
+import { PushMessagingPort } from '../push-messaging.port';
+import { FakeLocalNotifications, FakeLocationPermission, FakePushMessaging } from './fake-notifications';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -30,5 +51,20 @@ export function provideFakePlatform(): Provider[] {
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: GeolocationPort, useClass: FakeGeolocation },
     { provide: CompassPort, useClass: FakeCompass },
+    { provide: StatusBarPort, useClass: FakeStatusBar },
+    { provide: SplashScreenPort, useClass: FakeSplashScreen },
+    { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
+    { provide: InAppReviewPort, useClass: FakeInAppReview },
+    { provide: AppInfoPort, useClass: FakeAppInfo },
+    { provide: FileStorePort, useClass: FakeFileStore },
+    { provide: AnalyticsPort, useClass: FakeAnalytics },
+    { provide: CrashReporterPort, useClass: FakeCrashReporter },
+    // Tests of the phone form bind the sql.js connection (testing/sqljs-connection.ts) instead.
+    { provide: SqliteConnectionPort, useClass: WebSqliteConnection },
+    { provide: SecureStorePort, useClass: FakeSecureStore },
+    { provide: LegacyStoragePort, useClass: FakeLegacyStorage },
+    { provide: PushMessagingPort, useClass: FakePushMessaging },
+    { provide: LocalNotificationsPort, useClass: FakeLocalNotifications },
+    { provide: LocationPermissionPort, useClass: FakeLocationPermission },
   ];
 }

@@ -1,0 +1,55 @@
+import { tokenStoreOf } from '../auth/token-store';
+import type { DevApiFeature } from '../feature';
+import { ok, type Reply } from '../http/reply';
+
+/**
+ * Per-test behaviour of the token endpoint (scenario key "auth"):
+ * - "unauthorized": every token request answers 401;
+ * - "access_denied": refresh requests answer 400 {error: "access_denied"}.
+ */
+export type AuthScenario = 'unauthorized' | 'access_denied';
+
+const oauthError = (status: number, error: string, description: string): Reply => ({
+  status,
+  json: { error, error_description: description },
+});
+
+export const authFeature: DevApiFeature = ({ router, scenario, settings }) => {
+  const tokens = tokenStoreOf(router);
+
+  router.post('/teledistribution/api/token', ({ body }) => {
+    const mode = scenario.get<AuthScenario>('auth');
+    if (mode === 'unauthorized') {
+      return oauthError(401, 'unauthorized_client', 'Client not allowed');
+    }
+    const request = (body ?? {}) as Record<string, unknown>;
+    switch (request['grant_type']) {
+      case 'password': {
+        const known = request['username'] === settings.demoEmail && request['password'] === settings.demoPassword;
+        return known
+          ? ok(tokens.issue(settings.demoEmail))
+          : oauthError(400, 'invalid_grant', 'Invalid username or password');
+      }
+      case 'refresh_token': {
+        const renewed = mode === 'access_denied' ? null : tokens.renew(request['refresh_token']);
+        return renewed ? ok(renewed) : oauthError(400, 'access_denied', 'Invalid refresh token');
+      }
+      default:
+        return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');
+    }
+  });
+
+  router.post('/teledistribution/api/revoke', ({ body }) => {
+    const request = (body ?? {}) as Record<string, unknown>;
+    if (typeof request['token'] !== 'string') {
+      return oauthError(400, 'invalid_request', 'A token is required');
+    }
+    tokens.revoke(request['token']);
+    return ok({});
+  });
+
+  router.post('/__dev/auth/expire', () => {
+    tokens.expireAccessTokens();
+    return ok({ expired: true });
+  });
+};

@@ -1,0 +1,229 @@
+import type { DevApiFeature } from '../feature';
+import { badRequest, notFound, ok, okResult, type Reply } from '../http/reply';
+import type { RequestContext } from '../http/router';
+import { cityAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
+import { parseDayCode } from '../network/clock';
+import { weeklyCrowding } from '../network/crowding';
+import { metroEquipments } from '../network/equipments';
+import {
+  dailySchedule,
+  linePaths,
+  routePositions,
+  routeRealtime,
+  stopAreaRealtime,
+  stopDetail,
+  stopPaths,
+  stopPositions,
+  vehicleJourney,
+} from '../network/live';
+import { buildNetwork, publicLine, publicStopPoint, type Network } from '../network/network';
+import { autoSuggestions, buildPlaces, foldText, reverseGeocode, searchPois } from '../network/places';
+import { findTrip } from '../network/timetable';
+
+const NETWORK_QUERY = { countryId: 'fr', regionId: 'lundor', network: 'ORVA' };
+
+/** The query parameters a request must carry, with their fixed values where the API has them. */
+function checkQuery(context: RequestContext, required: Record<string, string | null>): Reply | null {
+  for (const [name, value] of Object.entries(required)) {
+    const actual = context.query.get(name);
+    if (actual === null || actual === '') {
+      return badRequest(`Missing query parameter "${name}"`);
+    }
+    if (value !== null && actual !== value) {
+      return badRequest(`Unexpected value "${actual}" for query parameter "${name}"`);
+    }
+  }
+  return null;
+}
+
+const LINE_TYPES = new Set(['Bus', 'Metro']);
+
+/** Lines, stops, stop areas, directions, paths, vehicles, crowding and equipment of the synthetic network. */
+export function transportFeature(network: Network): DevApiFeature {
+  return ({ router }) => {
+    const base = '/transport/api';
+    const stop = (id: string) => network.stopPoints.get(id);
+
+    router.get(`${base}/v4/transport/lines`, () => okResult(network.lines.map(publicLine)));
+
+    router.get(`${base}/v3/transport/stoppoints`, () =>
+      okResult([...network.stopPoints.values()].map(publicStopPoint)),
+    );
+
+    router.get(`${base}/v4/transport/stoppoint/:stopId`, ({ params, now }) => {
+      const point = stop(params['stopId']);
+      return point ? okResult(stopDetail(network, point, now)) : notFound(`No stop point "${params['stopId']}"`);
+    });
+
+    router.get(`${base}/v4/transport/stoppoint/:stopId/dailyschedules`, (context) => {
+      const invalid = checkQuery(context, { fromDate: null, idRoute: null });
+      if (invalid) {
+        return invalid;
+      }
+      const day = parseDayCode(context.query.get('fromDate'));
+      const route = network.routes.get(context.query.get('idRoute')!);
+      if (!day) {
+        return badRequest('Invalid fromDate');
+      }
+      const sheet = route && dailySchedule(network, route, context.params['stopId'], day);
+      return sheet ? okResult(sheet) : notFound('No such direction at this stop');
+    });
+
+    router.get(`${base}/v4/transport/line/:lineId/stoppoint/:stopId/vehiculejourney/:courseId`, ({ params, now }) => {
+      const trip = findTrip(network, params['courseId']);
+      const journey = trip && trip.line.id === params['lineId'] && vehicleJourney(network, trip, params['stopId'], now);
+      return journey ? okResult(journey) : notFound('No such vehicle journey');
+    });
+
+    router.get(`${base}/v4/transport/stoparea/:stopAreaId/realtime`, ({ params, now }) => {
+      const realtime = stopAreaRealtime(network, params['stopAreaId'], now);
+      return realtime ? okResult(realtime) : notFound(`No stop area "${params['stopAreaId']}"`);
+    });
+
+    router.get(`${base}/v3/transport/stopareas/:term`, ({ params }) => {
+      const term = foldText(params['term'].trim());
+      const found = [...network.stopAreas.values()]
+        .filter((area) => term && foldText(area.name).includes(term))
+        .map((area) => ({
+          id: area.id,
+          name: area.name,
+          latitude: area.position.latitude,
+          longitude: area.position.longitude,
+          lines: [...new Set(area.pointIds.flatMap((id) => network.stopPoints.get(id)!.lines))],
+        }));
+      return okResult(found);
+    });
+
+    router.get(`${base}/v4/transport/route/:routeId/stoppoints/realtime`, (context) => {
+      const invalid = checkQuery(context, { type: null });
+      if (invalid) {
+        return invalid;
+      }
+      const route = network.routes.get(context.params['routeId']);
+      return route ? okResult(routeRealtime(network, route, context.now)) : notFound('No such direction');
+    });
+
+    router.get(`${base}/v3/transport/line/:shortName/route/:routeId/linepath`, (context) => {
+      const invalid = checkQuery(context, { type: null });
+      if (invalid) {
+        return invalid;
+      }
+      const route = network.routes.get(context.params['routeId']);
+      const line = route && network.lines.find((candidate) => candidate.id === route.lineId);
+      if (!route || !line || line.shortName !== context.params['shortName']) {
+        return notFound('No such line path');
+      }
+      return okResult(linePaths(route));
+    });
+
+    // The operator spells this one with a capital T; the router ignores case.
+    router.get('/Transport/api/v3/transport/stoppoint/:stopId/linepath', (context) => {
+      const invalid = checkQuery(context, NETWORK_QUERY);
+      if (invalid) {
+        return invalid;
+      }
+      const point = stop(context.params['stopId']);
+      return point ? ok({ entities: stopPaths(network, point) }) : ok({ entities: [] });
+    });
+
+    router.get(`${base}/v3/transport/transportPosition`, (context) => {
+      const invalid = checkQuery(context, { routeId: null, ...NETWORK_QUERY });
+      if (invalid) {
+        return invalid;
+      }
+      const route = network.routes.get(context.query.get('routeId')!);
+      return okResult(route ? [{ routeId: route.id, busList: routePositions(network, route, context.now) }] : []);
+    });
+
+    router.get(`${base}/v3/transport/transportPosition/stopPoint`, (context) => {
+      const invalid = checkQuery(context, { stopId: null, ...NETWORK_QUERY });
+      if (invalid) {
+        return invalid;
+      }
+      const point = stop(context.query.get('stopId')!);
+      return okResult(point ? stopPositions(network, point, context.now) : []);
+    });
+
+    router.get(`${base}/v3/transport/frequentationlevelweek`, (context) => {
+      const invalid = checkQuery(context, {
+        network: 'ORVA',
+        regionId: 'lundor',
+        countryId: 'fr',
+        line: null,
+        type: null,
+        sens: null,
+      });
+      if (invalid) {
+        return invalid;
+      }
+      const sens = context.query.get('sens')!;
+      if (!LINE_TYPES.has(context.query.get('type')!) || (sens !== 'A' && sens !== 'R')) {
+        return badRequest('Invalid type or sens');
+      }
+      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
+      return okResult(line ? weeklyCrowding(line, sens, network.seed) : {});
+    });
+
+    const equipments = metroEquipments(network);
+    router.get(`${base}/v3/transport/equipments`, (context) => {
+      const invalid = checkQuery(context, { network: 'ORVA', regionId: 'lundor', countryId: 'fr' });
+      return invalid ?? okResult(equipments);
+    });
+
+    router.get(`${base}/v1/transport/alert`, ({ now }) => ok(scheduledAlerts(network, now)));
+    router.get(`${base}/v1/transport/alerttwitter`, ({ now }) => ok(liveAlerts(now)));
+    router.get('/alerte/api/v2/alert/quarnotis', (context) => {
+      const invalid = checkQuery(context, { entityGroupId: '34' });
+      return invalid ?? okResult(cityAlerts());
+    });
+  };
+}
+
+/** Point-of-interest search, the journey planner's autosuggestion relay and reverse geocoding. */
+export function placesFeature(network: Network): DevApiFeature {
+  const places = buildPlaces(network);
+  return ({ router }) => {
+    router.post('/poi/api/v3/poi', (context) => {
+      const invalid = checkQuery(context, { size: null, name: null });
+      if (invalid) {
+        return invalid;
+      }
+      const body = context.body as { categories?: unknown } | undefined;
+      if (!body || !Array.isArray(body.categories)) {
+        return badRequest('The body needs a categories list');
+      }
+      return okResult(searchPois(places, context.query.get('name')!, Number(context.query.get('size'))));
+    });
+
+    router.get('/transport/api/v3/transport/navitia/autosuggestion', (context) => {
+      const invalid = checkQuery(context, { size: null, search: null });
+      if (invalid) {
+        return invalid;
+      }
+      return okResult(
+        autoSuggestions(network, places, context.query.get('search')!, Number(context.query.get('size'))),
+      );
+    });
+
+    router.get('/poi/api/v1/geocoding/reverse', (context) => {
+      const invalid = checkQuery(context, { distance: null, maxResults: null, longitude: null, latitude: null });
+      if (invalid) {
+        return invalid;
+      }
+      const [distance, maxResults, longitude, latitude] = ['distance', 'maxResults', 'longitude', 'latitude'].map(
+        (name) => Number(context.query.get(name)),
+      );
+      if ([distance, maxResults, longitude, latitude].some((value) => Number.isNaN(value))) {
+        return badRequest('Numbers expected');
+      }
+      return ok({ results: reverseGeocode(network, places, { latitude, longitude }, distance, maxResults) });
+    });
+  };
+}
+
+/** The network is built once per server, from the settings' seed. */
+export const networkFeatures: DevApiFeature = (context) => {
+  const network = buildNetwork(context.settings.seed);
+  transportFeature(network)(context);
+  placesFeature(network)(context);
+};

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const TABS = [
+  { label: 'Accueil', href: '/home' },
+  { label: 'Horaires', href: '/transport' },
+  { label: 'Info trafic', href: '/traffic-info' },
+  { label: 'E-Boutique', href: '/shop' },
+  { label: 'Profil', href: '/profile' },
+];
+
+const tabBar = (page: Page) => page.locator('#tab-bar');
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label });
+const updateModal = (page: Page) => page.locator('ion-modal.enforced-feature-modal:visible');
+
+test.describe('tab bar', () => {
+  test('shows the five tabs in order, the current one selected', async ({ page, consoleErrors }) => {
+    await page.goto('/home');
+    await expect(tabBar(page)).toHaveAttribute('role', 'tablist');
+    const tabs = tabBar(page).getByRole('tab');
+    await expect(tabs).toHaveCount(TABS.length);
+    for (const [index, expected] of TABS.entries()) {
+      await expect(tabs.nth(index)).toHaveAccessibleName(expected.label);
+      await expect(tabs.nth(index)).toHaveAttribute('href', expected.href);
+    }
+    await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page).locator('[aria-selected="true"]')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/tab-bar-home.png' });
+
+    await tab(page, 'Horaires').click();
+    await expect(page).toHaveURL(/\/transport$/);
+    await expect(tab(page, 'Horaires')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.locator('ion-title:visible')).toHaveText('Horaires');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/tab-bar-transport.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('opens each section root from its tab with a coming-soon page', async ({ page, consoleErrors }) => {
+    await page.goto('/home');
+    for (const { label, href } of TABS) {
+      await tab(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`${href}$`));
+      // The home tab shows its map, with the favourites sheet still to come.
+      const section = href === '/home' ? 'Mes favoris' : label;
+      await expect(page.getByText(`La rubrique « ${section} » arrive bientôt`)).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('tapping the selected tab deep in its stack returns to its root', async ({ page }) => {
+    await page.goto('/home/news');
+    await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Accueil').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  for (const address of ['/', '/no/such/page']) {
+    test(`"${address}" ends on the home tab`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+});
+
+test.describe('feature gates', () => {
+  test('a tab gated above the app version keeps the user on the current tab and opens the update modal', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.scenario('dictionary', { enforcedMinAppVersion: { transport: '99.0.0' } });
+    await page.goto('/home');
+    await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+
+    await tab(page, 'Horaires').click();
+    const modal = updateModal(page);
+    await expect(modal.getByRole('heading', { name: "Mise à jour de l'application requise" })).toBeVisible();
+    await expect(modal.getByRole('button', { name: "Mettre à jour l'application" })).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/update-modal.png' });
+
+    await modal.getByRole('button', { name: 'Fermer' }).click();
+    await expect(updateModal(page)).toHaveCount(0);
+    await tab(page, 'Horaires').click();
+    await expect(updateModal(page)).toHaveCount(1);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a whole-app minimum above the app version covers the app with a modal that cannot be closed', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.scenario('dictionary', { enforcedMinAppVersion: { orvaApp: '99.0.0' } });
+    await page.goto('/home');
+    const modal = updateModal(page);
+    await expect(modal.getByRole('heading', { name: "Mise à jour de l'application requise" })).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Fermer' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(modal).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/update-modal-whole-app.png' });
+  });
+
+  test('with the dictionary failing and nothing stored, every tab opens', async ({ page, devApi }) => {
+    await devApi.fault({ path: '/Dictionnary/api/v2/dictionnary', mode: 'error', status: 500 });
+    await page.goto('/home');
+    for (const { label, href } of TABS) {
+      await tab(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`${href}$`));
+    }
+    await expect(updateModal(page)).toHaveCount(0);
+  });
+});
+
+test.describe('debug pages', () => {
+  test('open only in debug mode', async ({ page }) => {
+    await page.goto('/debug');
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
+    await page.goto('/debug');
+    await expect(page).toHaveURL(/\/debug$/);
+    await expect(page.getByText('La rubrique « Debug » arrive bientôt')).toBeVisible();
+  });
+});

@@ -1,0 +1,28 @@
+import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonFooter, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/** The close button and optional close link around any modal's content. */
+@Component({
+  selector: 'app-modal-wrapper',
+  imports: [IonButton, IonFooter, IonIcon, TranslatePipe],
+  templateUrl: './modal-wrapper.component.html',
+  styleUrl: './modal-wrapper.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModalWrapperComponent {
+  private readonly modalController = inject(ModalController);
+
+  readonly canDismiss = input(true, { transform: booleanAttribute });
+  readonly linkDismiss = input(false, { transform: booleanAttribute });
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss(undefined, 'backdrop');
+  }
+}

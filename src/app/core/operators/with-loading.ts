@@ -1,0 +1,32 @@
+import type { Injector } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { defer, finalize, type MonoTypeOperatorFunction, tap } from 'rxjs';
+import { operatorInjector } from './operator-injector';
+
+/** Shows the UI kit's loading overlay from the subscription until the first value, failure or end. */
+export function withLoading<T>(options: { injector?: Injector } = {}): MonoTypeOperatorFunction<T> {
+  const loadingController = operatorInjector(options.injector).get(LoadingController);
+  return (source) =>
+    defer(() => {
+      let done = false;
+      let overlay: HTMLIonLoadingElement | null = null;
+      const finish = () => {
+        if (!done) {
+          done = true;
+          void overlay?.dismiss();
+        }
+      };
+      void loadingController.create().then(async (created) => {
+        // An overlay that is ready only after the stream has answered is never left on screen.
+        if (done) {
+          return;
+        }
+        await created.present();
+        overlay = created;
+        if (done) {
+          await created.dismiss();
+        }
+      });
+      return source.pipe(tap({ next: finish }), finalize(finish));
+    });
+}

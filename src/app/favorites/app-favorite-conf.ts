@@ -1,0 +1,38 @@
+import type { Type } from '@angular/core';
+import { AppFavorite } from '../core/enums/app-favorite';
+import { AppServiceId } from '../core/enums/app-service-id';
+import type { FavoriteCustomData, FavoriteData } from './favorite-data';
+
+/** How the app treats one favourite type. */
+export interface FavoriteTypeConf {
+  id: AppFavorite;
+  /** While this service is not offered, favourites of the type are hidden. */
+  service?: AppServiceId;
+  /** The type's records carry no `id`; the store derives a display id for lists. */
+  dataHasNoId?: true;
+  /** The home card of the type, loaded on first use (set by the module that draws it). */
+  getComponent?: () => Promise<Type<unknown>>;
+  /** The edit-mode row of the type, loaded on first use. */
+  getSettingsComponent?: () => Promise<Type<unknown>>;
+  /** Asks for the label of a record being added; nothing when the passenger cancels. */
+  getCustomData?: (record: FavoriteData) => Promise<FavoriteCustomData | undefined>;
+  /** The ids whose push topics the favourite subscribes (before sanitising). */
+  getPushNotificationTopicIds?: (record: FavoriteData) => string[];
+}
+
+const ownId = (record: FavoriteData) => ('id' in record && record.id ? [record.id] : []);
+
+export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
+  [AppFavorite.stop]: { id: AppFavorite.stop, getPushNotificationTopicIds: ownId },
+  [AppFavorite.stopLine]: {
+    id: AppFavorite.stopLine,
+    dataHasNoId: true,
+    getPushNotificationTopicIds: (record) =>
+      record.type === AppFavorite.stopLine ? [record.lineId, record.stopId] : [],
+  },
+  [AppFavorite.address]: { id: AppFavorite.address, dataHasNoId: true },
+  [AppFavorite.line]: { id: AppFavorite.line, getPushNotificationTopicIds: ownId },
+  [AppFavorite.bikeStation]: { id: AppFavorite.bikeStation, service: AppServiceId.bikeStation },
+  [AppFavorite.parkAndRide]: { id: AppFavorite.parkAndRide, service: AppServiceId.parkAndRide },
+  [AppFavorite.parking]: { id: AppFavorite.parking, service: AppServiceId.parking },
+};

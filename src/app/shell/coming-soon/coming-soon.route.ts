@@ -1,0 +1,11 @@
+import type { Route } from '@angular/router';
+import type { RouteName } from '../../core/analytics/route-name';
+
+/** A route that shows the coming-soon page of a section, under the section's real screen name. */
+export function comingSoonRoute(path: string, name: RouteName | null, titleKey: string): Route {
+  return {
+    path,
+    loadComponent: () => import('./coming-soon.page').then((m) => m.ComingSoonPage),
+    data: name ? { name, titleKey } : { titleKey },
+  };
+}

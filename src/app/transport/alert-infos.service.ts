@@ -1,0 +1,33 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable, shareReplay } from 'rxjs';
+import type { DataResult } from '../core/data/data-result';
+import { DataService } from '../core/data/data.service';
+import { apiPath } from './api/api-path';
+import { OperatorApiService } from './api/operator-api.service';
+import type { AlertInfo } from './models/alert';
+import type { ApiReply } from './models/api-reply';
+
+export const CITY_ALERTS_REFRESH_MS = 600_000;
+
+/** The city's own alert channel. Provided by the traffic-info route. */
+@Injectable()
+export class AlertInfosService {
+  private readonly dataService = inject(DataService);
+  private readonly api = inject(OperatorApiService);
+
+  private readonly alertInfos$ = this.dataService
+    .prefetch<AlertInfo[]>({
+      key: 'alertInfos',
+      getData: () =>
+        this.api
+          .poll<ApiReply<AlertInfo[]> | null>(CITY_ALERTS_REFRESH_MS, apiPath`/alerte/api/v2/alert/quarnotis`, {
+            entityGroupId: 34,
+          })
+          .pipe(map((reply) => reply?.result ?? [])),
+    })
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+
+  getAlertInfos(): Observable<DataResult<AlertInfo[]>> {
+    return this.alertInfos$;
+  }
+}

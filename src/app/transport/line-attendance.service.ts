@@ -1,0 +1,93 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable, shareReplay } from 'rxjs';
+import { AnalyticsEvent, AnalyticsEventParam } from '../core/analytics/analytics-event';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import type { DataResult } from '../core/data/data-result';
+import { DataService } from '../core/data/data.service';
+import { apiPath } from './api/api-path';
+import { OperatorApiService } from './api/operator-api.service';
+import type { ApiReply } from './models/api-reply';
+import type {
+  AttendanceDays,
+  AttendanceHour,
+  AttendanceItem,
+  AttendanceOpinion,
+  AttendanceReply,
+  AttendanceStatus,
+  AttendanceWeek,
+  QuarterKey,
+} from './models/attendance';
+import type { Line } from './models/line';
+import {
+  attendanceDirectionCode,
+  attendanceStatusAt,
+  dateToAttendanceDays,
+  formatWeekAttendanceData,
+  getFormatedDayData,
+  getMinutesUntilWeekend,
+  getMinuteWindow,
+} from './rules/attendance';
+
+type AttendanceLine = Pick<Line, 'shortName' | 'type'>;
+
+/** Weekly crowding forecasts of a line direction. Provided by the transport route table. */
+@Injectable()
+export class LineAttendanceService {
+  private readonly dataService = inject(DataService);
+  private readonly api = inject(OperatorApiService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The week grid, kept until the coming Saturday 23:59:59. */
+  getAttendanceDetails(line: AttendanceLine, routeId?: string | null): Observable<DataResult<AttendanceWeek>> {
+    const sens = attendanceDirectionCode(routeId);
+    return this.dataService.get<AttendanceWeek>({
+      key: `attendance-line-${line.shortName}-${sens}`,
+      expireIn: this.getMinutesUntilWeekend() * 60,
+      getData: () =>
+        this.api
+          .get<ApiReply<AttendanceReply> | null>(apiPath`/transport/api/v3/transport/frequentationlevelweek`, {
+            network: 'ORVA',
+            regionId: 'lundor',
+            countryId: 'fr',
+            line: line.shortName,
+            type: line.type,
+            sens,
+          })
+          .pipe(map((reply) => formatWeekAttendanceData(reply?.result))),
+    });
+  }
+
+  /** The level of the current quarter hour, as of when the week was read. */
+  getAttendanceStatus(line: AttendanceLine, routeId?: string | null): Observable<DataResult<AttendanceStatus>> {
+    return this.getAttendanceDetails(line, routeId).pipe(
+      map(({ data, fromCache }) => ({ data: attendanceStatusAt(data, new Date()), fromCache })),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+
+  async sendOpinion(opinion: AttendanceOpinion): Promise<void> {
+    await this.analytics.logEvent(AnalyticsEvent.transportFerovaAttendanceOpinion, {
+      [AnalyticsEventParam.itemName]: opinion,
+    });
+  }
+
+  getMinuteWindow(minutes: number): QuarterKey {
+    return getMinuteWindow(minutes);
+  }
+
+  dateToAttendanceDays(date: Date): AttendanceDays {
+    return dateToAttendanceDays(date);
+  }
+
+  getMinutesUntilWeekend(): number {
+    return getMinutesUntilWeekend(new Date());
+  }
+
+  formatWeekAttendanceData(result: AttendanceReply | null | undefined): AttendanceWeek {
+    return formatWeekAttendanceData(result);
+  }
+
+  getFormatedDayData(items: readonly AttendanceItem[] | null | undefined): AttendanceHour[] {
+    return getFormatedDayData(items);
+  }
+}

@@ -1,0 +1,82 @@
+import { isSameDay, parseDate } from '../../core/utils/dates';
+import type { ScheduleDetail, StopDetail, StopLine, StopLineRoute, TimeTableEntry } from '../models/stop';
+
+export const MAX_NEXT_DEPARTURES = 5;
+const ONE_HOUR_MS = 3_600_000;
+
+const lineSummary = ({ id, name, shortName, type, color, textColor, image }: StopLine) => ({
+  id,
+  name,
+  shortName,
+  type,
+  color,
+  textColor,
+  image,
+});
+
+/** Drops repeated scheduled times and passages more than one hour in the past. */
+export function cleanTimeTable(entries: readonly TimeTableEntry[], now: number): TimeTableEntry[] {
+  const seen = new Set<string>();
+  return entries.filter((entry) => {
+    if (seen.has(entry.time)) {
+      return false;
+    }
+    seen.add(entry.time);
+    const at = new Date(entry.realTime ?? entry.time).getTime();
+    return Number.isNaN(at) || at >= now - ONE_HOUR_MS;
+  });
+}
+
+/** The time a row shows: the scheduled one when it applies, else the real-time estimate. */
+export function shownTime(row: Pick<TimeTableEntry, 'time' | 'realTime' | 'isApplicable'>): string {
+  return row.isApplicable && row.time ? row.time : (row.realTime ?? row.time);
+}
+
+export function toScheduleDetail(
+  stop: StopDetail,
+  line: StopLine,
+  route: StopLineRoute,
+  entry: Partial<TimeTableEntry> & { terminus: string },
+): ScheduleDetail {
+  return {
+    ...entry,
+    stop: { id: stop.id, name: stop.name, has_wheelchair_boarding: stop.has_wheelchair_boarding },
+    line: lineSummary(line),
+    route: { id: route.id, name: route.name },
+  };
+}
+
+/** The next departures of a stop (of one direction when `routeId` is given), at most five. */
+export function getStopSchedules(
+  { stop, routeId }: { stop: StopDetail; routeId?: string | null },
+  now: Date = new Date(),
+): ScheduleDetail[] {
+  const rows: ScheduleDetail[] = [];
+  for (const line of stop.line ?? []) {
+    for (const route of line.sens ?? []) {
+      if (routeId && route.id !== routeId) {
+        continue;
+      }
+      const timeTable = route.stops?.[0]?.timeTable ?? [];
+      for (const entry of cleanTimeTable(timeTable, now.getTime())) {
+        rows.push(toScheduleDetail(stop, line, route, entry));
+      }
+    }
+  }
+  const sortText = (row: ScheduleDetail) => row.realTime ?? row.time ?? '';
+  // Array.prototype.sort is stable: equal texts keep their walking order.
+  rows.sort((a, b) => {
+    const x = sortText(a);
+    const y = sortText(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+  if (rows.length && rows[0].notServed) {
+    const servedToday = rows.some(
+      (row) => !row.notServed && isSameDay(parseDate(shownTime(row as TimeTableEntry)), now),
+    );
+    if (servedToday) {
+      return rows.filter((row) => !row.notServed).slice(0, MAX_NEXT_DEPARTURES);
+    }
+  }
+  return rows.slice(0, MAX_NEXT_DEPARTURES);
+}

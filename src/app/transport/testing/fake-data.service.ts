@@ -1,0 +1,57 @@
+import { concat, defer, EMPTY, finalize, map, type Observable, of, ReplaySubject, share, take, tap } from 'rxjs';
+import type { DataResult } from '../../core/data/data-result';
+import type { PrefetchRequest } from '../../core/data/prefetch-request';
+
+export interface CacheWrite {
+  key: string;
+  data: unknown;
+  expireIn?: number;
+  persist?: boolean;
+}
+
+/**
+ * The data road as transport services see it: a seeded in-memory cache in front of the network,
+ * one shared stream per key while it runs, and a record of every cache write.
+ */
+export class FakeDataService {
+  readonly cache = new Map<string, unknown>();
+  readonly writes: CacheWrite[] = [];
+  private readonly running = new Map<string, Observable<DataResult<unknown>>>();
+
+  prefetch<T>(request: PrefetchRequest<T>): Observable<DataResult<T>> {
+    const existing = this.running.get(request.key);
+    if (existing) {
+      return existing as Observable<DataResult<T>>;
+    }
+    const stream = defer(() =>
+      concat(
+        this.cache.has(request.key) ? of({ data: this.cache.get(request.key) as T, fromCache: true }) : EMPTY,
+        request.getData().pipe(
+          tap((data) => this.write(request, data)),
+          map((data) => ({ data, fromCache: false })),
+        ),
+      ),
+    ).pipe(
+      finalize(() => this.running.delete(request.key)),
+      share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: true }),
+    );
+    this.running.set(request.key, stream);
+    return stream;
+  }
+
+  get<T>(request: PrefetchRequest<T>): Observable<DataResult<T>> {
+    if (this.cache.has(request.key)) {
+      return of({ data: this.cache.get(request.key) as T, fromCache: true });
+    }
+    return request.getData().pipe(
+      take(1),
+      tap((data) => this.write(request, data)),
+      map((data) => ({ data, fromCache: false })),
+    );
+  }
+
+  private write<T>({ key, expireIn, persist }: PrefetchRequest<T>, data: T): void {
+    this.cache.set(key, data);
+    this.writes.push({ key, data, expireIn, persist });
+  }
+}

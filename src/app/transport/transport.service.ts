@@ -1,0 +1,68 @@
+import { inject, Injectable } from '@angular/core';
+import { combineLatest, map, Observable, shareReplay } from 'rxjs';
+import type { DataResult } from '../core/data/data-result';
+import { DataService } from '../core/data/data.service';
+import { apiPath } from './api/api-path';
+import { OperatorApiService } from './api/operator-api.service';
+import {
+  NETWORK_ALERT_ID,
+  type TransportAlert,
+  type TransportAlertFeedReply,
+  type TransportAlertsData,
+  type TransportAlertsLastUpdate,
+} from './models/alert';
+import { matchAlerts, mergeAlertFeeds } from './rules/alerts';
+
+export const SCHEDULED_ALERTS_REFRESH_MS = 300_000;
+export const LIVE_ALERTS_REFRESH_MS = 30_000;
+export const TRANSPORT_ALERTS_CACHE_KEY = 'transportAlerts';
+
+/** Network alerts: the scheduled and the live feed, polled and merged into one list. */
+@Injectable({ providedIn: 'root' })
+export class TransportService {
+  readonly NETWORK_ALERT_ID = NETWORK_ALERT_ID;
+
+  private readonly dataService = inject(DataService);
+  private readonly api = inject(OperatorApiService);
+
+  private readonly alertsData$ = this.dataService
+    .prefetch<TransportAlertsData>({
+      key: TRANSPORT_ALERTS_CACHE_KEY,
+      getData: () =>
+        // Nothing is produced until both feeds have answered once.
+        combineLatest([
+          this.api.poll<TransportAlertFeedReply | null>(
+            SCHEDULED_ALERTS_REFRESH_MS,
+            apiPath`/transport/api/v1/transport/alert`,
+          ),
+          this.api.poll<TransportAlertFeedReply | null>(
+            LIVE_ALERTS_REFRESH_MS,
+            apiPath`/transport/api/v1/transport/alerttwitter`,
+          ),
+        ]).pipe(map(([scheduled, live]) => mergeAlertFeeds(scheduled, live))),
+    })
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+
+  private readonly alerts$ = this.alertsData$.pipe(
+    map(({ data, fromCache }) => ({ data: data.alerts, fromCache })),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  getAlerts(): Observable<DataResult<TransportAlert[]>> {
+    return this.alerts$;
+  }
+
+  getAlertsLastUpdate(): Observable<DataResult<TransportAlertsLastUpdate>> {
+    return this.alertsData$.pipe(
+      map(({ data, fromCache }) => ({
+        data: { scheduleLastUpdate: data.scheduleLastUpdate, liveLastUpdate: data.liveLastUpdate },
+        fromCache,
+      })),
+    );
+  }
+
+  /** The alerts that concern any of the line or stop ids, or the whole network. */
+  getAlertsFor(...ids: string[]): Observable<DataResult<TransportAlert[]>> {
+    return this.alerts$.pipe(map(({ data, fromCache }) => ({ data: matchAlerts(data, ids), fromCache })));
+  }
+}
