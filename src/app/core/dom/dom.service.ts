@@ -58,6 +58,31 @@ export class DomService {
     );
   }
 
+  /** The visibility entries of an element as they change; null where the browser cannot observe them. */
+  observeIntersection(el: Element): Observable<IntersectionObserverEntry[]> | null {
+    const Observer = this.document.defaultView?.IntersectionObserver;
+    if (!Observer) {
+      return null;
+    }
+    return new Observable<IntersectionObserverEntry[]>((subscriber) => {
+      const observer = new Observer((entries) => subscriber.next(entries));
+      observer.observe(el);
+      return () => observer.disconnect();
+    });
+  }
+
+  /** The address of a stylesheet linked by the page whose file name begins with the given name. */
+  findStylesheetUrl(fileNamePrefix: string): string | null {
+    const links = this.document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href]');
+    for (const link of Array.from(links)) {
+      const fileName = link.getAttribute('href')?.split('/').pop() ?? '';
+      if (fileName.startsWith(fileNamePrefix)) {
+        return link.href;
+      }
+    }
+    return null;
+  }
+
   /** The element with this id when it is displayed (it has an offset parent), else null. */
   getDisplayedElement(id: string): HTMLElement | null {
     const el = this.document.getElementById(id);

@@ -23,6 +23,9 @@ export const APP_ICON_NAMES = [
   'logo-point-of-sale',
   'search-box',
   'mail-send',
+  // Callouts.
+  'warning-circle-filled',
+  'information-circle-filled',
 ] as const;
 
 export function registerAppIcons(): void {

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { IonMenuButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageComponent } from '../../shell/page/page.component';
 import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
@@ -10,10 +11,13 @@ export const HOME_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
 // Minimal form of the home page: the background map and the favourites sheet, without its cards yet.
 @Component({
   selector: 'app-home',
-  imports: [BottomSheetComponent, TranslatePipe],
+  imports: [BottomSheetComponent, IonMenuButton, TranslatePipe],
   hostDirectives: [MapBackgroundDirective],
   template: `
     <h1 class="screen-reader-only">{{ 'home.title' | translate }}</h1>
+    <div class="home-toolbar">
+      <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
+    </div>
     <app-bottom-sheet
       [breakpoints]="breakpoints"
       [initialBreakpoint]="0.5"
@@ -26,6 +30,16 @@ export const HOME_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
     </app-bottom-sheet>
   `,
   styles: `
+    .home-toolbar {
+      position: absolute;
+      z-index: 10;
+      top: calc(8px + var(--ion-safe-area-top, 0px));
+      right: 8px;
+      border-radius: 8px;
+      background: var(--ion-background-color, #fff);
+      box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
+    }
+
     .home-sheet-placeholder {
       margin: 24px 16px;
       text-align: center;

@@ -5,6 +5,7 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -23,7 +24,17 @@ export interface ComingSoonData {
 @Component({
   selector: 'app-coming-soon',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -33,6 +44,9 @@ export interface ComingSoonData {
           </ion-buttons>
         }
         <ion-title>{{ titleKey | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

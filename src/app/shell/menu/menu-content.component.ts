@@ -1,17 +1,73 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, Injector, runInInjectionContext } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonList,
+  IonListHeader,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { book, bug, bus, chevronForward, close, footsteps, help, map, megaphone, newspaper } from 'ionicons/icons';
+import { map as mapValues } from 'rxjs';
+import type { AppServiceConf } from '../../home/services/app-service-conf';
+import { PartnerServicesSettings } from '../../home/services/partner-services.settings';
+import { DebugService } from '../../info/debug/debug.service';
+import { AppServiceService } from './app-service.service';
+import { groupMenuServices, menuSections } from './menu-groups';
+import { MenuItemComponent } from './menu-item.component';
+import { ToServiceConfPipe } from './menu.pipes';
 
+/** The side menu: the services the operator offers, by section, then help, contact and about. */
 @Component({
   selector: 'app-menu-content',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'menu.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonIcon,
+    TranslatePipe,
+    IonButton,
+    IonButtons,
+    MenuItemComponent,
+    ToServiceConfPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './menu-content.component.html',
+  styleUrl: './menu-content.component.scss',
 })
-export class MenuContentComponent {}
+export class MenuContentComponent {
+  private readonly appServiceService = inject(AppServiceService);
+  private readonly menuController = inject(MenuController);
+  private readonly injector = inject(Injector);
+
+  readonly services$ = this.appServiceService.getAll();
+  readonly sections$ = this.services$.pipe(mapValues((services) => menuSections(groupMenuServices(services))));
+  readonly hasDebugMode$ = inject(DebugService).hasDebugMode();
+  readonly helpUrl = `${PartnerServicesSettings.networkWebsite}/foire-aux-questions`;
+  readonly emptySections = menuSections({});
+
+  constructor() {
+    addIcons({ book, bug, bus, chevronForward, close, footsteps, help, map, megaphone, newspaper });
+  }
+
+  closeMenu(): void {
+    void this.menuController.close();
+  }
+
+  menuItemClick(conf: AppServiceConf | null): void {
+    if (conf?.open) {
+      const open = conf.open;
+      void runInInjectionContext(this.injector, () => open());
+    }
+  }
+}

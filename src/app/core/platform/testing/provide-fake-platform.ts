@@ -17,6 +17,8 @@ import { NetworkStatusPort } from '../network-status.port';
 import { FakeAppInfo, FakeInAppReview, FakeNetworkStatus } from './fake-app-services';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage, FakeInsets, FakeKeyboard } from './fake-device';
 import { FakeEnvironment } from './fake-environment';
+import { FileDisplayPort } from '../file-display.port';
+import { FakeFileDisplay } from './fake-file-display';
 import { PreferencesPort } from '../preferences.port';
 import { FakePreferences } from './fake-preferences';
 import { SplashScreenPort } from '../splash-screen.port';
@@ -51,6 +53,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: BrowserPort, useClass: FakeBrowser },
     { provide: GeolocationPort, useClass: FakeGeolocation },
     { provide: CompassPort, useClass: FakeCompass },
+    { provide: FileDisplayPort, useClass: FakeFileDisplay },
     { provide: StatusBarPort, useClass: FakeStatusBar },
     { provide: SplashScreenPort, useClass: FakeSplashScreen },
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
+}
+
+const menu = (page: Page) => page.locator('ion-menu app-menu-content');
+
+test.describe('side menu', () => {
+  test('lists the offered services by section', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await expect(menu(page).getByText('Actualités')).toBeVisible();
+    const carpooling = menu(page).locator('ion-list', { hasText: 'Covoiturage' });
+    await expect(carpooling.locator('app-menu-item')).toHaveText([/Orva't/, /Covoit'ORVA/, /Lintaro/]);
+    await expect(menu(page).getByText('Debug', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/side-menu.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('offers the default services when the list cannot be fetched after its retries', async ({ page, devApi }) => {
+    await devApi.fault({ path: '/frontservice/api/service', mode: 'error', status: 503 });
+    await page.goto('/');
+    await openMenu(page);
+    const move = menu(page).locator('ion-list', { hasText: 'Se déplacer' });
+    await expect(move.locator('app-menu-item')).toHaveText(
+      [/Plans du réseau/, /Parkings relais/, /Stations vélo/, /Points de vente/],
+      { timeout: 12_000 },
+    );
+    await expect(menu(page).getByText('Actualités')).toHaveCount(0);
+    const others = menu(page).locator('ion-list', { hasText: 'Autres services' });
+    await expect(others.locator('app-menu-item')).toHaveText([/Besoin d'aide/, /Nous contacter/, /À propos/]);
+  });
+
+  for (const tab of ['home', 'transport', 'traffic-info', 'shop', 'profile']) {
+    test(`opens from the ${tab} tab and closes again`, async ({ page }) => {
+      await page.goto(`/${tab}`);
+      await page.locator('ion-menu-button:visible').click();
+      const close = menu(page).getByRole('button', { name: 'Fermer le menu' });
+      await expect(close).toBeVisible();
+      await close.click();
+      await expect(close).toBeHidden();
+    });
+  }
+
+  test('shows "Debug" with the debug mode', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
+    await page.goto('/');
+    await openMenu(page);
+    await expect(menu(page).getByText('Debug', { exact: true })).toBeVisible();
+  });
+});

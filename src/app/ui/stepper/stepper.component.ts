@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { StepperStepStatus, type StepperStep } from './stepper-step';
+
+/** The steps of a process in a row, each a badge and its title. */
+@Component({
+  selector: 'app-stepper',
+  imports: [IonIcon, IonSpinner, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './stepper.component.html',
+  styleUrl: './stepper.component.scss',
+})
+export class StepperComponent {
+  readonly steps = input<readonly StepperStep[]>([]);
+  protected readonly Status = StepperStepStatus;
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+}
