@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { AlertInfosService } from '../transport/alert-infos.service';
 import { RouteName } from '../core/analytics/route-name';
 import { comingSoonRoute } from './coming-soon/coming-soon.route';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
@@ -54,6 +55,7 @@ export const AppRoutes: Routes = [
       {
         ...comingSoonRoute('traffic-info', RouteName.trafficInfo, 'tabBar.trafficInfo'),
         canActivate: [isFeatureAllowed('trafficInfo')],
+        providers: [AlertInfosService],
       },
       {
         path: 'shop',

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { from, map, type Observable, switchMap } from 'rxjs';
+import { from, map, type Observable, shareReplay, switchMap } from 'rxjs';
 import { DataService } from '../data/data.service';
 import type { DataResult } from '../data/data-result';
 import { EnvironmentPort } from '../platform/environment.port';
@@ -16,16 +16,22 @@ export class DictionaryService {
   private readonly http = inject(HttpClient);
   private readonly environment = inject(EnvironmentPort);
 
-  // Built once: after the request has ended, later subscribers get the last dictionary at once.
-  private readonly dictionary$: Observable<DataResult<RemoteDictionary>> = this.dataService.prefetch({
-    key: DICTIONARY_CACHE_KEY,
-    persist: true,
-    getData: () =>
-      from(this.environment.get()).pipe(
-        switchMap(({ apiUrl }) => this.http.get<DictionaryReply>(apiUrl + DICTIONARY_PATH)),
-        map(parseDictionary),
-      ),
-  });
+  /**
+   * Built once for the run. Readers mostly take one value (the cached copy) and leave, so the
+   * request is kept running without them; once it has ended, later readers get the last
+   * dictionary at once, and after a failure the next reader asks again.
+   */
+  private readonly dictionary$: Observable<DataResult<RemoteDictionary>> = this.dataService
+    .prefetch({
+      key: DICTIONARY_CACHE_KEY,
+      persist: true,
+      getData: () =>
+        from(this.environment.get()).pipe(
+          switchMap(({ apiUrl }) => this.http.get<DictionaryReply>(apiUrl + DICTIONARY_PATH)),
+          map(parseDictionary),
+        ),
+    })
+    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
   /** The cached dictionary first, then the fresh one. */
   getAll(): Observable<DataResult<RemoteDictionary>> {

@@ -3,14 +3,22 @@ import { type Animation, createAnimation } from '@ionic/angular/standalone';
 const DURATION = 150;
 const EASING = 'ease-in-out';
 
-function parts(baseEl: HTMLElement): { backdrop: Element | null; wrapper: Element | null } {
+/** Runs the backdrop's and the dialog's animations together on the modal's own parts. */
+function modalAnimation(baseEl: HTMLElement, backdropAnimation: Animation, wrapperAnimation: Animation): Animation {
   const root = baseEl.shadowRoot ?? baseEl;
-  return { backdrop: root.querySelector('ion-backdrop'), wrapper: root.querySelector('.modal-wrapper') };
+  const backdrop = root.querySelector('ion-backdrop');
+  const wrapper = root.querySelector('.modal-wrapper');
+  if (backdrop) backdropAnimation.addElement(backdrop);
+  if (wrapper) wrapperAnimation.addElement(wrapper);
+  return createAnimation()
+    .addElement(baseEl)
+    .easing(EASING)
+    .duration(DURATION)
+    .addAnimation([backdropAnimation, wrapperAnimation]);
 }
 
 /** The app's alert fades and grows in from 90 %; the backdrop takes no taps while it does. */
 export function alertEnterAnimation(baseEl: HTMLElement): Animation {
-  const { backdrop, wrapper } = parts(baseEl);
   const backdropAnimation = createAnimation()
     .fromTo('opacity', '0.01', 'var(--backdrop-opacity)')
     .beforeStyles({ 'pointer-events': 'none' })
@@ -19,25 +27,14 @@ export function alertEnterAnimation(baseEl: HTMLElement): Animation {
     { offset: 0, opacity: '0.01', transform: 'scale(0.9)' },
     { offset: 1, opacity: '1', transform: 'scale(1)' },
   ]);
-  if (backdrop) backdropAnimation.addElement(backdrop);
-  if (wrapper) wrapperAnimation.addElement(wrapper);
-  return createAnimation()
-    .addElement(baseEl)
-    .easing(EASING)
-    .duration(DURATION)
-    .addAnimation([backdropAnimation, wrapperAnimation]);
+  return modalAnimation(baseEl, backdropAnimation, wrapperAnimation);
 }
 
 /** The app's alert fades out. */
 export function alertLeaveAnimation(baseEl: HTMLElement): Animation {
-  const { backdrop, wrapper } = parts(baseEl);
-  const backdropAnimation = createAnimation().fromTo('opacity', 'var(--backdrop-opacity)', '0');
-  const wrapperAnimation = createAnimation().fromTo('opacity', '0.99', '0');
-  if (backdrop) backdropAnimation.addElement(backdrop);
-  if (wrapper) wrapperAnimation.addElement(wrapper);
-  return createAnimation()
-    .addElement(baseEl)
-    .easing(EASING)
-    .duration(DURATION)
-    .addAnimation([backdropAnimation, wrapperAnimation]);
+  return modalAnimation(
+    baseEl,
+    createAnimation().fromTo('opacity', 'var(--backdrop-opacity)', '0'),
+    createAnimation().fromTo('opacity', '0.99', '0'),
+  );
 }

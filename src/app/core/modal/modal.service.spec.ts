@@ -47,7 +47,12 @@ describe('ModalService', () => {
 
     it('adds a close link with linkDismiss', async () => {
       const modal = (await service.openAlert({ header: 'x', linkDismiss: true }))!;
-      expect(modal.querySelector('.modal-close-link')?.textContent).toContain('modal.close');
+      expect(modal.querySelector('.modal-close-link')?.textContent).toBe('Close');
+      // The UI kit moves the label from its element onto the native button inside.
+      const close = modal.querySelector('.modal-close-button')!;
+      expect(
+        close.getAttribute('aria-label') ?? close.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+      ).toBe('Close');
     });
 
     it.each([

@@ -138,7 +138,7 @@ export class AppReviewService {
     } else if (answer === 'no') {
       await this.stopRequests();
       await this.showFeedbackAlert();
-    } else {
+    } else if (answer === null) {
       await this.clearCounters();
     }
   }
@@ -191,7 +191,7 @@ export class AppReviewService {
       await this.openStoreReviewPage();
     } else if (answer === 'never') {
       await this.stopRequests();
-    } else {
+    } else if (answer !== undefined) {
       await this.clearCounters();
     }
   }
@@ -227,7 +227,8 @@ export class AppReviewService {
 
   /**
    * Shows one of the review alerts (title below the picture, buttons given as [key, answer, role])
-   * and resolves to the answer, or null when it was closed without a button.
+   * and resolves to the answer, null when it was closed without a button, undefined when the
+   * alert was not shown at all.
    */
   private async ask(
     base: string,
@@ -237,7 +238,7 @@ export class AppReviewService {
       message?: Record<string, string>;
       buttons: [key: string, answer: Answer, role?: string][];
     },
-  ): Promise<Answer | null> {
+  ): Promise<Answer | null | undefined> {
     const keys = [`${base}.title`, ...alert.buttons.map(([key]) => `${base}.${key}`)];
     const texts = await firstValueFrom(this.translateService.get(keys) as Observable<Record<string, string>>);
     const message = alert.message
@@ -256,7 +257,7 @@ export class AppReviewService {
       buttons,
     });
     if (!modal) {
-      return null;
+      return undefined;
     }
     const { data } = await modal.onDidDismiss<Answer>();
     return data ?? null;

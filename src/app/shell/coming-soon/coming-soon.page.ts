@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton, IonButtons, IonIcon, IonMenuButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getFirstUrlSegment, getRouteUrl } from '../../core/router/router-utils';
 import { PageComponent } from '../page/page.component';
 import { TabBarItems } from '../tabs/tab-bar-items';
+import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
+import { ContentComponent } from '../../ui/content/content.component';
+import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
+import { HeaderTitleComponent } from '../../ui/header/header-title.component';
+import { HeaderComponent } from '../../ui/header/header.component';
 
 /** Route data of a section whose screens are not in the app yet. */
 export interface ComingSoonData {
@@ -25,37 +21,41 @@ export interface ComingSoonData {
   selector: 'app-coming-soon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonBackButton,
     IonMenuButton,
-    IonTitle,
-    IonContent,
     IonIcon,
     TranslatePipe,
+    HeaderComponent,
+    HeaderTitleComponent,
+    ContentComponent,
+    ContentScrollingElementDirective,
+    BackButtonLabelDirective,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        @if (backHref) {
-          <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="backHref" [text]="''" />
-          </ion-buttons>
-        }
-        <ion-title>{{ titleKey | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
+    <app-header>
+      @if (backHref) {
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="backHref" [text]="''" />
         </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <section class="coming-soon">
-        <ion-icon class="illustration" name="time" aria-hidden="true" />
-        <h1>{{ 'comingSoon.title' | translate }}</h1>
-        <p>{{ 'comingSoon.message' | translate: { section: (titleKey | translate) } }}</p>
-      </section>
-    </ion-content>
+      }
+      <ion-buttons slot="end">
+        <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
+      </ion-buttons>
+      <h1>{{ titleKey | translate }}</h1>
+      <app-header-title>
+        <h1>{{ titleKey | translate }}</h1>
+      </app-header-title>
+    </app-header>
+    <app-content>
+      <div appContentScrollingElement class="ion-padding">
+        <section class="coming-soon">
+          <ion-icon class="illustration" name="time" aria-hidden="true" />
+          <h2>{{ 'comingSoon.title' | translate }}</h2>
+          <p>{{ 'comingSoon.message' | translate: { section: (titleKey | translate) } }}</p>
+        </section>
+      </div>
+    </app-content>
   `,
   styles: `
     .coming-soon {
@@ -72,7 +72,7 @@ export interface ComingSoonData {
       color: var(--ion-color-primary);
       opacity: 0.8;
     }
-    h1 {
+    h2 {
       margin: 8px 0 0;
       font-size: 22px;
       font-weight: 700;

@@ -1,8 +1,6 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Injector, runInInjectionContext } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -18,6 +16,7 @@ import { map as mapValues } from 'rxjs';
 import type { AppServiceConf } from '../../home/services/app-service-conf';
 import { PartnerServicesSettings } from '../../home/services/partner-services.settings';
 import { DebugService } from '../../info/debug/debug.service';
+import { MenuSquareButtonComponent } from '../../ui/menu-square-button/menu-square-button.component';
 import { AppServiceService } from './app-service.service';
 import { groupMenuServices, menuSections } from './menu-groups';
 import { MenuItemComponent } from './menu-item.component';
@@ -36,8 +35,7 @@ import { ToServiceConfPipe } from './menu.pipes';
     IonListHeader,
     IonIcon,
     TranslatePipe,
-    IonButton,
-    IonButtons,
+    MenuSquareButtonComponent,
     MenuItemComponent,
     ToServiceConfPipe,
   ],

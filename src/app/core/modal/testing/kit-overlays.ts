@@ -2,20 +2,67 @@ import { type EnvironmentProviders, provideZonelessChangeDetection, type Provide
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, provideIonicAngular, ToastController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateCompiler,
+  provideTranslateLoader,
+  provideTranslateService,
+  type TranslateLoader,
+} from '@ngx-translate/core';
+import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
+import { of } from 'rxjs';
+import en from '../../../../assets/i18n/en.json';
+import fr from '../../../../assets/i18n/fr.json';
 import { prepareKitForJsdom } from '../../platform/testing/kit-in-jsdom';
 import { provideFakePlatform } from '../../platform/testing/provide-fake-platform';
 
-/** What a test needs to present the UI kit's real modals and toasts in jsdom. */
+/** The app's own translation files, served without HTTP. */
+class BundledTranslations implements TranslateLoader {
+  getTranslation(language: string) {
+    return of(language === 'fr' ? fr : en);
+  }
+}
+
+/** What a test needs to present the UI kit's real modals and toasts in jsdom, with the English texts. */
 export function provideKitOverlays(): (Provider | EnvironmentProviders)[] {
   prepareKitForJsdom();
   return [
     provideZonelessChangeDetection(),
     provideFakePlatform(),
-    provideIonicAngular({ useSetInputAPI: true }),
-    provideTranslateService(),
+    // Without animations overlays open and close within a few ticks.
+    provideIonicAngular({ useSetInputAPI: true, animated: false }),
+    provideTranslateService({
+      lang: 'en',
+      loader: provideTranslateLoader(BundledTranslations),
+      compiler: provideTranslateCompiler(TranslateMessageFormatCompiler),
+    }),
     provideRouter([]),
   ];
+}
+
+/** Waits for an alert of the app to be open on top, and gives its modal element. */
+export function waitForAlert(): Promise<HTMLIonModalElement> {
+  return vi.waitFor(
+    async () => {
+      const modal = await topModal();
+      if (!modal.querySelector('app-alert .alert') || modal.classList.contains('overlay-hidden')) {
+        throw new Error('The alert is not shown yet');
+      }
+      return modal;
+    },
+    { timeout: 2000, interval: 5 },
+  );
+}
+
+/** Waits until no modal is open any more. */
+export function waitForNoModal(): Promise<void> {
+  return vi.waitFor(
+    async () => {
+      if (await TestBed.inject(ModalController).getTop()) {
+        throw new Error('A modal is still open');
+      }
+    },
+    { timeout: 2000, interval: 5 },
+  );
 }
 
 /** The top modal's element, once it is presented. */

@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const visiblePage = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden) app-coming-soon, app-coming-soon.ion-page:not(.ion-page-hidden)')
+    .first();
+
+async function translateY(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
+}
+
+async function opacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => Number(getComputedStyle(element).opacity));
+}
+
+test.describe('page header and content container', () => {
+  test('the header collapses with the scroll and the content clears the header and the tab bar', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/transport');
+    const screen = visiblePage(page);
+    const header = screen.locator('app-header');
+    const content = screen.locator('app-content');
+    const scroller = content.locator('[appContentScrollingElement]');
+    const bigTitle = header.locator('app-header-title h1');
+    const smallTitle = header.locator('.small-title h1');
+    const block = header.locator('.header-block');
+    await expect(bigTitle).toHaveText('Horaires');
+    await expect(smallTitle).toHaveText('Horaires');
+
+    // The container measures the header above it and the tab bar below it.
+    const headerBox = (await header.boundingBox())!;
+    const tabBarBox = (await page.locator('#tab-bar').boundingBox())!;
+    await expect
+      .poll(() => content.evaluate((element) => getComputedStyle(element).getPropertyValue('--offset-top')))
+      .toBe(`${Math.round(headerBox.height)}px`);
+    await expect
+      .poll(() => content.evaluate((element) => getComputedStyle(element).getPropertyValue('--offset-bottom')))
+      .toBe(`${Math.round(tabBarBox.height)}px`);
+    const body = (await content.locator('main').boundingBox())!;
+    expect(body.y).toBeCloseTo(0, 0);
+    expect(body.y + body.height).toBeCloseTo(tabBarBox.y + tabBarBox.height, 0);
+    expect(await scroller.evaluate((element) => getComputedStyle(element).paddingTop)).toBe(
+      `${Math.round(headerBox.height) + 16}px`,
+    );
+    await page.screenshot({ path: 'test-results/page-header-expanded.png' });
+
+    // A placeholder screen is short: make it long enough to scroll.
+    await scroller.evaluate((element) => {
+      const spacer = document.createElement('div');
+      spacer.style.height = '1500px';
+      element.appendChild(spacer);
+    });
+    const collapsible = (await header.locator('.collapsible').boundingBox())!.height;
+    expect(await opacity(smallTitle)).toBe(0);
+
+    await scroller.evaluate((element, top) => element.scrollTo(0, top), Math.round(collapsible / 2));
+    await expect.poll(() => translateY(block)).toBeCloseTo(-collapsible / 2, 0);
+
+    await scroller.evaluate((element) => element.scrollTo(0, 400));
+    await expect.poll(() => translateY(block)).toBeCloseTo(-collapsible, 0);
+    await expect.poll(() => opacity(smallTitle)).toBe(1);
+    await expect.poll(() => opacity(bigTitle)).toBe(0);
+    // The toolbar row does not move.
+    expect(await translateY(header.locator('.toolbar-row'))).toBe(0);
+    await page.screenshot({ path: 'test-results/page-header-collapsed.png' });
+
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await expect.poll(() => translateY(block)).toBe(0);
+    await expect.poll(() => opacity(bigTitle)).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
