@@ -16,6 +16,7 @@ import {
 import { createAnimation, type Animation } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DomService } from '../../core/dom/dom.service';
+import { ColorDirective } from '../directives/color.directive';
 import type { BottomSheetBreakpointChange } from './bottom-sheet-breakpoint-change';
 import { nextBreakpoint, sortBreakpoints } from './bottom-sheet-breakpoints';
 import {
@@ -40,8 +41,8 @@ export interface BottomSheetPresentOptions {
   imports: [TranslatePipe],
   templateUrl: './bottom-sheet.component.html',
   styleUrl: './bottom-sheet.component.scss',
+  hostDirectives: [{ directive: ColorDirective, inputs: ['appColor: color'] }],
   host: {
-    '[class]': 'colorClass()',
     '[class.presented]': 'presented()',
   },
 })
@@ -52,19 +53,12 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   readonly isOpen = input(false, { transform: booleanAttribute });
   readonly initialBreakpoint = input<number | undefined>(undefined);
   readonly breakpoints = input<readonly number[] | undefined>(undefined);
-  /** A palette name of the UI kit. */
-  readonly color = input<string | undefined>(undefined);
-
   readonly breakpointDidChange = output<BottomSheetBreakpointChange>();
   readonly didDismiss = output<void>();
 
   /** The breakpoints, ascending. */
   readonly sortedBreakpoints = computed(() => sortBreakpoints(this.breakpoints()));
   protected readonly presented = signal(false);
-  protected readonly colorClass = computed(() => {
-    const color = this.color();
-    return color ? `ion-color ion-color-${color}` : '';
-  });
 
   private readonly sheetRef = viewChild.required<ElementRef<HTMLElement>>('sheet');
 
