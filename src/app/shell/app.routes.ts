@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 import { AlertInfosService } from '../transport/alert-infos.service';
 import { RouteName } from '../core/analytics/route-name';
 import { comingSoonRoute } from './coming-soon/coming-soon.route';
+import { E2E_HARNESS_ROUTES } from './e2e-harness.routes';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
 
@@ -14,6 +15,7 @@ export const AppRoutes: Routes = [
     path: '',
     component: TabsComponent,
     children: [
+      ...E2E_HARNESS_ROUTES,
       {
         path: 'home',
         canActivate: [isFeatureAllowed('home')],

@@ -6,10 +6,20 @@ export abstract class NetworkStatusPort {
   abstract isConnected(): Promise<boolean>;
 }
 
-/** Capacitor's plugin serves both sides: its web part follows the browser's online state. */
 @Injectable()
-export class CapacitorNetworkStatus implements NetworkStatusPort {
+export class NativeNetworkStatus implements NetworkStatusPort {
   async isConnected(): Promise<boolean> {
     return (await Network.getStatus()).connected;
+  }
+}
+
+/**
+ * Reads the browser's online state directly: the plugin's web part is a chunk loaded on first use,
+ * which cannot load once the connection is gone, exactly when the answer matters.
+ */
+@Injectable()
+export class WebNetworkStatus implements NetworkStatusPort {
+  async isConnected(): Promise<boolean> {
+    return navigator.onLine;
   }
 }

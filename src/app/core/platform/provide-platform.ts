@@ -19,7 +19,7 @@ import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-not
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
-import { CapacitorNetworkStatus, NetworkStatusPort } from './network-status.port';
+import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
@@ -52,7 +52,7 @@ export function providePlatformPorts(): Provider[] {
     choose(FileDisplayPort, NativeFileDisplay, WebFileDisplay),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),
-    { provide: NetworkStatusPort, useClass: CapacitorNetworkStatus },
+    choose(NetworkStatusPort, NativeNetworkStatus, WebNetworkStatus),
     choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
     choose(AppInfoPort, NativeAppInfo, WebAppInfo),
     { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },

@@ -1,0 +1,12 @@
+import type { Routes } from '@angular/router';
+
+/**
+ * Browser-test build only: a minimal data page on the real stop service, so the load-error
+ * handling can be exercised end to end before the transport screens exist.
+ */
+export const E2E_HARNESS_ROUTES: Routes = [
+  {
+    path: 'home/e2e/stop/:stopId',
+    loadComponent: () => import('./stop-harness.page').then((m) => m.StopHarnessPage),
+  },
+];
