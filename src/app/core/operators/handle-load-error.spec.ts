@@ -87,6 +87,7 @@ describe('handleLoadError on a screen', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
+      // A failing stream reaches the template's async pipe and from there the error handler below.
       rethrowApplicationErrors: false,
       providers: [
         ...provideKitOverlays(),
