@@ -42,7 +42,9 @@ test.describe('tab bar', () => {
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
-      await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
+      // The home tab shows its map, with the favourites sheet still to come.
+      const section = href === '/home' ? 'Mes favoris' : label;
+      await expect(page.getByText(`La rubrique « ${section} » arrive bientôt`)).toBeVisible();
     }
     expect(consoleErrors).toEqual([]);
   });

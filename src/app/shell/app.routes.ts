@@ -19,6 +19,9 @@ export const AppRoutes: Routes = [
       {
         path: 'home',
         canActivate: [isFeatureAllowed('home')],
+        // One map behind every page of the tab.
+        loadComponent: () =>
+          import('../ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent),
         children: [
           // The home page answers "/home"; longer addresses fall through to the child table.
           { path: '', loadChildren: () => import('../home/home.routes').then((m) => m.routes) },

@@ -73,6 +73,8 @@ describe('handleLoadError on a screen', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
+      // A failing stream reaches the template's async pipe and from there the error handler below.
+      rethrowApplicationErrors: false,
       providers: [
         ...provideKitOverlays(),
         provideHttpClient(),

@@ -5,9 +5,11 @@ import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launch
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
+import { CompassPort, NativeCompass } from './compass.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
+import { GeolocationPort, NativeGeolocation, WebGeolocation } from './geolocation.port';
 import { FileDisplayPort, NativeFileDisplay, WebFileDisplay } from './file-display.port';
 import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
@@ -41,10 +43,12 @@ export function providePlatformPorts(): Provider[] {
     { provide: BackButtonPort, useClass: KitBackButton },
     { provide: PreferencesPort, useClass: CapacitorPreferences },
     { provide: BrowserPort, useClass: CapacitorBrowser },
+    { provide: CompassPort, useValue: NativeCompass },
     choose(AppLauncherPort, NativeAppLauncher, WebAppLauncher),
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
+    choose(GeolocationPort, NativeGeolocation, WebGeolocation),
     choose(FileDisplayPort, NativeFileDisplay, WebFileDisplay),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),

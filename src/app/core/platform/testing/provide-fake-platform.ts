@@ -3,6 +3,9 @@ import { AppInfoPort } from '../app-info.port';
 import { AppLauncherPort } from '../app-launcher.port';
 import { AppLifecyclePort } from '../app-lifecycle.port';
 import { BrowserPort } from '../browser.port';
+import { CompassPort } from '../compass.port';
+import { GeolocationPort } from '../geolocation.port';
+import { FakeCompass, FakeGeolocation } from './fake-geolocation';
 import { FakeAppLauncher, FakeBrowser } from './fake-launchers';
 import { BackButtonPort } from '../back-button.port';
 import { DeviceLanguagePort } from '../device-language.port';
@@ -48,6 +51,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: PreferencesPort, useClass: FakePreferences },
     { provide: AppLauncherPort, useClass: FakeAppLauncher },
     { provide: BrowserPort, useClass: FakeBrowser },
+    { provide: GeolocationPort, useClass: FakeGeolocation },
+    { provide: CompassPort, useClass: FakeCompass },
     { provide: FileDisplayPort, useClass: FakeFileDisplay },
     { provide: StatusBarPort, useClass: FakeStatusBar },
     { provide: SplashScreenPort, useClass: FakeSplashScreen },

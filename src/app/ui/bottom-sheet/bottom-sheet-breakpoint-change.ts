@@ -1,0 +1,4 @@
+/** Emitted when the sheet comes to rest at another breakpoint. */
+export interface BottomSheetBreakpointChange {
+  breakpoint: number;
+}

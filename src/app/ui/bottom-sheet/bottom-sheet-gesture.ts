@@ -1,0 +1,165 @@
+import { createGesture, type Animation, type Gesture, type GestureDetail } from '@ionic/angular/standalone';
+import { nearestBreakpoint, projectBreakpoint } from './bottom-sheet-breakpoints';
+
+/** The easing of the enter animation and of every snap. */
+export const SHEET_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
+export const SNAP_DURATION_MS = 500;
+
+/** The kit's scrollable content element, as far as the sheet drives it. */
+export interface SheetContentElement extends HTMLElement {
+  scrollY: boolean;
+  scrollToTop(duration?: number): Promise<void>;
+}
+
+export interface BottomSheetGestureOptions {
+  /** The sheet's frame: the dragged element. */
+  sheetEl: HTMLElement;
+  contentEl: SheetContentElement | null;
+  /** The element that scrolls inside the content. */
+  scrollEl: HTMLElement | null;
+  /** Driven by progress: 0 is fully open, 1 fully hidden. */
+  animation: Animation;
+  /** Ascending. */
+  breakpoints: readonly number[];
+  getCurrentBreakpoint(): number | null | undefined;
+  /** The sheet came to rest at a non-zero breakpoint. */
+  onBreakpointChange(breakpoint: number): void;
+  /** A move to 0 began; `slidOut` settles when the sheet is out of sight. */
+  onDragDismiss(slidOut: Promise<void>): void;
+  nextFrame(): Promise<void>;
+}
+
+export interface BottomSheetGesture {
+  gesture: Gesture;
+  /** True from the start of a drag until the sheet rests again. */
+  isBusy(): boolean;
+  moveSheetToBreakpoint(target: number, offset: number, animated: boolean): Promise<void>;
+}
+
+function plainMovement(animation: Animation): Animation {
+  return animation.keyframes([
+    { offset: 0, transform: 'translateY(0%)' },
+    { offset: 1, transform: 'translateY(100%)' },
+  ]);
+}
+
+/** The sheet's vertical drag, which snaps to the nearest breakpoint after taking the release speed into account. */
+export function createBottomSheetGesture(options: BottomSheetGestureOptions): BottomSheetGesture {
+  const { sheetEl, contentEl, scrollEl, animation, breakpoints } = options;
+  const highest = breakpoints[breakpoints.length - 1];
+  let currentBreakpoint = options.getCurrentBreakpoint() ?? 0;
+  let offset = 1 - currentBreakpoint;
+  let contentTouched = false;
+  let handled = false;
+  let dragging = false;
+  let moves = 0;
+  const height = sheetEl.getBoundingClientRect().height || sheetEl.clientHeight || 1;
+
+  const setContentScroll = (enabled: boolean) => {
+    if (contentEl) {
+      contentEl.scrollY = enabled;
+    }
+  };
+
+  const canStart = (detail: GestureDetail): boolean => {
+    currentBreakpoint = options.getCurrentBreakpoint() ?? 0;
+    const target = detail.event.target as Node | null;
+    contentTouched = !!contentEl && !!target && contentEl.contains(target);
+    // At full height, a drag inside scrolled content scrolls the content instead.
+    if (contentTouched && currentBreakpoint === 1 && (scrollEl?.scrollTop ?? 0) > 0) {
+      return false;
+    }
+    handled = true;
+    return true;
+  };
+
+  const onStart = (detail: GestureDetail): void => {
+    const movingDown = detail.deltaY > 0;
+    if (contentEl && (currentBreakpoint !== 1 || (contentTouched && movingDown))) {
+      setContentScroll(false);
+    } else if (contentTouched && currentBreakpoint === 1) {
+      handled = false;
+      return;
+    }
+    dragging = true;
+    // Without preventScroll the host would scroll the half-hidden sheet into view.
+    void options.nextFrame().then(() => sheetEl.focus({ preventScroll: true }));
+    offset = 1 - currentBreakpoint;
+    animation.progressStart(true, offset);
+  };
+
+  const onMove = (detail: GestureDetail): void => {
+    if (!handled) {
+      return;
+    }
+    offset = Math.min(0.9999, Math.max(0.0001, 1 - currentBreakpoint + detail.deltaY / height));
+    animation.progressStep(offset);
+  };
+
+  const onEnd = (detail: GestureDetail): void => {
+    if (!handled || !dragging) {
+      return;
+    }
+    dragging = false;
+    const projected = projectBreakpoint(currentBreakpoint, detail.deltaY, detail.velocityY, height);
+    const target = nearestBreakpoint(breakpoints, projected) ?? currentBreakpoint;
+    void moveSheetToBreakpoint(target, offset, true);
+  };
+
+  const gesture = createGesture({
+    el: sheetEl,
+    gestureName: 'modalSheet',
+    gesturePriority: 40,
+    direction: 'y',
+    threshold: 10,
+    canStart,
+    onStart,
+    onMove,
+    onEnd,
+  });
+
+  function moveSheetToBreakpoint(target: number, from: number, animated: boolean): Promise<void> {
+    moves++;
+    currentBreakpoint = 0;
+    animation
+      .keyframes([
+        { offset: 0, transform: `translateY(${from * 100}%)` },
+        { offset: 1, transform: `translateY(${(1 - target) * 100}%)` },
+      ])
+      .progressStep(0);
+    gesture.enable(false);
+    const moved = new Promise<void>((resolve) => {
+      animation
+        .onFinish(
+          () => {
+            if (target === 0) {
+              moves--;
+              resolve();
+              return;
+            }
+            void options.nextFrame().then(() => {
+              plainMovement(animation).progressStart(true, 1 - target);
+              currentBreakpoint = target;
+              options.onBreakpointChange(target);
+              if (target === highest) {
+                setContentScroll(true);
+              } else {
+                void contentEl?.scrollToTop(100);
+              }
+              gesture.enable(true);
+              moves--;
+              resolve();
+            });
+          },
+          { oneTimeCallback: true },
+        )
+        .progressEnd(1, 0, animated ? SNAP_DURATION_MS : 0);
+    });
+    if (target === 0) {
+      options.onDragDismiss(moved);
+    }
+    return moved;
+  }
+
+  return { gesture, moveSheetToBreakpoint, isBusy: () => dragging || moves > 0 };
+}

@@ -1,0 +1,254 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnChanges,
+  OnDestroy,
+  output,
+  signal,
+  SimpleChanges,
+  viewChild,
+  booleanAttribute,
+  computed,
+} from '@angular/core';
+import { createAnimation, type Animation } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DomService } from '../../core/dom/dom.service';
+import { ColorDirective } from '../directives/color.directive';
+import type { BottomSheetBreakpointChange } from './bottom-sheet-breakpoint-change';
+import { nextBreakpoint, sortBreakpoints } from './bottom-sheet-breakpoints';
+import {
+  createBottomSheetGesture,
+  SHEET_EASING,
+  SNAP_DURATION_MS,
+  type BottomSheetGesture,
+  type SheetContentElement,
+} from './bottom-sheet-gesture';
+
+export const ENTER_DURATION_MS = 280;
+export const LEAVE_DURATION_MS = 200;
+export const LEAVE_EASING = 'cubic-bezier(0.47, 0, 0.745, 0.715)';
+
+export interface BottomSheetPresentOptions {
+  animated?: boolean;
+}
+
+/** A panel of the page that rests at one of a few heights and is dragged between them. */
+@Component({
+  selector: 'app-bottom-sheet',
+  imports: [TranslatePipe],
+  templateUrl: './bottom-sheet.component.html',
+  styleUrl: './bottom-sheet.component.scss',
+  hostDirectives: [{ directive: ColorDirective, inputs: ['appColor: color'] }],
+  host: {
+    '[class.presented]': 'presented()',
+  },
+})
+export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly hostRef: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly domService = inject(DomService);
+
+  readonly isOpen = input(false, { transform: booleanAttribute });
+  readonly initialBreakpoint = input<number | undefined>(undefined);
+  readonly breakpoints = input<readonly number[] | undefined>(undefined);
+  readonly breakpointDidChange = output<BottomSheetBreakpointChange>();
+  readonly didDismiss = output<void>();
+
+  /** The breakpoints, ascending. */
+  readonly sortedBreakpoints = computed(() => sortBreakpoints(this.breakpoints()));
+  protected readonly presented = signal(false);
+
+  private readonly sheetRef = viewChild.required<ElementRef<HTMLElement>>('sheet');
+
+  private currentBreakpointValue: number | null = null;
+  private currentTransition: Promise<void> | null = null;
+  private enteringAnimations: Animation[] = [];
+  private gestureAnimation: Animation | null = null;
+  private sheetGesture: BottomSheetGesture | null = null;
+  private gestureDismissing = false;
+  private initialised = false;
+  private destroyed = false;
+
+  /** The breakpoint the sheet rests at. */
+  get currentBreakpoint(): number | null {
+    return this.currentBreakpointValue;
+  }
+
+  get isPresented(): boolean {
+    return this.presented();
+  }
+
+  async ngAfterViewInit(): Promise<void> {
+    await this.domService.read(this.hostRef);
+    if (this.destroyed) {
+      return;
+    }
+    if (this.isOpen()) {
+      await this.present({ animated: false });
+    }
+    this.initialised = true;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const open = changes['isOpen'];
+    if (!this.initialised || !open || open.firstChange || !!open.previousValue === !!open.currentValue) {
+      return;
+    }
+    if (open.currentValue) {
+      void this.present();
+    } else {
+      void this.dismiss();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.destroyGesture();
+  }
+
+  async present(options: BottomSheetPresentOptions = {}): Promise<void> {
+    if (this.presented()) {
+      return;
+    }
+    await this.currentTransition;
+    const breakpoint = this.initialBreakpoint() ?? 0;
+    this.presented.set(true);
+    this.currentBreakpointValue = breakpoint;
+    const transition = (async () => {
+      const enter = createAnimation()
+        .addElement(this.sheetRef().nativeElement)
+        .duration(options.animated === false ? 0 : ENTER_DURATION_MS)
+        .easing(SHEET_EASING)
+        .fromTo('transform', 'translateY(100%)', `translateY(${100 - 100 * breakpoint}%)`);
+      this.enteringAnimations.push(enter);
+      await enter.play();
+      await this.initSheetGesture(enter);
+    })();
+    this.currentTransition = transition;
+    await transition;
+    this.currentTransition = null;
+  }
+
+  async dismiss(reason?: string): Promise<void> {
+    if (!this.presented() || (this.gestureDismissing && reason !== 'gesture')) {
+      return;
+    }
+    await this.currentTransition;
+    this.presented.set(false);
+    const breakpoint = this.currentBreakpointValue ?? 0;
+    const transition = (async () => {
+      const leave = createAnimation()
+        .addElement(this.sheetRef().nativeElement)
+        .duration(breakpoint === 0 ? 0 : LEAVE_DURATION_MS)
+        .easing(LEAVE_EASING)
+        .fromTo('transform', `translateY(${100 - 100 * breakpoint}%)`, 'translateY(100%)');
+      await leave.play();
+      this.didDismiss.emit();
+      this.destroyGesture();
+      leave.destroy();
+      this.currentBreakpointValue = 0;
+      void this.contentElement()?.scrollToTop(0);
+    })();
+    this.currentTransition = transition;
+    await transition;
+    this.currentTransition = null;
+  }
+
+  /** Moves to `breakpoint` when it is listed, differs from the current one and the sheet can be dragged. */
+  async setCurrentBreakpoint(breakpoint: number): Promise<void> {
+    const current = this.currentBreakpointValue ?? 0;
+    if (!this.sortedBreakpoints().includes(breakpoint) || breakpoint === current || !this.sheetGesture) {
+      return;
+    }
+    await this.sheetGesture.moveSheetToBreakpoint(breakpoint, 1 - current, true);
+  }
+
+  /** Steps to the next non-zero breakpoint, wrapping round; false without breakpoints or a current one. */
+  async moveToNextBreakpoint(): Promise<boolean> {
+    const current = this.currentBreakpointValue;
+    if (current === null || current === undefined || !this.breakpoints()) {
+      return false;
+    }
+    const next = nextBreakpoint(this.sortedBreakpoints(), current);
+    if (next !== undefined) {
+      await this.setCurrentBreakpoint(next);
+    }
+    return true;
+  }
+
+  /** A click that ends a drag of the handle, or comes while the sheet snaps, does not step on. */
+  protected onHandleClick(): void {
+    if (!this.sheetGesture?.isBusy()) {
+      void this.moveToNextBreakpoint();
+    }
+  }
+
+  private async initSheetGesture(enter: Animation): Promise<void> {
+    const sheetEl = this.sheetRef()?.nativeElement;
+    const breakpoint = this.initialBreakpoint();
+    if (!sheetEl || breakpoint === undefined || breakpoint === null) {
+      return;
+    }
+    const breakpoints = this.sortedBreakpoints();
+    // Stepped by progress, so its duration only scales the steps; snaps set their own.
+    const animation = createAnimation()
+      .addElement(sheetEl)
+      .duration(SNAP_DURATION_MS)
+      .easing(enter.getEasing())
+      .keyframes([
+        { offset: 0, transform: 'translateY(0%)' },
+        { offset: 1, transform: 'translateY(100%)' },
+      ]);
+    animation.progressStart(true, 1 - breakpoint);
+    this.gestureAnimation = animation;
+
+    const contentEl = this.contentElement();
+    const scrollEl = contentEl ? await contentEl.getScrollElement() : null;
+    if (contentEl && breakpoint !== breakpoints[breakpoints.length - 1]) {
+      contentEl.scrollY = false;
+    }
+    this.sheetGesture = createBottomSheetGesture({
+      sheetEl,
+      contentEl,
+      scrollEl,
+      animation,
+      breakpoints,
+      getCurrentBreakpoint: () => this.currentBreakpointValue,
+      onBreakpointChange: (target) => this.onBreakpointChange(target),
+      onDragDismiss: (slidOut) => void this.onDragDismiss(slidOut),
+      nextFrame: () => this.domService.write(),
+    });
+    this.sheetGesture.gesture.enable(true);
+  }
+
+  private onBreakpointChange(breakpoint: number): void {
+    if (breakpoint !== this.currentBreakpointValue) {
+      this.currentBreakpointValue = breakpoint;
+      this.breakpointDidChange.emit({ breakpoint });
+    }
+  }
+
+  private async onDragDismiss(slidOut: Promise<void>): Promise<void> {
+    this.gestureDismissing = true;
+    await slidOut;
+    this.currentBreakpointValue = 0;
+    this.breakpointDidChange.emit({ breakpoint: 0 });
+    await this.dismiss('gesture');
+    this.gestureDismissing = false;
+  }
+
+  private contentElement(): (SheetContentElement & { getScrollElement(): Promise<HTMLElement> }) | null {
+    return this.sheetRef()?.nativeElement.querySelector('ion-content') ?? null;
+  }
+
+  private destroyGesture(): void {
+    this.sheetGesture?.gesture.destroy();
+    this.sheetGesture = null;
+    this.gestureAnimation?.destroy();
+    this.gestureAnimation = null;
+    this.enteringAnimations.forEach((animation) => animation.destroy());
+    this.enteringAnimations = [];
+  }
+}

@@ -1,0 +1,104 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, output, signal, viewChild, ViewEncapsulation } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
+import type { LayerGroup, Map as LeafletMap } from 'leaflet';
+import { AsyncSubject, type Observable } from 'rxjs';
+import { PageComponent } from '../../../shell/page/page.component';
+import { L } from '../leaflet';
+import { MapComponent } from '../map.component';
+import type { MapCenterData, MapPadding } from '../map-types';
+
+/**
+ * The home tab's one map, behind every page of the tab. Pages find it by injection and draw
+ * into its shared layer, set its padding and ask for recentring.
+ */
+@Component({
+  selector: 'app-map-background',
+  imports: [MapComponent, IonRouterOutlet, AsyncPipe],
+  template: `
+    <app-map
+      manageSafeAreaTop
+      [isActive]="(isPageActive$ | async) ?? false"
+      [class.selection]="selectionMode()"
+      [class.show-tooltip]="tooltipMode()"
+      [showGeolocationButton]="showGeolocationButtonState()"
+      [padding]="paddingState()"
+      (mapInit)="onMapInit($event)"
+      (mapCentered)="mapCentered.emit()"
+    />
+    <ion-router-outlet />
+  `,
+  styleUrl: './map-background.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class MapBackgroundComponent extends PageComponent {
+  /** The pages' layers; they show as soon as the map exists. */
+  readonly parentLayer: LayerGroup = L.layerGroup();
+  readonly mapCentered = output<void>();
+
+  protected readonly paddingState = signal<MapPadding | undefined>(undefined);
+  protected readonly showGeolocationButtonState = signal(false);
+  protected readonly selectionMode = signal(false);
+  protected readonly tooltipMode = signal(false);
+
+  private readonly map$ = new AsyncSubject<LeafletMap>();
+  private readonly mapView = viewChild(MapComponent);
+
+  get padding(): MapPadding | undefined {
+    return this.paddingState();
+  }
+
+  set padding(padding: MapPadding | undefined) {
+    this.paddingState.set(padding);
+  }
+
+  get showGeolocationButton(): boolean {
+    return this.showGeolocationButtonState();
+  }
+
+  set showGeolocationButton(show: boolean) {
+    this.showGeolocationButtonState.set(show);
+  }
+
+  get isSelectionMode(): boolean {
+    return this.selectionMode();
+  }
+
+  get isTooltipMode(): boolean {
+    return this.tooltipMode();
+  }
+
+  /** The map: one value, then completion; late subscribers get it at once. */
+  getMap(): Observable<LeafletMap> {
+    return this.map$.asObservable();
+  }
+
+  /** Removes every page layer and ends the selection and tooltip modes. */
+  clean(): void {
+    this.parentLayer.clearLayers();
+    this.selectionMode.set(false);
+    this.tooltipMode.set(false);
+  }
+
+  setSelectedMode(on: boolean): void {
+    this.selectionMode.set(on);
+  }
+
+  setTooltipMode(on: boolean): void {
+    this.tooltipMode.set(on);
+  }
+
+  recenter(): void {
+    this.mapView()?.recenter();
+  }
+
+  goTo(target: MapCenterData): void {
+    this.mapView()?.goTo(target);
+  }
+
+  onMapInit(map: LeafletMap): void {
+    this.map$.next(map);
+    this.map$.complete();
+    this.parentLayer.addTo(map);
+  }
+}

@@ -1,0 +1,184 @@
+import { Component, signal, viewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import type { Map as LeafletMap } from 'leaflet';
+import { GeolocationPort } from '../../core/platform/geolocation.port';
+import { FakeGeolocation } from '../../core/platform/testing/fake-geolocation';
+import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
+import { L } from './leaflet';
+import { MapBackgroundComponent } from './map-background/map-background.component';
+import { MapComponent, tileUrlTemplate } from './map.component';
+import type { MapCenterData, MapPadding } from './map-types';
+
+const TARGET: [number, number] = [47.2, -1.55];
+
+class QuietResizeObserver {
+  observe(): void {}
+  disconnect(): void {}
+}
+
+beforeEach(() => vi.stubGlobal('ResizeObserver', QuietResizeObserver));
+afterEach(() => vi.unstubAllGlobals());
+
+@Component({
+  imports: [MapComponent],
+  template: `<app-map
+    [padding]="padding()"
+    [centerOnData]="center()"
+    [isActive]="active()"
+    (mapInit)="map = $event"
+    (mapCentered)="centered = centered + 1"
+  />`,
+})
+class HostComponent {
+  readonly padding = signal<MapPadding | undefined>(undefined);
+  readonly center = signal<MapCenterData | undefined>({ latLng: TARGET, zoom: 14 });
+  readonly active = signal(false);
+  readonly view = viewChild.required(MapComponent);
+  map: LeafletMap | null = null;
+  centered = 0;
+}
+
+async function createHost(height = 800) {
+  const fixture = TestBed.createComponent(HostComponent);
+  const el = fixture.nativeElement.querySelector('app-map') as HTMLElement;
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => height });
+  Object.defineProperty(el, 'clientWidth', { configurable: true, get: () => 400 });
+  fixture.detectChanges();
+  await vi.waitFor(() => expect(fixture.componentInstance.map).not.toBeNull());
+  return fixture;
+}
+
+/** Where the target lies from the map's centre, in pixels at the map's zoom. */
+function targetOffset(map: LeafletMap, target: [number, number]): { x: number; y: number } {
+  const zoom = map.getZoom();
+  const delta = map.project(target, zoom).subtract(map.project(map.getCenter(), zoom));
+  return { x: Math.round(delta.x * 10) / 10, y: Math.round(delta.y * 10) / 10 };
+}
+
+describe('MapComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), provideTranslateService()] });
+  });
+
+  it('reads tiles under the base address and creates the map at the target', async () => {
+    expect(tileUrlTemplate('https://tiles.test/')).toBe(
+      'https://tiles.test/services/lundor-orva/tiles/{z}/{x}/{y}.png',
+    );
+    const fixture = await createHost();
+    const map = fixture.componentInstance.map!;
+    expect(map.getZoom()).toBe(14);
+    expect(map.getMinZoom()).toBe(7);
+    expect(map.getMaxZoom()).toBe(19);
+    expect(targetOffset(map, TARGET)).toEqual({ x: 0, y: 0 });
+  });
+
+  it.each([
+    [{ bottom: '50%' }, { x: 0, y: -200 }],
+    [
+      { top: 96, bottom: 73 },
+      { x: 0, y: 11.5 },
+    ],
+  ])('centres the target in the uncovered area with padding %j', async (padding, offset) => {
+    const fixture = await createHost();
+    fixture.componentInstance.padding.set(padding);
+    fixture.detectChanges();
+    expect(targetOffset(fixture.componentInstance.map!, TARGET)).toEqual(offset);
+    expect(fixture.componentInstance.centered).toBe(1);
+  });
+
+  it('glides only once the map is 500 ms old, and skips the move while the user touches the map', async () => {
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    const fixture = await createHost();
+    const map = fixture.componentInstance.map!;
+    const view = fixture.componentInstance.view();
+    const flyTo = vi.spyOn(map, 'flyTo');
+
+    clock.mockReturnValue(now + 300);
+    view.recenter();
+    expect(flyTo).toHaveBeenLastCalledWith(expect.anything(), 14, expect.objectContaining({ animate: false }));
+
+    clock.mockReturnValue(now + 600);
+    view.recenter();
+    expect(flyTo).toHaveBeenLastCalledWith(expect.anything(), 14, undefined);
+
+    map.getContainer().dispatchEvent(new Event('touchstart'));
+    expect(view.mapIsMoving).toBe(true);
+    view.recenter();
+    expect(flyTo).toHaveBeenCalledTimes(2);
+    expect(fixture.componentInstance.centered).toBe(3);
+    clock.mockRestore();
+  });
+
+  it('does not recentre for a new target record with the same position and zoom', async () => {
+    const fixture = await createHost();
+    fixture.componentInstance.center.set({ latLng: [...TARGET], zoom: 14 });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.centered).toBe(0);
+    fixture.componentInstance.center.set({ latLng: TARGET, zoom: 15 });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.centered).toBe(1);
+  });
+
+  it('shows the user marker only for positions inside the service area, while active', async () => {
+    const device = TestBed.inject(GeolocationPort) as FakeGeolocation;
+    const fixture = await createHost();
+    const markers = () => fixture.nativeElement.querySelectorAll('.user-marker').length;
+    fixture.componentInstance.active.set(true);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(device.activeWatches).toBe(1));
+
+    device.report(47.21, -1.56);
+    await vi.waitFor(() => expect(markers()).toBe(1));
+    device.report(48.85, 2.35);
+    await vi.waitFor(() => expect(markers()).toBe(0));
+    device.report(47.22, -1.55);
+    await vi.waitFor(() => expect(markers()).toBe(1));
+
+    fixture.componentInstance.active.set(false);
+    fixture.detectChanges();
+    expect(device.activeWatches).toBe(0);
+    expect(markers()).toBe(1);
+  });
+});
+
+describe('MapBackgroundComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [...provideFakePlatform(), provideTranslateService(), provideRouter([])],
+    });
+  });
+
+  it('shows layers added before the map, hands the map to late subscribers and cleans the shared layer', async () => {
+    const fixture = TestBed.createComponent(MapBackgroundComponent);
+    const background = fixture.componentInstance;
+    const early = L.layerGroup([L.marker(TARGET)]);
+    background.parentLayer.addLayer(early);
+    fixture.detectChanges();
+
+    let map: LeafletMap | undefined;
+    let completed = false;
+    await vi.waitFor(() => {
+      background.getMap().subscribe({ next: (m) => (map = m), complete: () => (completed = true) });
+      expect(map).toBeDefined();
+    });
+    expect(completed).toBe(true);
+    expect(map!.hasLayer(early)).toBe(true);
+
+    background.setSelectedMode(true);
+    background.setTooltipMode(true);
+    fixture.detectChanges();
+    const mapHost = fixture.nativeElement.querySelector('app-map') as HTMLElement;
+    expect(mapHost.classList).toContain('selection');
+    expect(mapHost.classList).toContain('show-tooltip');
+
+    background.clean();
+    fixture.detectChanges();
+    expect(map!.hasLayer(early)).toBe(false);
+    expect(background.parentLayer.getLayers()).toEqual([]);
+    expect(mapHost.classList).not.toContain('selection');
+    expect(mapHost.classList).not.toContain('show-tooltip');
+  });
+});
