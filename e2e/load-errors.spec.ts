@@ -10,11 +10,11 @@ async function firstStop(request: APIRequestContext): Promise<{ id: string; name
   return stops[0];
 }
 
-/** The load-error handling of a data page, in English as the texts are given. */
-async function openStopPage(page: Page, stopId: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
+/** The load-error handling of a data page, in English (the texts as given) unless told otherwise. */
+async function openStopPage(page: Page, stopId: string, language: 'en' | 'fr' = 'en'): Promise<void> {
+  await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.preferredLanguage', lang), language);
   await page.goto(`/home/e2e/stop/${encodeURIComponent(stopId)}`);
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
 const alert = (page: Page) => page.locator('ion-modal app-alert');
@@ -32,6 +32,9 @@ test.describe('load errors of a data page', () => {
 
     await expect(alert(page)).toContainText('Warning');
     await expect(alert(page)).toContainText('An error occurred while loading the page');
+    // Below the tab's root: Retry and Back, and no way to close the alert without answering.
+    await expect(alert(page).locator('ion-button')).toHaveText(['Retry', 'Back']);
+    await expect(alert(page).locator('.modal-close-button')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/load-error-alert.png' });
 
     await devApi.clearFaults();
@@ -40,7 +43,26 @@ test.describe('load errors of a data page', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
-  test('without a connection the alert says so', async ({ page, request, context }) => {
+  test('Back leaves the failed page for the tab root (French texts)', async ({ page, request, devApi }) => {
+    const stop = await firstStop(request);
+    await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
+    await openStopPage(page, stop.id, 'fr');
+    await page.locator('#load').click();
+
+    await expect(alert(page)).toContainText('Attention');
+    await expect(alert(page)).toContainText('Une erreur est survenue lors du chargement de la page');
+    await expect(alert(page).locator('ion-button')).toHaveText(['Réessayer', 'Retour']);
+    await alert(page).getByRole('button', { name: 'Retour' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('without a connection the alert says so, and Retry loads the page once back online', async ({
+    page,
+    request,
+    context,
+  }) => {
     const stop = await firstStop(request);
     await openStopPage(page, stop.id);
     // The UI kit loads a few parts of its own after start; let them arrive before the connection goes.
@@ -48,8 +70,16 @@ test.describe('load errors of a data page', () => {
     await context.setOffline(true);
     await page.locator('#load').click();
     await expect(alert(page)).toContainText('Offline Mode');
-    await expect(alert(page)).toContainText('Enable Wi-Fi or mobile data');
+    await expect(alert(page)).toContainText(
+      'Enable Wi-Fi or mobile data to update available information and access all services of the application',
+    );
+    await expect(alert(page).locator('ion-button')).toHaveText(['Retry', 'Back']);
+    await page.screenshot({ path: 'test-results/offline-alert.png' });
+
     await context.setOffline(false);
+    await alert(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('#stop-name')).toHaveText(stop.name);
+    await expect(alert(page)).toHaveCount(0);
   });
 
   test('a failed refresh after data shows a toast above the tab bar', async ({ page, request, devApi }) => {

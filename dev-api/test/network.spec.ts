@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../src/app/core/config/app-config';
 import { LineSegmentFamilies } from '../../src/app/transport/rules/line-order';
 import { buildNetwork, type Network } from '../src/network/network';
-import { stopDetail } from '../src/network/live';
+import { routePositions, stopDetail } from '../src/network/live';
 import { startDevApi, type DevApi } from '../src/server';
 import * as records from './app-records';
 import { listOf, type Checker } from './shapes';
@@ -211,6 +211,21 @@ describe('synthetic network', () => {
     );
     expect(waits.some((wait) => wait >= -1 && wait < 1)).toBe(true);
     expect(waits.some((wait) => wait >= 2 && wait < 60)).toBe(true);
+  });
+
+  it('moves the vehicles of a direction between two requests', () => {
+    const route = network.lines.find((line) => line.id === 'line:ZEL:1001')!.routes[0];
+    const at = (minutes: number) =>
+      new Map(
+        routePositions(network, route, new Date(2026, 11, 29, 8, minutes)).map((bus) => [
+          bus.busId,
+          [bus.latitude, bus.longitude],
+        ]),
+      );
+    const [before, after] = [at(0), at(1)];
+    const tracked = [...before.keys()].filter((busId) => after.has(busId));
+    expect(tracked.length).toBeGreaterThan(0);
+    expect(tracked.some((busId) => before.get(busId)!.join() !== after.get(busId)!.join())).toBe(true);
   });
 
   it('publishes alerts in every state and level, with HTML and level marks, one with only linkId', async () => {

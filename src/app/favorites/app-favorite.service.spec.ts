@@ -87,6 +87,14 @@ describe('AppFavoriteService', () => {
     expect(stored()).toEqual([stop('B')]);
   });
 
+  it('keeps a list with entries that are not favourites aside before writing over it', async () => {
+    preferences.values.set('favorites', '[{"type":"stop","id":"A"},42]');
+    await expect(all()).resolves.toEqual([stop('A')]);
+    await service.add(stop('B'));
+    expect(preferences.values.get('favoritesUnreadable')).toBe(JSON.stringify('[{"type":"stop","id":"A"},42]'));
+    expect(stored()).toEqual([stop('A'), stop('B')]);
+  });
+
   it('hides favourites of unavailable services, without storing them twice', async () => {
     preferences.values.set('favorites', JSON.stringify([bike('42'), stop('A')]));
     availability$.next({});

@@ -246,7 +246,8 @@ export class AppFavoriteService {
     const records = value.filter(
       (record): record is FavoriteData => typeof record === 'object' && record !== null && 'type' in record,
     );
-    return { list: records, unreadable: null };
+    // Entries that are not favourites are left out, but the list as stored is kept aside at the next write.
+    return { list: records, unreadable: records.length === value.length ? null : JSON.stringify(value) };
   }
 
   private async readCategories(): Promise<AppFavoriteCategory[]> {

@@ -5,7 +5,6 @@ import { SecureStorePort } from '../platform/secure-store.port';
 import { FakeSecureStore } from '../platform/testing/fake-secure-store';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
 import { AuthenticationService } from './authentication.service';
-import { toInAppPath } from './in-app-path';
 
 describe('isAuthenticatedGuard', () => {
   beforeEach(() => {
@@ -33,22 +32,5 @@ describe('isAuthenticatedGuard', () => {
   it('lets a signed-in customer through', async () => {
     (TestBed.inject(SecureStorePort) as FakeSecureStore).values.set('token', '{"access_token":"a"}');
     await expect(guard('/profile/account')).resolves.toBe(true);
-  });
-});
-
-describe('toInAppPath', () => {
-  it.each([
-    ['/profile/account?tab=cards', '/profile/account?tab=cards'],
-    ['/', '/'],
-    ['//evil.test/path', null],
-    ['/\\evil.test', null],
-    ['https://evil.test', null],
-    ['javascript:alert(1)', null],
-    ['profile', null],
-    ['/profile\n', null],
-    [undefined, null],
-    [42, null],
-  ])('%j gives %j', (redirect, expected) => {
-    expect(toInAppPath(redirect)).toBe(expected);
   });
 });

@@ -6,9 +6,15 @@ export const StoreHosts = {
   androidWeb: 'https://play.google.com',
 } as const;
 
-/** App Store ids are written "id" followed by digits in store addresses. */
+/**
+ * App Store ids are written "id" followed by digits in store addresses, optionally after the app's
+ * store name and a slash ("cadrino-autopartage/id1244590716").
+ */
 function iosStoreId(appId: string): string {
-  return appId.startsWith('id') ? appId : `id${appId}`;
+  const slash = appId.lastIndexOf('/');
+  const name = appId.slice(0, slash + 1);
+  const id = appId.slice(slash + 1);
+  return name + (id.startsWith('id') ? id : `id${id}`);
 }
 
 export function iosStoreAppUrl(appId: string): string {

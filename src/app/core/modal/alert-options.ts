@@ -12,7 +12,6 @@ export interface AlertOptions {
   contentTitle?: string;
   message?: string;
   image?: string;
-  imageClass?: string;
   buttons?: AlertButton[];
   backdropDismiss?: boolean;
   linkDismiss?: boolean;

@@ -58,7 +58,6 @@ export class ModalService {
           message: options.message,
           buttons: options.buttons,
           image: options.image,
-          imageClass: options.imageClass,
           contentTitle: options.contentTitle,
           canDismiss: backdropDismiss,
           linkDismiss: options.linkDismiss ?? false,

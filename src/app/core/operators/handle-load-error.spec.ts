@@ -71,6 +71,20 @@ describe('handleLoadError on a screen', () => {
     return toast ? [{ message: String(toast.message), color: toast.color }] : [];
   }
 
+  /** The cached value is shown, then the network request fails, as with the data cache. */
+  async function refreshFailure(options: LoadErrorOptions, failure: () => void, url = '/home', dataUrl = STOP_URL) {
+    await router.navigateByUrl(url);
+    const client = TestBed.inject(HttpClient);
+    const source$ = TestBed.runInInjectionContext(() =>
+      concat(of('cached'), client.get<string>(dataUrl)).pipe(handleLoadError<string>(options)),
+    );
+    errors = [];
+    const values: string[] = [];
+    source$.subscribe({ next: (value) => values.push(value), error: (error: unknown) => errors.push(error) });
+    failure();
+    expect(values).toEqual(['cached']);
+  }
+
   beforeEach(() => {
     TestBed.configureTestingModule({
       // A failing stream reaches the template's async pipe and from there the error handler below.
@@ -182,20 +196,6 @@ describe('handleLoadError on a screen', () => {
   });
 
   describe('failure after a value', () => {
-    /** The cached value is shown, then the network request fails, as with the data cache. */
-    async function refreshFailure(options: LoadErrorOptions, failure: () => void) {
-      await router.navigateByUrl('/home');
-      const client = TestBed.inject(HttpClient);
-      const source$ = TestBed.runInInjectionContext(() =>
-        concat(of('cached'), client.get<string>(STOP_URL)).pipe(handleLoadError<string>(options)),
-      );
-      errors = [];
-      const values: string[] = [];
-      source$.subscribe({ next: (value) => values.push(value), error: (error: unknown) => errors.push(error) });
-      failure();
-      expect(values).toEqual(['cached']);
-    }
-
     it.each([
       ['online: the page toast', true, {}, 'An error occurred while refreshing data', 'danger'],
       ['offline: the offline toast', false, {}, 'Enable Wi-Fi or mobile data to refresh data', 'info'],
@@ -215,7 +215,7 @@ describe('handleLoadError on a screen', () => {
   });
 
   describe('a 401 of the account API', () => {
-    it('opens the logout alert, even after a value, and fails at once', async () => {
+    it('opens the logout alert before any value, and fails at once', async () => {
       await openScreen('/profile/account', {}, ACCOUNT_URL);
       fail(401, ACCOUNT_URL);
       const alert = await waitForAlert();
@@ -223,6 +223,15 @@ describe('handleLoadError on a screen', () => {
       expect(alert.querySelector('.alert-message')?.textContent).toBe(
         'Your account connection has expired. Please log in again',
       );
+      expect(alertButtonTexts(alert)).toEqual(['Log back in', 'Cancel']);
+      expect(errors).toHaveLength(1);
+      expect(await shownToasts()).toEqual([]);
+    });
+
+    it('opens the logout alert after a value too, never the refresh toast', async () => {
+      await refreshFailure({}, () => fail(401, ACCOUNT_URL), '/profile/account', ACCOUNT_URL);
+      const alert = await waitForAlert();
+      expect(alert.querySelector('h1')?.textContent).toBe('Logout');
       expect(alertButtonTexts(alert)).toEqual(['Log back in', 'Cancel']);
       expect(errors).toHaveLength(1);
       expect(await shownToasts()).toEqual([]);

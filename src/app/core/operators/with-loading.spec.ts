@@ -7,7 +7,7 @@ import { withLoading } from './with-loading';
 /** A loading overlay that becomes ready when the test says so. */
 class FakeLoadingController {
   ready!: () => void;
-  readonly overlay = { presented: false, dismissed: false };
+  readonly overlay = { presented: false, dismissed: false, removed: false };
   create() {
     const overlay = this.overlay;
     return new Promise((resolve) => {
@@ -15,6 +15,7 @@ class FakeLoadingController {
         resolve({
           present: async () => void (overlay.presented = true),
           dismiss: async () => void (overlay.dismissed = true),
+          remove: () => void (overlay.removed = true),
         });
     });
   }
@@ -43,7 +44,7 @@ describe('withLoading', () => {
     const source = start();
     loading.ready();
     await flush();
-    expect(loading.overlay).toEqual({ presented: true, dismissed: false });
+    expect(loading.overlay).toEqual({ presented: true, dismissed: false, removed: false });
     answer(source);
     await flush();
     expect(loading.overlay.dismissed).toBe(true);
@@ -55,5 +56,7 @@ describe('withLoading', () => {
     loading.ready();
     await flush();
     expect(loading.overlay.presented && !loading.overlay.dismissed).toBe(false);
+    // Never presented, so the kit would not take it away on a dismissal: it leaves the page.
+    expect(loading.overlay.removed).toBe(true);
   });
 });

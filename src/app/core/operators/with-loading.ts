@@ -17,8 +17,10 @@ export function withLoading<T>(options: { injector?: Injector } = {}): MonoTypeO
         }
       };
       void loadingController.create().then(async (created) => {
-        // An overlay that is ready only after the stream has answered is never left on screen.
+        // Ready only after the stream has answered: the kit ignores a dismissal of an overlay that
+        // was never presented, so the element is taken out of the page instead of lingering there.
         if (done) {
+          created.remove();
           return;
         }
         await created.present();

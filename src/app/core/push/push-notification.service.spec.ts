@@ -65,7 +65,8 @@ describe('routeForPayload', () => {
   const favorites = async () => [{ type: 'stop', id: 'stop_point:ZEL:SP:1234' } as FavoriteData, stopLine];
 
   it.each([
-    [{ route: '/home/news/12' }, { path: '/home/news/12' }],
+    [{ route: '/home/news/12' }, { url: '/home/news/12' }],
+    [{ route: '/home/around-me?category=bike&point=42' }, { url: '/home/around-me?category=bike&point=42' }],
     [{ route: 'https://evil.test/x' }, null],
     [{ route: '//evil.test' }, null],
     [{ servicename: 'transport', serviceid: 'line:ZEL:0100' }, { path: '/home/transport/line/line:ZEL:0100/alerts' }],
@@ -119,7 +120,9 @@ describe('PushNotificationService on a phone', () => {
   function create(platform: 'android' | 'ios' = 'android'): PushNotificationService {
     setPlatformForTesting(platform);
     const service = TestBed.inject(PushNotificationService);
-    TestBed.inject(TranslateService).use('fr');
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { common: { appName: "ORVA l'appli" } });
+    translate.use('fr');
     return service;
   }
 
@@ -149,7 +152,7 @@ describe('PushNotificationService on a phone', () => {
     expect(messaging.calls.slice(0, 2)).toEqual(['requestPermission', 'getToken']);
     expect(service.getCurrentToken()).toBe('fake-token');
     expect(synced()).toEqual(['lang.fr', 'line_ZEL_0100', 'news', 'stop_point_ZEL_SP_1234', 'transport']);
-    expect(messaging.channels).toEqual([{ id: 'default', name: 'common.appName', importance: 3 }]);
+    expect(messaging.channels).toEqual([{ id: 'default', name: "ORVA l'appli", importance: 3 }]);
   });
 
   it('fails without the permission and synchronises nothing', async () => {
@@ -227,6 +230,12 @@ describe('PushNotificationService on a phone', () => {
     expect(navigateRoot).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(Router).serializeUrl(navigateRoot.mock.calls[0][0])).toBe(
       '/home/transport/stop/stop_point:ZEL:SP:1234/alerts?route=route:ZEL:0100_R',
+    );
+    // A payload's own route keeps its query.
+    messaging.tap.fire({ route: '/home/around-me?category=bike&point=42' });
+    await settle();
+    expect(TestBed.inject(Router).serializeUrl(navigateRoot.mock.calls[1][0])).toBe(
+      '/home/around-me?category=bike&point=42',
     );
   });
 

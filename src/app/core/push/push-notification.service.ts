@@ -16,6 +16,7 @@ import {
   shareReplay,
   Subject,
   switchMap,
+  take,
 } from 'rxjs';
 import { AppFavoriteService } from '../../favorites/app-favorite.service';
 import { filterNotNull } from '../operators/filter-not-null';
@@ -130,18 +131,25 @@ export class PushNotificationService {
     );
     if (route) {
       await this.navController.navigateRoot(
-        this.router.createUrlTree([route.path], { queryParams: route.queryParams }),
+        'url' in route
+          ? this.router.parseUrl(route.url)
+          : this.router.createUrlTree([route.path], { queryParams: route.queryParams }),
       );
     }
   }
 
   private start(): void {
     if (isAndroid()) {
-      void this.pushMessaging.createChannel({
-        id: CHANNEL_ID,
-        name: this.translateService.instant('common.appName') as string,
-        importance: 3,
-      });
+      // The channel's name is shown in the system settings: wait for the first language's texts.
+      this.language$
+        .pipe(
+          take(1),
+          switchMap(() => this.translateService.get('common.appName') as Observable<string>),
+          take(1),
+        )
+        .subscribe((name) => {
+          this.pushMessaging.createChannel({ id: CHANNEL_ID, name, importance: 3 }).catch(() => undefined);
+        });
     }
     this.pushMessaging.onTokenChange((token) => this.token$.next(token));
     this.pushMessaging.onMessage((message) => void this.showInForeground(message));

@@ -1,12 +1,10 @@
-import { toInAppPath } from '../auth/in-app-path';
+import { isInAppPath } from '../router/in-app-path';
 import { AppFavorite } from '../enums/app-favorite';
 import type { FavoriteData } from '../../favorites/favorite-data';
 import type { PushNotificationPayload } from './push-notification';
 
-export interface PushRoute {
-  path: string;
-  queryParams?: Record<string, string>;
-}
+/** Either an address taken as it is (a payload's `route`), or a path built here with its query. */
+export type PushRoute = { url: string } | { path: string; queryParams?: Record<string, string> };
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
@@ -19,8 +17,7 @@ export async function routeForPayload(
   favorites: () => Promise<readonly FavoriteData[]>,
 ): Promise<PushRoute | null> {
   if (payload.route !== undefined) {
-    const path = toInAppPath(payload.route);
-    return path ? { path } : null;
+    return isInAppPath(payload.route) ? { url: payload.route } : null;
   }
   const service = text(payload.servicename) ?? text(payload.lt);
   const id = text(payload.serviceid) ?? text(payload.lv);

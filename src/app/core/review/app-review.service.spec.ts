@@ -163,7 +163,10 @@ describe('AppReviewService', () => {
       await vi.waitFor(() => expect(alert.isConnected).toBe(false));
     }
 
-    it('"Not really" stops the prompts and asks for feedback; "Report a bug" opens the bug report', async () => {
+    it.each([
+      ['Suggest an improvement', '/contact/evolution-proposal'],
+      ['Report a bug', '/contact/bug-report'],
+    ])('"Not really" stops the prompts and asks for feedback; "%s" opens %s', async (button, address) => {
       setUp();
       await answer(await enjoyAlert(), 'Not really');
       expect(stored().requestStop).toBe(true);
@@ -173,8 +176,9 @@ describe('AppReviewService', () => {
       expect(feedback.querySelector('.alert-content-title')?.textContent).toBe('Your feedback matters.');
       expect(feedback.querySelector('.alert-message')?.textContent).toBe("How can we improve ORVA l'appli?");
       expect(alertButtonTexts(feedback)).toEqual(['Suggest an improvement', 'Report a bug']);
-      await answer(feedback, 'Report a bug');
-      expect(navigate).toHaveBeenCalledWith('/contact/bug-report');
+      await answer(feedback, button);
+      expect(navigate).toHaveBeenCalledWith(address);
+      expect(stored().requestStop).toBe(true);
     });
 
     it('closing the enjoy alert without a button clears the counters', async () => {

@@ -17,7 +17,7 @@ export const PartnerServicesSettings = {
     },
     cadrino: {
       android: { url: 'com.cadrino.autopartage', appId: 'com.cadrino.autopartage' },
-      ios: { url: 'cadrino://', appId: 'cadrino-autopartage/id1244590716' },
+      ios: { url: 'cadrino://', appId: 'cadrino-autopartage/1244590716' },
     },
   } satisfies Record<string, ExternalAppLinkSet>,
   web: {

@@ -20,7 +20,6 @@ export class AlertComponent {
   readonly contentTitle = input<string>();
   readonly message = input<string>();
   readonly image = input<string>();
-  readonly imageClass = input<string>();
   readonly buttons = input<AlertButton[]>();
   readonly canDismiss = input(true, { transform: booleanAttribute });
   readonly linkDismiss = input(false, { transform: booleanAttribute });
