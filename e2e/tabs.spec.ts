@@ -56,6 +56,18 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  for (const [address, label] of [
+    ['/transport/stop/stop_point:ZEL:SP:1234', 'Horaires'],
+    ['/home/transport/line/line:ZEL:0001/alerts', 'Accueil'],
+  ]) {
+    test(`"${address}" opens in the ${label} tab`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('La rubrique « Horaires » arrive bientôt')).toBeVisible();
+    });
+  }
+
   for (const address of ['/', '/no/such/page']) {
     test(`"${address}" ends on the home tab`, async ({ page }) => {
       await page.goto(address);
@@ -82,8 +94,15 @@ test.describe('feature gates', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/update-modal.png' });
 
-    await modal.getByRole('button', { name: 'Fermer' }).click();
-    await expect(updateModal(page)).toHaveCount(0);
+    // A second tap, through the open modal (which hides the page from the accessibility tree), stacks a second one.
+    await tabBar(page).locator('a[href="/transport"]').dispatchEvent('click');
+    await expect(updateModal(page)).toHaveCount(2);
+    await expect(page).toHaveURL(/\/home$/);
+
+    for (const count of [1, 0]) {
+      await updateModal(page).last().getByRole('button', { name: 'Fermer' }).click();
+      await expect(updateModal(page)).toHaveCount(count);
+    }
     await tab(page, 'Horaires').click();
     await expect(updateModal(page)).toHaveCount(1);
     await expect(page).toHaveURL(/\/home$/);

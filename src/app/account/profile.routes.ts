@@ -8,6 +8,8 @@ export const routes: Routes = [
     path: '',
     children: [
       comingSoonRoute('', RouteName.profile, 'tabBar.profile'),
+      comingSoonRoute('account', RouteName.account, 'comingSoon.section.account'),
+      comingSoonRoute('settings', RouteName.settings, 'comingSoon.section.settings'),
       { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.routes) },
     ],
   },

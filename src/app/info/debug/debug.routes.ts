@@ -7,6 +7,10 @@ export const routes: Routes = [
   {
     path: '',
     canActivate: [debugModeGuard],
-    children: [comingSoonRoute('', null, 'comingSoon.section.debug')],
+    children: [
+      comingSoonRoute('', null, 'comingSoon.section.debug'),
+      comingSoonRoute('push-notification', null, 'comingSoon.section.debug'),
+      comingSoonRoute('app-theme', null, 'comingSoon.section.debug'),
+    ],
   },
 ];

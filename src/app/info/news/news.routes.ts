@@ -6,6 +6,9 @@ import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 export const routes: Routes = [
   {
     path: '',
-    children: [comingSoonRoute('', RouteName.newsList, 'comingSoon.section.news')],
+    children: [
+      comingSoonRoute('', RouteName.newsList, 'comingSoon.section.news'),
+      comingSoonRoute(':id', RouteName.newsDetails, 'comingSoon.section.news'),
+    ],
   },
 ];

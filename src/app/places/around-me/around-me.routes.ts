@@ -9,6 +9,9 @@ export const routes: Routes = [
   {
     path: '',
     providers: [StopAreaService, ConnectingLinesService],
-    children: [comingSoonRoute('', RouteName.aroundMe, 'comingSoon.section.aroundMe')],
+    children: [
+      comingSoonRoute('', RouteName.aroundMe, 'comingSoon.section.aroundMe'),
+      comingSoonRoute('list', RouteName.aroundMeList, 'comingSoon.section.aroundMe'),
+    ],
   },
 ];

@@ -2,10 +2,19 @@ import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
 import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 
-/** The point of sale list (and later its map and place pages); mounted by the tab that shows it. */
+/** The points of sale (list, map and place page); mounted at /home/point-of-sale and /shop/point-of-sale. */
 export const routes: Routes = [
   {
     path: '',
-    children: [comingSoonRoute('', RouteName.pointOfSaleList, 'comingSoon.section.pointOfSale')],
+    children: [
+      {
+        path: '',
+        children: [
+          comingSoonRoute('', RouteName.pointOfSaleList, 'comingSoon.section.pointOfSale'),
+          comingSoonRoute('map', RouteName.pointOfSaleMap, 'comingSoon.section.pointOfSale'),
+        ],
+      },
+      comingSoonRoute(':id', RouteName.pointOfSale, 'comingSoon.section.pointOfSale'),
+    ],
   },
 ];

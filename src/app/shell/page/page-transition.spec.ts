@@ -1,5 +1,5 @@
 import type { Animation } from '@ionic/angular/standalone';
-import { getPageElement, pageTransition } from './page-transition';
+import { getMovingParts, getPageElement, pageTransition } from './page-transition';
 
 function pageEl(...classes: string[]): HTMLElement {
   const page = document.createElement('div');
@@ -53,6 +53,26 @@ describe('page transition', () => {
     const entering = pageEl(...(enteringClass ? [enteringClass] : []));
     const animation = pageTransition(null, { direction, enteringEl: entering, leavingEl: leaving });
     expect(opacity(ownAnimation(animation, leaving))).toEqual(fade);
+  });
+
+  it('moves the content and footer of the page shown in a child outlet, not the ones deeper down', () => {
+    const page = document.createElement('div');
+    page.classList.add('ion-page');
+    page.innerHTML = `
+      <app-header><div class="header-content">Line</div></app-header>
+      <app-router-outlet-content><ion-router-outlet>
+        <div class="ion-page" id="child">
+          <app-content id="child-content">
+            <app-router-outlet-content><ion-router-outlet>
+              <div class="ion-page"><app-content id="grandchild-content"></app-content></div>
+            </ion-router-outlet></app-router-outlet-content>
+          </app-content>
+          <ion-footer id="child-footer"></ion-footer>
+        </div>
+      </ion-router-outlet></app-router-outlet-content>`;
+    const { header, content } = getMovingParts(page);
+    expect(header).toHaveLength(1);
+    expect(content.map((el) => el.id)).toEqual(['child-content', 'child-footer']);
   });
 
   it('finds the page inside a view that is not one', () => {

@@ -26,6 +26,9 @@ export function getPageElement(view: HTMLElement): HTMLElement {
   return (child as HTMLElement | undefined) ?? view;
 }
 
+/** A page shown in the page's own child outlet (`app-router-outlet-content`). */
+const CHILD_PAGE = ':scope > app-router-outlet-content > ion-router-outlet > .ion-page';
+
 function all(page: HTMLElement, selector: string): HTMLElement[] {
   return Array.from(page.querySelectorAll<HTMLElement>(selector));
 }
@@ -43,11 +46,11 @@ export function getMovingParts(page: HTMLElement): {
       [
         ':scope > ion-content',
         ':scope > app-content',
-        ':scope > app-router-outlet-content > ion-content',
-        ':scope > app-router-outlet-content > app-content',
+        `${CHILD_PAGE} > ion-content`,
+        `${CHILD_PAGE} > app-content`,
         ':scope > ion-header[pageTransition]',
         ':scope > ion-footer',
-        ':scope > app-router-outlet-content .ion-page > ion-footer',
+        `${CHILD_PAGE} > ion-footer`,
       ].join(', '),
     ),
     fade: all(page, '[pageTransitionFade]'),

@@ -8,6 +8,9 @@ export const routes: Routes = [
   {
     path: '',
     providers: [EquipmentsService],
-    children: [comingSoonRoute('', RouteName.equipments, 'comingSoon.section.equipments')],
+    children: [
+      comingSoonRoute('', RouteName.equipments, 'comingSoon.section.equipments'),
+      comingSoonRoute(':id', RouteName.equipments, 'comingSoon.section.equipments'),
+    ],
   },
 ];
