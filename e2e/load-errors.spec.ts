@@ -19,6 +19,14 @@ async function openStopPage(page: Page, stopId: string, language: 'en' | 'fr' = 
 
 const alert = (page: Page) => page.locator('ion-modal app-alert');
 
+/** The alert's 150 ms entrance has ended, so a screenshot shows it as the passenger does. */
+async function alertSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-modal.alert')?.shadowRoot?.querySelector('.modal-wrapper');
+    return !!wrapper && getComputedStyle(wrapper).opacity === '1';
+  });
+}
+
 test.describe('load errors of a data page', () => {
   test('a failed first load offers Retry, which loads the page once the server answers', async ({
     page,
@@ -35,6 +43,7 @@ test.describe('load errors of a data page', () => {
     // Below the tab's root: Retry and Back, and no way to close the alert without answering.
     await expect(alert(page).locator('ion-button')).toHaveText(['Retry', 'Back']);
     await expect(alert(page).locator('.modal-close-button')).toHaveCount(0);
+    await alertSettled(page);
     await page.screenshot({ path: 'test-results/load-error-alert.png' });
 
     await devApi.clearFaults();
@@ -74,6 +83,7 @@ test.describe('load errors of a data page', () => {
       'Enable Wi-Fi or mobile data to update available information and access all services of the application',
     );
     await expect(alert(page).locator('ion-button')).toHaveText(['Retry', 'Back']);
+    await alertSettled(page);
     await page.screenshot({ path: 'test-results/offline-alert.png' });
 
     await context.setOffline(false);

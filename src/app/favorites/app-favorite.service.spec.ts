@@ -79,6 +79,21 @@ describe('AppFavoriteService', () => {
     expect(logEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('never publishes a first read older than a change that overtook it', async () => {
+    preferences.values.set('favorites', JSON.stringify([stop('A')]));
+    const get = preferences.get.bind(preferences);
+    vi.spyOn(preferences, 'get').mockImplementationOnce(async (key) => {
+      const value = await get(key);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return value;
+    });
+    const lists: FavoriteData[][] = [];
+    service.getAll().subscribe((list) => lists.push(list));
+    await service.add(stop('B'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lists.at(-1)).toEqual([stop('A'), stop('B')]);
+  });
+
   it('keeps an unreadable stored value aside and starts from an empty list', async () => {
     preferences.values.set('favorites', '[{"type":"stop","id":"A"');
     await expect(all()).resolves.toEqual([]);

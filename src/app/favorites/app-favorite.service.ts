@@ -274,11 +274,18 @@ export class AppFavoriteService {
     void this.appReviewService.request({ id: AppReviewTrigger.modifyFavorites, delay: REVIEW_DELAY_MS });
   }
 
-  /** The in-memory value, read from the store at the first subscription that finds none. */
+  /**
+   * The in-memory value, read from the store at the first subscription that finds none. The read
+   * waits its turn behind the changes, so it cannot publish a list older than one they wrote.
+   */
   private loaded<T>(subject: BehaviorSubject<T | null>, read: () => Promise<unknown>): Observable<T> {
     return defer(() => {
       if (subject.value === null) {
-        void read();
+        void this.change(async () => {
+          if (subject.value === null) {
+            await read();
+          }
+        });
       }
       return subject.pipe(filterNotNull());
     });
