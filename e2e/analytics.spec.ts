@@ -1,29 +1,43 @@
-import type { ConsoleMessage } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-interface LoggedEvent {
-  name: string;
-  params: Record<string, unknown>;
+interface LoggedCall {
+  operation: string;
+  args: unknown[];
 }
+
+/** The analytics calls written to the console, with their arguments as values. */
+function recordAnalytics(page: Page): LoggedCall[] {
+  const calls: LoggedCall[] = [];
+  page.on('console', async (message: ConsoleMessage) => {
+    const text = message.text();
+    if (/^(logEvent|setCurrentScreen|setUserProperty|setUserId) /.test(text)) {
+      const [operation, ...args] = await Promise.all(message.args().map((arg) => arg.jsonValue()));
+      calls.push({ operation, args });
+    }
+  });
+  return calls;
+}
+
+const events = (calls: LoggedCall[], name: string) =>
+  calls
+    .filter((call) => call.operation === 'logEvent' && call.args[0] === name)
+    .map((call) => call.args[1] as Record<string, unknown>);
 
 test.describe('analytics in a browser', () => {
   test('writes the events of a navigation to the console', async ({ page, consoleErrors }) => {
-    const events: LoggedEvent[] = [];
     const lines: string[] = [];
-    page.on('console', async (message: ConsoleMessage) => {
+    page.on('console', (message) => {
       if (message.text().startsWith('logEvent')) {
         lines.push(message.text());
-        const [, name, params] = await Promise.all(message.args().map((arg) => arg.jsonValue()));
-        events.push({ name, params });
       }
     });
+    const calls = recordAnalytics(page);
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(() => events.map((e) => e.name)).toContain('event_screen_view');
-
-    const screenView = events.find((e) => e.name === 'event_screen_view')!;
-    expect(screenView.params).toMatchObject({
+    await expect.poll(() => events(calls, 'event_screen_view')).toHaveLength(1);
+    expect(events(calls, 'event_screen_view')[0]).toMatchObject({
       env_url: '/home',
       env_section: 'home',
       env_pagetype: 'home',
@@ -31,7 +45,39 @@ test.describe('analytics in a browser', () => {
       firebase_screen_class: 'home',
     });
     expect(lines[0]).toMatch(/^logEvent event_screen_view/);
-    expect(consoleErrors).toEqual([]);
+    expect(calls).toContainEqual({ operation: 'setCurrentScreen', args: ['/home', 'home'] });
+    expect(calls).toContainEqual({ operation: 'setUserProperty', args: ['logged_in', 'false'] });
     await page.screenshot({ path: 'test-results/analytics-home.png' });
+
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
+    await expect(page).toHaveURL(/\/transport$/);
+    await expect.poll(() => events(calls, 'event_screen_view')).toHaveLength(2);
+    const second = events(calls, 'event_screen_view')[1];
+    expect(second).toMatchObject({
+      env_url: '/transport',
+      env_referrer: '/home',
+      env_section: 'transport',
+      env_pagetype: 'transport',
+      firebase_screen: '/transport',
+      firebase_screen_class: 'transport',
+    });
+    expect(second['env_referrerpagename']).toBe(events(calls, 'event_screen_view')[0]['env_pagename']);
+    expect(lines.filter((line) => line.startsWith('logEvent event_screen_view'))).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('logs an uncaught failure once as "app_error", without its secrets', async ({ page }) => {
+    const calls = recordAnalytics(page);
+    await page.goto('/home');
+    await expect.poll(() => events(calls, 'event_screen_view')).toHaveLength(1);
+
+    await page.evaluate(() => {
+      void Promise.reject(new Error('GET https://open.data/maps?apikey=s3cr3t failed'));
+    });
+    await expect.poll(() => events(calls, 'app_error')).toHaveLength(1);
+    expect(events(calls, 'app_error')[0]['item_name']).toBe('GET https://open.data/maps?apikey=*** failed');
+    // The same failure, handed back by the browser after the handler rethrew it, is not logged twice.
+    await page.waitForTimeout(300);
+    expect(events(calls, 'app_error')).toHaveLength(1);
   });
 });

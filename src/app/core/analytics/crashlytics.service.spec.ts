@@ -43,7 +43,7 @@ describe('CrashlyticsService', () => {
     expect(reporter.exceptions).toEqual([{ message: '4001' }, { message: '{"code":42}' }]);
   });
 
-  it('sets string keys, ignoring empty ones, and flattens records without their secrets', async () => {
+  it('sets string keys, ignoring empty and false ones, and flattens records without their secrets', async () => {
     const { service, reporter } = setUp(true);
     await service.setString('', 'x');
     await service.setString('k', '');
@@ -51,6 +51,10 @@ describe('CrashlyticsService', () => {
       order: { email: 'jean@example.org', password: 'hunter2', card: { number: '4970101234567890' }, products: [1, 2] },
       url: 'https://open.data/maps?apikey=s3cr3t',
       empty: null,
+      absent: undefined,
+      saved: false,
+      passengers: 2,
+      count: 0,
     });
     expect(Object.fromEntries(reporter.keys)).toEqual({
       'order.email': '***@***',
@@ -58,6 +62,8 @@ describe('CrashlyticsService', () => {
       'order.card.number': '***',
       'order.products': '[1,2]',
       url: 'https://open.data/maps?apikey=***',
+      passengers: '2',
+      count: '0',
     });
   });
 

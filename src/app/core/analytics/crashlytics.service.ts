@@ -20,7 +20,11 @@ function messageOf(failure: unknown): string {
   return String(failure);
 }
 
+/** The custom-key text of a flattened value; empty (so skipped) for an absent or false value. */
 function textOf(value: unknown): string {
+  if (value === undefined || value === false) {
+    return '';
+  }
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
 }
 

@@ -1,7 +1,7 @@
 import { scrubSensitiveText } from '../errors/scrub-sensitive';
 
 // Values under such names are secrets whatever they look like.
-const SECRET_KEY = /pass(?:word|wd)?|pwd|secret|token|api_?key|cvv|cvc|card_?number|\bpan\b/i;
+const SECRET_KEY = /passw(?:or)?d|passphrase|pwd|secret|token|api_?key|cvv|cvc|card_?number|\bpan\b/i;
 
 export const MASK = '***';
 

@@ -39,4 +39,21 @@ describe('GlobalErrorHandler', () => {
     expect(setString).not.toHaveBeenCalled();
     expect(logException).toHaveBeenCalledWith(error);
   });
+
+  it('reports an error handed back after its rethrow once, and a later occurrence again', () => {
+    vi.useFakeTimers();
+    try {
+      const error = new Error('Invalid stop data');
+      expect(() => handler.handleError(error)).toThrow(error);
+      // The browser reports the rethrown error as uncaught in the same task.
+      expect(() => handler.handleError(error)).toThrow(error);
+      expect(logEvent).toHaveBeenCalledTimes(1);
+      expect(logException).toHaveBeenCalledTimes(1);
+      vi.runAllTimers();
+      expect(() => handler.handleError(error)).toThrow(error);
+      expect(logEvent).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -17,8 +17,13 @@ function textOf(error: unknown, field: 'message' | 'stack'): string | undefined 
 export class GlobalErrorHandler implements ErrorHandler {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly crashlyticsHelper = inject(CrashlyticsService);
+  /** Errors rethrown in the current task: the browser hands such an error back once more as uncaught. */
+  private readonly rethrown = new Set<unknown>();
 
   handleError(error: unknown): void {
+    if (this.rethrown.has(error)) {
+      throw error;
+    }
     const message = textOf(error, 'message');
     void this.analyticsService.logEvent(AnalyticsEvent.error, { [AnalyticsEventParam.itemName]: message });
     const stack = textOf(error, 'stack');
@@ -26,6 +31,8 @@ export class GlobalErrorHandler implements ErrorHandler {
       void this.crashlyticsHelper.setString('stack', stack);
     }
     void this.crashlyticsHelper.logException(error);
+    this.rethrown.add(error);
+    setTimeout(() => this.rethrown.delete(error));
     throw error;
   }
 }

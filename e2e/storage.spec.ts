@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { DEV_API_URL } from './support/dev-api';
+import { expect, test } from './support/fixtures';
+
+// The browser's preferences store keeps each key under this prefix in localStorage.
+const STORE = 'CapacitorStorage.';
+
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+
+test.describe('data cache in a browser', () => {
+  test('keeps a loaded stop under its "CACHE." key as data, expiration and group', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
+    const stop = ((await reply.json()).result as { id: string; name: string }[])[0];
+    await page.goto(`/home/e2e/stop/${encodeURIComponent(stop.id)}`);
+    const before = Date.now();
+    await page.locator('#load').click();
+    await expect(page.locator('#stop-name')).toHaveText(stop.name);
+
+    const key = `${STORE}CACHE.stop-${stop.id}`;
+    await expect.poll(async () => (await stored(page))[key]).toBeDefined();
+    const record = JSON.parse((await stored(page))[key]);
+    expect(Object.keys(record)).toEqual(['data', 'expiration', 'group']);
+    expect(Object.keys(record.data)).toEqual(['data', 'addDate']);
+    expect(record.data.data.name).toBe(stop.name);
+    expect(record.group).toBe('cache');
+    const lifetime = (Date.parse(record.expiration) - Date.parse(record.data.addDate)) / 1000;
+    expect(lifetime).toBe(604800);
+    expect(Date.parse(record.data.addDate)).toBeGreaterThanOrEqual(before - 5000);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the start-up clean-up removes expired cache entries and nothing else', async ({ page, consoleErrors }) => {
+    await page.addInitScript((store) => {
+      if (sessionStorage.getItem('seeded')) {
+        return;
+      }
+      sessionStorage.setItem('seeded', '1');
+      const past = '2020-01-01T00:00:00.000Z';
+      localStorage.setItem(
+        `${store}CACHE.expired`,
+        JSON.stringify({ data: { data: 1, addDate: past }, expiration: past, group: 'cache' }),
+      );
+      localStorage.setItem(`${store}CACHE.kept`, JSON.stringify({ data: { data: 2, addDate: past }, group: 'user' }));
+      // Another preference that merely looks like an expired cache record.
+      localStorage.setItem(`${store}lookalike`, JSON.stringify({ expiration: past, group: 'cache' }));
+    }, STORE);
+
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(async () => Object.keys(await stored(page))).not.toContain(`${STORE}CACHE.expired`);
+    const keys = Object.keys(await stored(page));
+    expect(keys).toContain(`${STORE}CACHE.kept`);
+    expect(keys).toContain(`${STORE}lookalike`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps cached files in the browser file store; the start-up clean-up removes orphans and lost files', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const entry = page.locator('#entry');
+    const listing = page.locator('#listing');
+    await page.goto('/home/e2e/files');
+    await page.locator('#write').click();
+    await expect(entry).toHaveText('CACHE cachedFiles/e2e%2Fmap%201.pdf /CACHE/cachedFiles/e2e%2Fmap%201.pdf');
+    const record = JSON.parse((await stored(page))[`${STORE}CACHE.e2e/map 1`]);
+    expect(record.group).toBe('file');
+    expect(record.expiration).toBeDefined();
+
+    await page.locator('#orphan').click();
+    await expect(listing).toHaveText('e2e%2Fmap%201.pdf,orphan.bin');
+    await page.reload();
+    await expect(async () => {
+      await page.locator('#read').click();
+      await expect(listing).toHaveText('e2e%2Fmap%201.pdf', { timeout: 500 });
+    }).toPass();
+    await expect(entry).not.toHaveText('none');
+
+    await page.locator('#lose').click();
+    await expect(entry).toHaveText('none');
+    expect(Object.keys(await stored(page))).toContain(`${STORE}CACHE.e2e/map 1`);
+    await page.reload();
+    await expect.poll(async () => Object.keys(await stored(page))).not.toContain(`${STORE}CACHE.e2e/map 1`);
+    expect(consoleErrors).toEqual([]);
+  });
+});
