@@ -1,18 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router, RouterOutlet, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { DataService } from '../core/data/data.service';
-import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
 import { AlertInfosService } from '../transport/alert-infos.service';
 import { ConnectingLinesService } from '../transport/connecting-lines.service';
 import { EquipmentsService } from '../transport/equipments.service';
 import { LineAttendanceService } from '../transport/line-attendance.service';
 import { StopAreaService } from '../transport/stop-area.service';
-import { FakeDataService } from '../transport/testing/fake-data.service';
+import { setUpTransportTest } from '../transport/testing/transport-testing';
 import { MapBackgroundComponent } from '../ui/map/map-background/map-background.component';
 import { AppRoutes } from './app.routes';
 import { ComingSoonPage } from './coming-soon/coming-soon.page';
@@ -42,16 +38,10 @@ describe('AppRoutes', () => {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(ComingSoonPage, { set: { template: '', imports: [] } });
-      TestBed.configureTestingModule({
-        providers: [
-          provideFakePlatform(),
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          { provide: DataService, useClass: FakeDataService },
-          { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
-          provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
-        ],
-      });
+      setUpTransportTest([
+        { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
+        provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+      ]);
       harness = await RouterTestingHarness.create();
     });
 

@@ -74,7 +74,7 @@ export const AppRoutes: Routes = [
   },
   { path: 'contact', loadChildren: () => import('../info/contact/contact.routes').then((m) => m.routes) },
   { path: 'debug', loadChildren: () => import('../info/debug/debug.routes').then((m) => m.routes) },
-  comingSoonRoute('about', RouteName.about, 'comingSoon.section.about'),
+  comingSoonRoute('about', RouteName.about, 'comingSoon.section.about', { appVersionFooter: true }),
   { path: 'tutorial', loadChildren: () => import('../favorites/tutorial/tutorial.routes').then((m) => m.routes) },
   { path: '**', redirectTo: 'home' },
 ];

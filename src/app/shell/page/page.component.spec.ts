@@ -9,7 +9,8 @@ import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
 import { setPlatformForTesting } from '../../core/platform/platform';
 import { StatusBarPort } from '../../core/platform/status-bar.port';
 import { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
-import { FakeStatusBar } from '../../core/platform/testing/fake-screen';
+import { FakeSplashScreen, FakeStatusBar } from '../../core/platform/testing/fake-screen';
+import { SplashScreenPort } from '../../core/platform/splash-screen.port';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { PageComponent } from './page.component';
 import type { PageOptions } from './page-options';
@@ -99,6 +100,25 @@ describe('PageComponent', () => {
     child.isPageActive$.subscribe({ complete: () => (completed = true) });
     await harness.navigateByUrl('/plain');
     expect(completed).toBe(true);
+  });
+
+  it('on every entry hides the launch screen 100 ms later and focuses the page heading', async () => {
+    const { child } = await openChild();
+    const splash = TestBed.inject(SplashScreenPort) as FakeSplashScreen;
+    vi.useFakeTimers();
+    try {
+      child.onPageDidEnter();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(splash.hidden).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(splash.hidden).toBe(1);
+      child.onPageDidEnter();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(splash.hidden).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Child'));
   });
 
   describe('status bar on phones', () => {

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import type { Provider } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { DataService } from '../../core/data/data.service';
@@ -10,7 +10,7 @@ import { FakeDataService } from './fake-data.service';
 export const API = 'https://api.test';
 
 /** TestBed with the fake platform, the fake data road and a testing HTTP back end. */
-export function setUpTransportTest(providers: Provider[] = []) {
+export function setUpTransportTest(providers: (Provider | EnvironmentProviders)[] = []) {
   TestBed.configureTestingModule({
     providers: [
       provideFakePlatform(),
