@@ -5,13 +5,12 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Injector,
   type OnDestroy,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { createAnimation, IonTitle, IonToolbar, type Animation } from '@ionic/angular/standalone';
+import { AnimationController, IonTitle, IonToolbar, type Animation } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 import { NavigationService } from '../../core/analytics/navigation.service';
 import { DomService } from '../../core/dom/dom.service';
@@ -48,8 +47,8 @@ export class HeaderComponent implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly domService = inject(DomService);
   private readonly navigationService = inject(NavigationService);
+  private readonly animationController = inject(AnimationController);
   private readonly activatedRoute = inject(ActivatedRoute, { optional: true });
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly background = viewChild.required<ElementRef<HTMLElement>>('background');
@@ -171,21 +170,22 @@ export class HeaderComponent implements AfterViewInit, OnDestroy {
       ...Array.from(header.querySelectorAll<HTMLElement>('[slot="collapsible"]')),
       ...Array.from(header.querySelectorAll<HTMLElement>('app-header-title .illustration, app-header-title .detail')),
     ];
-    const animation = createAnimation()
+    const create = () => this.animationController.create();
+    const animation = create()
       .duration(COLLAPSE_DURATION)
       .addAnimation([
-        createAnimation()
+        create()
           .addElement([this.block().nativeElement, this.background().nativeElement])
           .fromTo('transform', 'translateY(0px)', `translateY(${-height}px)`),
-        createAnimation()
+        create()
           .addElement(smallTitle)
           .beforeStyles({ 'transform-origin': 'top left' })
           .keyframes(smallTitleKeyframes(travel)),
-        createAnimation()
+        create()
           .addElement(bigTitle)
           .beforeStyles({ 'transform-origin': 'top left' })
           .keyframes(bigTitleKeyframes(travel)),
-        createAnimation().addElement(fading).keyframes(FADE_KEYFRAMES),
+        create().addElement(fading).keyframes(FADE_KEYFRAMES),
       ]);
     this.collapse = { animation, started: false, step: 0 };
   }
