@@ -110,9 +110,9 @@ describe('app-stepper', () => {
     expect(steps[1].querySelector('.badge ion-spinner')).not.toBeNull();
     expect(steps[1].querySelector('.badge')!.textContent!.trim()).toBe('');
     expect(steps[2].querySelector('.badge')!.textContent!.trim()).toBe('3');
-    expect(spoken(steps[0])).toBe('Step 1 completed ,');
-    expect(spoken(steps[1])).toBe('Step 2 loading ,');
-    expect(spoken(steps[3])).toBe('Step 4 ,');
+    expect(spoken(steps[0])).toBe('Step 1 completed,');
+    expect(spoken(steps[1])).toBe('Step 2 loading,');
+    expect(spoken(steps[3])).toBe('Step 4,');
     expect(steps[1].querySelector('.title')!.textContent).toBe('Payment');
     expect(steps.map((step) => step.getAttribute('aria-current'))).toEqual([null, null, 'step', null]);
   });

@@ -51,13 +51,11 @@ describe('generated ids and boolean attributes', () => {
     const fixture = await setUp(IdsHost);
     const ids = (selector: string) =>
       [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) => element.id);
-    const [first, second] = ids('app-checkbox input');
-    expect(Number(second.split('-').pop())).toBe(Number(first.split('-').pop()) + 1);
-    expect(first).toMatch(/^app-checkbox-\d+$/);
-    const [input0, input1] = ids('app-input input');
-    expect(input0).toMatch(/^app-input-\d+$/);
-    expect(Number(input1.split('-').pop())).toBe(Number(input0.split('-').pop()) + 1);
-    expect(ids('app-select button')[0]).toMatch(/^app-select-\d+$/);
+    // The first controls of the run: each kind counts from 0 on its own.
+    expect(ids('app-checkbox input')).toEqual(['app-checkbox-0', 'app-checkbox-1']);
+    expect(ids('app-input input.native')).toEqual(['app-input-0', 'app-input-1']);
+    expect(ids('app-select button')).toEqual(['app-select-0']);
+    const input0 = 'app-input-0';
 
     const native = fixture.nativeElement.querySelector('app-input input') as HTMLInputElement;
     expect(native.getAttribute('aria-labelledby')).toBe(`${input0}-label`);

@@ -16,6 +16,13 @@ import { StepperStepStatus, type StepperStep } from './stepper-step';
 export class StepperComponent {
   readonly steps = input<readonly StepperStep[]>([]);
   protected readonly Status = StepperStepStatus;
+  /** What screen readers hear after the step's number, before its title. */
+  protected readonly STATUS_KEYS: Record<StepperStepStatus, string> = {
+    valid: 'stepper.validStep',
+    loading: 'stepper.loadingStep',
+    current: '',
+    next: '',
+  };
 
   constructor() {
     addIcons({ checkmark });

@@ -41,6 +41,10 @@ export interface SwiperElement extends HTMLElement {
     :host {
       --app-swiper-slide-width: 100%;
       --app-swiper-slide-height: 100%;
+      /* The carousel's bullets and arrows in the app's colours rather than the carousel's blue. */
+      --swiper-theme-color: var(--ion-color-primary);
+      --swiper-pagination-bullet-inactive-color: var(--ion-color-medium);
+      --swiper-navigation-size: 24px;
       display: block;
       min-width: 0;
     }

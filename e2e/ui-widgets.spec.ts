@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const shown = (page: Page, selector: string) =>
+  page.locator(`${selector}.ion-page:not(.ion-page-hidden), .ion-page:not(.ion-page-hidden) ${selector}`).first();
+
+async function translateY(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
+}
+
+test.describe('shared widgets', () => {
+  test('the widgets, the form controls and the cached image on one page', async ({ page, consoleErrors }) => {
+    await page.goto('/home/e2e/ui');
+    const screen = shown(page, 'app-ui-harness');
+    await expect(screen.locator('app-header-title h1')).toHaveText('Composants');
+    await expect(screen.locator('app-header-title')).toHaveClass(/has-image/);
+
+    // The image comes from the file cache, inlined as a data address, and then shows.
+    const cached = screen.locator('#cached-img img');
+    await expect(cached).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(cached).toHaveClass(/loaded/);
+    await expect(screen.locator('#cached-img ion-skeleton-text')).toHaveCount(0);
+
+    await expect(screen.locator('#counter-empty .number')).toHaveCSS('color', /rgb\(/);
+    const alertText = screen.locator('#alert-text');
+    await expect(alertText.locator('a')).toHaveText('orva.example/travaux');
+    await expect(alertText.locator('a')).toHaveAttribute('target', '_blank');
+    await expect(alertText.locator('.transport-alert-emoji-circle-red')).toHaveCount(1);
+    await expect(screen.locator('#ages')).toHaveText('il y a\u00a05\u00a0minutes · il y a 5\u00a0min 7\u00a0s');
+    await expect(screen.locator('swiper-container swiper-slide')).toHaveCount(3);
+    // The kit draws a button with a router link as a link, and moves the label onto it.
+    await expect(
+      screen.locator('app-list-map-switch').getByRole('link', { name: 'Ouvrir la vue Carte' }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/ui-widgets-top.png' });
+
+    await screen.locator('#carousel').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/ui-widgets-middle.png' });
+
+    // Form controls: errors once touched, in French.
+    const name = screen.locator('#name-field');
+    await name.locator('input').focus();
+    await name.locator('input').blur();
+    await expect(name.locator('.error')).toHaveText('Veuillez remplir ce champ');
+    await expect(name).toHaveClass(/has-error/);
+    const email = screen.locator('#email-field');
+    await email.locator('input').fill('pas-une-adresse');
+    await email.locator('input').blur();
+    await expect(email.locator('.error')).toHaveText("L'adresse e-mail saisie est invalide");
+    const password = screen.locator('#password-field');
+    await password.getByRole('textbox', { name: 'Mot de passe' }).fill('court');
+    await expect(password.locator('.clear')).toHaveCount(0);
+    await password.getByLabel('Afficher le mot de passe').check();
+    await expect(password.getByRole('textbox', { name: 'Mot de passe' })).toHaveAttribute('type', 'text');
+    await expect(screen.locator('app-input[type=date] .full-date-text')).toHaveText('jeudi 12 avril 1990');
+    await screen.locator('#form').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/ui-widgets-form.png' });
+
+    // The select lists its options in a popover and takes the choice when it closes.
+    const select = screen.locator('#line-select');
+    await select.locator('button.trigger').click();
+    // Each select keeps its popover element; only the open one holds its list.
+    const items = page.locator('ion-popover.app-select-popover ion-item');
+    await expect(items).toHaveCount(3);
+    const wrapper = page.locator('ion-popover.app-select-popover:has(ion-item) .popover-wrapper');
+    await expect.poll(() => wrapper.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    await page.screenshot({ path: 'test-results/ui-widgets-select-open.png' });
+    await items.filter({ hasText: 'Ligne B' }).click();
+    await expect(items).toHaveCount(0);
+    await expect(select.locator('.display')).toHaveText('Ligne B');
+    await expect(select.locator('button.trigger')).toHaveAttribute('aria-expanded', 'false');
+
+    await screen.locator('app-empty-state').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/ui-widgets-bottom.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a page with child pages: offsets handed down, and the header rebinds on each child', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/home/e2e/line/stops');
+    const parent = shown(page, 'app-child-pages-harness');
+    const header = parent.locator('app-header');
+    const block = header.locator('.header-block');
+    const outlet = parent.locator('app-router-outlet-content ion-router-outlet');
+    const stops = parent.locator('#stops-content');
+    await expect(stops.locator('ion-item').first()).toBeVisible();
+
+    // The outlet reaches behind the header and the tab bar, and its pages scroll under them.
+    const headerBox = (await header.boundingBox())!;
+    const tabBarBox = (await page.locator('#tab-bar').boundingBox())!;
+    await expect
+      .poll(() => outlet.evaluate((element) => getComputedStyle(element).getPropertyValue('--app-offset-top')))
+      .toBe(`${Math.round(headerBox.height)}px`);
+    await expect
+      .poll(() => outlet.evaluate((element) => getComputedStyle(element).getPropertyValue('--app-offset-bottom')))
+      .toBe(`${Math.round(tabBarBox.height)}px`);
+    const firstStop = (await stops.locator('ion-item').first().boundingBox())!;
+    expect(firstStop.y).toBeGreaterThanOrEqual(headerBox.y + headerBox.height - 1);
+    await page.screenshot({ path: 'test-results/child-pages-stops.png' });
+
+    const collapsible = (await header.locator('.collapsible').boundingBox())!.height;
+    const scrollTo = (content: Locator, top: number) =>
+      content.evaluate(async (element, y) => {
+        const scroller = await (
+          element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        scroller.scrollTo(0, y);
+      }, top);
+    await scrollTo(stops, 400);
+    await expect.poll(() => translateY(block)).toBeCloseTo(-collapsible, 0);
+    await page.screenshot({ path: 'test-results/child-pages-stops-collapsed.png' });
+
+    // Another child page: the header plays back to expanded and follows that page's scroller.
+    await parent.locator('#tab-map').click();
+    const map = parent.locator('#map-content');
+    await expect(map).toBeVisible();
+    await expect.poll(() => translateY(block)).toBe(0);
+    await scrollTo(map, Math.round(collapsible / 2));
+    await expect.poll(() => translateY(block)).toBeCloseTo(-collapsible / 2, 0);
+    await page.screenshot({ path: 'test-results/child-pages-map-half.png' });
+
+    // A child page with nothing to scroll leaves the header expanded.
+    await parent.locator('#tab-info').click();
+    await expect(parent.locator('#info-text')).toBeVisible();
+    await expect.poll(() => translateY(block)).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
