@@ -26,6 +26,9 @@ class ChildPage extends PageComponent {
 @Component({ selector: 'app-plain-page', template: '' })
 class PlainPage extends PageComponent {}
 
+@Component({ selector: 'app-derived-page', template: '' })
+class DerivedPage extends ChildPage {}
+
 function record(stream: Observable<boolean>): boolean[] {
   const values: boolean[] = [];
   stream.subscribe((value) => values.push(value));
@@ -132,6 +135,7 @@ describe('PageComponent', () => {
       lifecycle.activeChange.fire(true);
       expect(statusBar.styles.slice(-1)).toEqual([StatusBarStyle.Light]);
       expect(child.pageOptions).toEqual({ statusBarStyle: 'LIGHT' });
+      expect(TestBed.createComponent(DerivedPage).componentInstance.pageOptions).toEqual({});
     });
   });
 

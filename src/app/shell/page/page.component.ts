@@ -49,8 +49,10 @@ export abstract class PageComponent {
     this.isCurrentPageActive$,
   ]).pipe(takeUntilDestroyed(inject(DestroyRef)), shareReplay({ bufferSize: 1, refCount: true }));
 
+  /** The options the page's own class declares; a class that declares none has none, whatever it extends. */
   get pageOptions(): PageOptions {
-    return (this.constructor as typeof PageComponent).pageOptions ?? {};
+    const pageClass = this.constructor as typeof PageComponent;
+    return Object.hasOwn(pageClass, 'pageOptions') ? pageClass.pageOptions : {};
   }
 
   constructor() {
