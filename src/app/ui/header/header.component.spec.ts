@@ -86,7 +86,10 @@ class LineTestPage {
   readonly smallTitle = signal(true);
 }
 
-type RouteLike = { parent?: { component: unknown }; pathFromRoot: { url: { path: string }[] }[] };
+interface RouteLike {
+  parent?: { component: unknown };
+  pathFromRoot: { url: { path: string }[] }[];
+}
 
 const childRoute = (path: string, component: unknown = LineTestPage): RouteLike => ({
   parent: { component },
