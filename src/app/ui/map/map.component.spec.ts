@@ -1,10 +1,13 @@
 import { Component, signal, viewChild } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { Map as LeafletMap } from 'leaflet';
+import { AppConfig } from '../../core/config/app-config';
+import { CompassPort } from '../../core/platform/compass.port';
 import { GeolocationPort } from '../../core/platform/geolocation.port';
-import { FakeGeolocation } from '../../core/platform/testing/fake-geolocation';
+import { setPlatformForTesting } from '../../core/platform/platform';
+import { FakeCompass, FakeGeolocation } from '../../core/platform/testing/fake-geolocation';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { L } from './leaflet';
 import { MapBackgroundComponent } from './map-background/map-background.component';
@@ -41,7 +44,10 @@ class HostComponent {
 }
 
 async function createHost(height = 800) {
-  const fixture = TestBed.createComponent(HostComponent);
+  return createHostFrom(TestBed.createComponent(HostComponent), height);
+}
+
+async function createHostFrom(fixture: ComponentFixture<HostComponent>, height = 800) {
   const el = fixture.nativeElement.querySelector('app-map') as HTMLElement;
   Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => height });
   Object.defineProperty(el, 'clientWidth', { configurable: true, get: () => 400 });
@@ -141,6 +147,94 @@ describe('MapComponent', () => {
     fixture.detectChanges();
     expect(device.activeWatches).toBe(0);
     expect(markers()).toBe(1);
+  });
+});
+
+describe('MapComponent without a target', () => {
+  const DEFAULT: [number, number] = [AppConfig.map.defaultCenter.latitude, AppConfig.map.defaultCenter.longitude];
+  let device: FakeGeolocation;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), provideTranslateService()] });
+    device = TestBed.inject(GeolocationPort) as FakeGeolocation;
+  });
+
+  async function createUntargeted() {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.center.set(undefined);
+    const fixtureReady = await createHostFrom(fixture);
+    const map = fixtureReady.componentInstance.map!;
+    expect(map.getZoom()).toBe(AppConfig.map.defaultZoom);
+    expect(targetOffset(map, DEFAULT)).toEqual({ x: 0, y: 0 });
+    await vi.waitFor(() => expect(device.activeWatches).toBe(1));
+    return { fixture: fixtureReady, map };
+  }
+
+  it('jumps to the first position of the single request, at the default zoom', async () => {
+    const { map } = await createUntargeted();
+    device.report(47.3, -1.7);
+    await vi.waitFor(() => expect(targetOffset(map, [47.3, -1.7])).toEqual({ x: 0, y: 0 }));
+    expect(map.getZoom()).toBe(AppConfig.map.defaultZoom);
+    // The single request ends with its first value.
+    expect(device.activeWatches).toBe(0);
+  });
+
+  it.each([
+    ['the position lies outside the service area', false],
+    ['a target was set meanwhile', true],
+  ])('stays where it was when %s', async (_case, setTarget) => {
+    const { fixture, map } = await createUntargeted();
+    if (setTarget) {
+      fixture.componentInstance.center.set({ latLng: TARGET, zoom: 14 });
+      fixture.detectChanges();
+    }
+    const before = map.getCenter();
+    device.report(...((setTarget ? [47.3, -1.7] : [48.85, 2.35]) as [number, number]));
+    await vi.waitFor(() => expect(device.activeWatches).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(map.getCenter()).toEqual(before);
+  });
+});
+
+describe('MapComponent heading', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), provideTranslateService()] });
+  });
+  afterEach(() => setPlatformForTesting(null));
+
+  async function activeWithMarker() {
+    const device = TestBed.inject(GeolocationPort) as FakeGeolocation;
+    const compass = TestBed.inject(CompassPort) as FakeCompass;
+    const fixture = await createHost();
+    fixture.componentInstance.active.set(true);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(device.activeWatches).toBe(1));
+    device.report(47.21, -1.56);
+    const rotation = () =>
+      (fixture.nativeElement.querySelector('.user-marker-heading') as SVGElement | null)?.style.transform;
+    await vi.waitFor(() => expect(rotation()).toBeDefined());
+    return { compass, rotation };
+  }
+
+  it('turns the marker by the shorter way on a phone: readings 10, 350, 20 give 10, -10, 20', async () => {
+    setPlatformForTesting('android');
+    const { compass, rotation } = await activeWithMarker();
+    for (const [reading, heading] of [
+      [10, 10],
+      [350, -10],
+      [20, 20],
+    ]) {
+      compass.heading = reading;
+      await vi.waitFor(() => expect(rotation()).toBe(`rotate(${heading}deg)`), { timeout: 2000 });
+    }
+  });
+
+  it('keeps the marker pointing up on the web without reading the compass', async () => {
+    const { compass, rotation } = await activeWithMarker();
+    compass.heading = 90;
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(rotation()).toBe('rotate(0deg)');
+    expect(compass.reads).toBe(0);
   });
 });
 
