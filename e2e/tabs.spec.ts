@@ -31,17 +31,21 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/transport$/);
     await expect(tab(page, 'Horaires')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'false');
-    await expect(page.locator('ion-title:visible')).toHaveText('Horaires');
+    await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/tab-bar-transport.png' });
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab with a coming-soon page', async ({ page, consoleErrors }) => {
+  test('opens each section root from its tab', async ({ page, consoleErrors }) => {
     await page.goto('/home');
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
+      if (href === '/transport') {
+        await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
+        continue;
+      }
       // The home tab shows its map, with the favourites sheet still to come.
       const section = href === '/home' ? 'Mes favoris' : label;
       await expect(page.getByText(`La rubrique « ${section} » arrive bientôt`)).toBeVisible();
@@ -57,7 +61,7 @@ test.describe('tab bar', () => {
   });
 
   for (const [address, label] of [
-    ['/transport/stop/stop_point:ZEL:SP:1234', 'Horaires'],
+    ['/transport/line/line:ZEL:0001/attendance', 'Horaires'],
     ['/home/transport/line/line:ZEL:0001/alerts', 'Accueil'],
   ]) {
     test(`"${address}" opens in the ${label} tab`, async ({ page }) => {
