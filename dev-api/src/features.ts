@@ -1,6 +1,7 @@
 import type { DevApiFeature } from './feature';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
+import { eshopFeature } from './routes/eshop';
 import { networkFeatures } from './routes/transport';
 import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
@@ -12,4 +13,5 @@ export const FEATURES: DevApiFeature[] = [
   tilesFeature,
   authFeature,
   networkFeatures,
+  eshopFeature,
 ];
