@@ -2,6 +2,7 @@ import type { DevApiFeature } from './feature';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
 import { eshopFeature } from './routes/eshop';
+import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
 import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
@@ -13,5 +14,6 @@ export const FEATURES: DevApiFeature[] = [
   tilesFeature,
   authFeature,
   networkFeatures,
+  placeAvailabilityFeature,
   eshopFeature,
 ];

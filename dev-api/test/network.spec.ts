@@ -3,6 +3,7 @@ import { AppConfig } from '../../src/app/core/config/app-config';
 import { LineSegmentFamilies } from '../../src/app/transport/rules/line-order';
 import { buildNetwork, type Network } from '../src/network/network';
 import { routePositions, stopDetail } from '../src/network/live';
+import { buildPlaces } from '../src/network/places';
 import { startDevApi, type DevApi } from '../src/server';
 import * as records from './app-records';
 import { listOf, type Checker } from './shapes';
@@ -143,8 +144,60 @@ describe('stand-in network endpoints', () => {
       'a schedule sheet without its direction',
       '/transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234/dailyschedules?fromDate=202612280400',
     ],
+    ...['20261228', '202612280000', '2026-12-28', '202613280400', '202602300400'].map((fromDate) => [
+      `a schedule sheet from "${fromDate}"`,
+      `/transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234/dailyschedules?fromDate=${fromDate}&idRoute=route%3AZEL%3A1001`,
+    ]),
+    [
+      'a metro direction asked as a bus one',
+      '/transport/api/v4/transport/route/route%3AZEL%3A1001/stoppoints/realtime?type=Bus',
+    ],
+    [
+      'a bus path asked as a metro one',
+      '/transport/api/v3/transport/line/20/route/route%3AZEL%3A0020/linepath?type=Metro',
+    ],
+    ['a suggestion page of another size', '/transport/api/v3/transport/navitia/autosuggestion?size=10&search=rue'],
+    [
+      'a reverse geocoding with another distance',
+      '/poi/api/v1/geocoding/reverse?distance=1000&maxResults=1&longitude=-1.68&latitude=48.11',
+    ],
+    [
+      'a reverse geocoding with more results',
+      '/poi/api/v1/geocoding/reverse?distance=500&maxResults=5&longitude=-1.68&latitude=48.11',
+    ],
+    [
+      'a reverse geocoding with a position that is no decimal number',
+      '/poi/api/v1/geocoding/reverse?distance=500&maxResults=1&longitude=-1,68&latitude=48.11',
+    ],
   ])('refuses %s', async (_case, path) => {
     expect((await fetch(api.url + path)).status).toBe(400);
+  });
+
+  it.each([
+    ['another page size', 'size=10&name=gare', { categories: [] }],
+    ['a category filter', 'size=5&name=gare', { categories: ['parking'] }],
+    ['an extra body field', 'size=5&name=gare', { categories: [], size: 5 }],
+    ['no body', 'size=5&name=gare', undefined],
+  ])('refuses a POI search with %s', async (_case, query, body) => {
+    const reply = await fetch(`${api.url}/poi/api/v3/poi?${query}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it.each([
+    [
+      '/transport/api/v3/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234/linepath?countryId=fr&regionId=lundor&network=ORVA',
+    ],
+    ['/dictionnary/api/v2/dictionnary'],
+    ['/Transport/api/v4/transport/lines'],
+    [
+      '/transport/api/v3/transport/transportposition?routeId=route%3AZEL%3A1001&countryId=fr&regionId=lundor&network=ORVA',
+    ],
+  ])('knows no path %s spelt with another case', async (path) => {
+    expect((await fetch(api.url + path)).status).toBe(404);
   });
 
   it('answers 404 for an unknown stop, and its fault switches apply to these routes', async () => {
@@ -188,11 +241,15 @@ describe('synthetic network', () => {
     }
   });
 
-  it('keeps every stop inside the service area, in stop areas of one to three points', () => {
+  it('keeps every stop and place inside the service area, in stop areas of one to three points', () => {
     const box = AppConfig.geolocation.boundingBox;
     for (const point of network.stopPoints.values()) {
       expect(box.contains([point.latitude, point.longitude]), point.id).toBe(true);
       expect(point.id).toMatch(/^stop_point:ZEL:SP:\d{4}$/);
+    }
+    const { pois, streets } = buildPlaces(network);
+    for (const place of [...pois, ...streets]) {
+      expect(box.contains([place.latitude, place.longitude]), place.id).toBe(true);
     }
     const sizes = new Set([...network.stopAreas.values()].map((area) => area.pointIds.length));
     expect([...sizes].sort()).toEqual([1, 2, 3]);

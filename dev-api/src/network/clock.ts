@@ -35,12 +35,12 @@ export function atSeconds(serviceDay: Date, seconds: number): Date {
   return new Date(serviceDay.getFullYear(), serviceDay.getMonth(), serviceDay.getDate(), 0, 0, seconds);
 }
 
-/** Reads "yyyyMMdd" or "yyyyMMddHHmm" as local midnight of that day; null when malformed. */
-export function parseDayCode(text: string | null): Date | null {
-  const match = /^(\d{4})(\d{2})(\d{2})(\d{4})?$/.exec(text ?? '');
+/** Reads a service day, "yyyyMMdd0400" (the day that begins at 04:00), as local midnight; null otherwise. */
+export function parseServiceDay(text: string | null): Date | null {
+  const match = /^(\d{4})(\d{2})(\d{2})0400$/.exec(text ?? '');
   if (!match) {
     return null;
   }
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return date.getDate() === Number(match[3]) ? date : null;
+  return date.getMonth() === Number(match[2]) - 1 && date.getDate() === Number(match[3]) ? date : null;
 }

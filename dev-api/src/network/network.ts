@@ -5,8 +5,8 @@ import { distanceKm, interpolate, kmToLatitude, kmToLongitude, round6, type Poin
 import { SeededRandom } from './random';
 
 /** The service area that the network stays inside (within the app's bounding box). */
-export const NETWORK_AREA = { south: 47.08, west: -1.9, north: 47.42, east: -1.36 };
-export const NETWORK_CENTRE: Point = { latitude: 47.2173, longitude: -1.5534 };
+export const NETWORK_AREA = { south: 48.02, west: -1.86, north: 48.205, east: -1.495 };
+export const NETWORK_CENTRE: Point = { latitude: 48.1119, longitude: -1.6794 };
 
 interface LineDefinition {
   digits: string;

@@ -2,7 +2,7 @@ import type { DevApiFeature } from '../feature';
 import { badRequest, notFound, ok, okResult, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
 import { cityAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
-import { parseDayCode } from '../network/clock';
+import { parseServiceDay } from '../network/clock';
 import { weeklyCrowding } from '../network/crowding';
 import { metroEquipments } from '../network/equipments';
 import {
@@ -16,7 +16,7 @@ import {
   stopPositions,
   vehicleJourney,
 } from '../network/live';
-import { buildNetwork, publicLine, publicStopPoint, type Network } from '../network/network';
+import { buildNetwork, lineOf, publicLine, publicStopPoint, type Network } from '../network/network';
 import { autoSuggestions, buildPlaces, foldText, reverseGeocode, searchPois } from '../network/places';
 import { findTrip } from '../network/timetable';
 
@@ -37,6 +37,24 @@ function checkQuery(context: RequestContext, required: Record<string, string | n
 }
 
 const LINE_TYPES = new Set(['Bus', 'Metro']);
+
+/** The page size of the search requests. */
+const SEARCH_SIZE = '5';
+
+/** A number as decimal text: "-1.6794", "48.1", "3". */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** The POI search filters nothing: its body is exactly {"categories": []}. */
+function isEmptyCategoryFilter({ headers, body }: RequestContext): boolean {
+  const isJson = String(headers['content-type'] ?? '').includes('application/json');
+  if (!isJson || typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return false;
+  }
+  const record = body as Record<string, unknown>;
+  return (
+    Object.keys(record).join() === 'categories' && Array.isArray(record['categories']) && !record['categories'].length
+  );
+}
 
 /** Lines, stops, stop areas, directions, paths, vehicles, crowding and equipment of the synthetic network. */
 export function transportFeature(network: Network): DevApiFeature {
@@ -60,10 +78,10 @@ export function transportFeature(network: Network): DevApiFeature {
       if (invalid) {
         return invalid;
       }
-      const day = parseDayCode(context.query.get('fromDate'));
+      const day = parseServiceDay(context.query.get('fromDate'));
       const route = network.routes.get(context.query.get('idRoute')!);
       if (!day) {
-        return badRequest('Invalid fromDate');
+        return badRequest('Invalid fromDate: a service day is written "yyyyMMdd0400"');
       }
       const sheet = route && dailySchedule(network, route, context.params['stopId'], day);
       return sheet ? okResult(sheet) : notFound('No such direction at this stop');
@@ -95,28 +113,28 @@ export function transportFeature(network: Network): DevApiFeature {
     });
 
     router.get(`${base}/v4/transport/route/:routeId/stoppoints/realtime`, (context) => {
-      const invalid = checkQuery(context, { type: null });
+      const route = network.routes.get(context.params['routeId']);
+      const invalid = checkQuery(context, { type: route ? lineOf(network, route.lineId)!.type : null });
       if (invalid) {
         return invalid;
       }
-      const route = network.routes.get(context.params['routeId']);
       return route ? okResult(routeRealtime(network, route, context.now)) : notFound('No such direction');
     });
 
     router.get(`${base}/v3/transport/line/:shortName/route/:routeId/linepath`, (context) => {
-      const invalid = checkQuery(context, { type: null });
+      const route = network.routes.get(context.params['routeId']);
+      const line = route && lineOf(network, route.lineId);
+      const invalid = checkQuery(context, { type: line ? line.type : null });
       if (invalid) {
         return invalid;
       }
-      const route = network.routes.get(context.params['routeId']);
-      const line = route && network.lines.find((candidate) => candidate.id === route.lineId);
       if (!route || !line || line.shortName !== context.params['shortName']) {
         return notFound('No such line path');
       }
       return okResult(linePaths(route));
     });
 
-    // The operator spells this one with a capital T; the router ignores case.
+    // The operator spells this one with a capital T.
     router.get('/Transport/api/v3/transport/stoppoint/:stopId/linepath', (context) => {
       const invalid = checkQuery(context, NETWORK_QUERY);
       if (invalid) {
@@ -184,19 +202,18 @@ export function placesFeature(network: Network): DevApiFeature {
   const places = buildPlaces(network);
   return ({ router }) => {
     router.post('/poi/api/v3/poi', (context) => {
-      const invalid = checkQuery(context, { size: null, name: null });
+      const invalid = checkQuery(context, { size: SEARCH_SIZE, name: null });
       if (invalid) {
         return invalid;
       }
-      const body = context.body as { categories?: unknown } | undefined;
-      if (!body || !Array.isArray(body.categories)) {
-        return badRequest('The body needs a categories list');
+      if (!isEmptyCategoryFilter(context)) {
+        return badRequest('The body must be the JSON {"categories": []}');
       }
       return okResult(searchPois(places, context.query.get('name')!, Number(context.query.get('size'))));
     });
 
     router.get('/transport/api/v3/transport/navitia/autosuggestion', (context) => {
-      const invalid = checkQuery(context, { size: null, search: null });
+      const invalid = checkQuery(context, { size: SEARCH_SIZE, search: null });
       if (invalid) {
         return invalid;
       }
@@ -206,17 +223,18 @@ export function placesFeature(network: Network): DevApiFeature {
     });
 
     router.get('/poi/api/v1/geocoding/reverse', (context) => {
-      const invalid = checkQuery(context, { distance: null, maxResults: null, longitude: null, latitude: null });
+      const invalid = checkQuery(context, { distance: '500', maxResults: '1', longitude: null, latitude: null });
       if (invalid) {
         return invalid;
       }
       const [distance, maxResults, longitude, latitude] = ['distance', 'maxResults', 'longitude', 'latitude'].map(
-        (name) => Number(context.query.get(name)),
+        (name) => context.query.get(name)!,
       );
-      if ([distance, maxResults, longitude, latitude].some((value) => Number.isNaN(value))) {
-        return badRequest('Numbers expected');
+      if (![longitude, latitude].every((value) => DECIMAL.test(value))) {
+        return badRequest('Decimal numbers expected for longitude and latitude');
       }
-      return ok({ results: reverseGeocode(network, places, { latitude, longitude }, distance, maxResults) });
+      const position = { latitude: Number(latitude), longitude: Number(longitude) };
+      return ok({ results: reverseGeocode(network, places, position, Number(distance), Number(maxResults)) });
     });
   };
 }
