@@ -1,6 +1,7 @@
 import type { DevApiFeature } from './feature';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
+import { eshopFeature } from './routes/eshop';
 import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
 import { servicesFeature } from './routes/services';
@@ -14,4 +15,5 @@ export const FEATURES: DevApiFeature[] = [
   authFeature,
   networkFeatures,
   placeAvailabilityFeature,
+  eshopFeature,
 ];
