@@ -1,4 +1,5 @@
 import type { DevApiFeature } from './feature';
+import { accountFeature } from './routes/account';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
 import { networkFeatures } from './routes/transport';
@@ -11,5 +12,6 @@ export const FEATURES: DevApiFeature[] = [
   dictionaryFeature,
   tilesFeature,
   authFeature,
+  accountFeature,
   networkFeatures,
 ];
