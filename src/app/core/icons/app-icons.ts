@@ -23,6 +23,9 @@ export const APP_ICON_NAMES = [
   'logo-point-of-sale',
   'search-box',
   'mail-send',
+  // Account forms and pages.
+  'lock',
+  'pen',
   // Callouts.
   'warning-circle-filled',
   'information-circle-filled',
