@@ -135,6 +135,26 @@ test.describe('feature gates', () => {
   });
 });
 
+test.describe('feature gates without an answer', () => {
+  test('with a dictionary that never answers, only the first check waits: the next tabs open at once', async ({
+    page,
+    devApi,
+  }) => {
+    test.setTimeout(45_000);
+    await devApi.fault({ path: '/Dictionnary/api/v2/dictionnary', mode: 'slow', delayMs: 120_000 });
+    await page.goto('/home');
+    // The home tab's check waits for the dictionary, then opens without a gate record.
+    await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    for (const { label, href } of TABS.slice(1, 3)) {
+      const started = Date.now();
+      await tab(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`${href}$`), { timeout: 3_000 });
+      expect(Date.now() - started).toBeLessThan(1_500);
+    }
+    await expect(updateModal(page)).toHaveCount(0);
+  });
+});
+
 test.describe('debug pages', () => {
   test('open only in debug mode, which ten taps on the version in the about page switch on', async ({ page }) => {
     await page.goto('/debug');
