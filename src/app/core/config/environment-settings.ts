@@ -10,6 +10,8 @@ export interface EnvironmentSettings {
   navitiaToken: string;
   navitiaEnvironment: string;
   openDataApiKey: string;
+  /** The network's public web site, which account and information pages link to (no trailing slash). */
+  webSiteUrl: string;
   /** Base address of the raster tile server; the operator API's address when absent. */
   tilesUrl?: string;
 }

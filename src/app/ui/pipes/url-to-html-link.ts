@@ -1,4 +1,4 @@
-import { containsHtml, stripUrlScheme } from '../../core/utils/texts';
+import { containsHtml, escapeHtml, stripUrlScheme } from '../../core/utils/texts';
 
 // Scheme (possibly repeated), then the longest run of non-space ending on a word character, plus one optional "/".
 const URL_PATTERN = /(?:https?:)+\S*\w\/?/g;
@@ -6,12 +6,6 @@ const URL_PATTERN = /(?:https?:)+\S*\w\/?/g;
 // The start of an anchor tag, "<a" followed by a space, "/" or ">".
 const ANCHOR_START = /(<a)(?=[\s/>])/gi;
 const NEW_CONTEXT = 'target="_blank" rel="noopener"';
-
-const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
-
-function escapeMarkup(text: string): string {
-  return text.replace(/[&"<>]/g, (character) => ATTRIBUTE_ESCAPES[character]);
-}
 
 /**
  * Turns the web addresses of a plain text into links opening a new browsing context. In a text that
@@ -27,7 +21,7 @@ export function urlToHtmlLink<T extends string | null | undefined>(text: T): T |
     return text.replace(ANCHOR_START, `$1 ${NEW_CONTEXT}`);
   }
   return text.replace(URL_PATTERN, (url) => {
-    const href = escapeMarkup(url);
-    return `<a href="${href}" ${NEW_CONTEXT}>${escapeMarkup(stripUrlScheme(url))}</a>`;
+    const href = escapeHtml(url);
+    return `<a href="${href}" ${NEW_CONTEXT}>${escapeHtml(stripUrlScheme(url))}</a>`;
   });
 }
