@@ -19,6 +19,7 @@ export const HOME_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
       <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
     </div>
     <app-bottom-sheet
+      [label]="'home.favorite.title' | translate"
       [breakpoints]="breakpoints"
       [initialBreakpoint]="0.5"
       [isOpen]="isBottomSheetOpen()"
