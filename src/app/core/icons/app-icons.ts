@@ -23,9 +23,20 @@ export const APP_ICON_NAMES = [
   'logo-point-of-sale',
   'search-box',
   'mail-send',
+  // Account forms and pages.
+  'lock',
+  'pen',
   // Callouts.
   'warning-circle-filled',
   'information-circle-filled',
+  // Transport.
+  'real-time',
+  'bus-modern-realtime',
+  'wheelchair',
+  'euro-circle',
+  'capacity',
+  'route',
+  'hand',
 ] as const;
 
 export function registerAppIcons(): void {
