@@ -37,14 +37,20 @@ test.describe('tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab with a coming-soon page', async ({ page, consoleErrors }) => {
+  test('opens each section root from its tab: the home page, then coming-soon pages', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/home');
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
-      // The home tab shows its map, with the favourites sheet still to come.
-      const section = href === '/home' ? 'Mes favoris' : label;
-      await expect(page.getByText(`La rubrique « ${section} » arrive bientôt`)).toBeVisible();
+      if (href === '/home') {
+        // The home tab shows its own page: the favourites sheet, empty here.
+        await expect(page.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
+      } else {
+        await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
+      }
     }
     expect(consoleErrors).toEqual([]);
   });

@@ -362,4 +362,30 @@ describe('synthetic network', () => {
     expect(statuses).toContain(2);
     expect(stations.some((station) => station.equipments.every((e) => e.status === '0'))).toBe(true);
   });
+
+  it('serves the home banner sets, and refuses query parameters', async () => {
+    const banner = async () =>
+      ((await read('/alerte/api/v2/alert/bandeau')) as { result: { id: string; level: string }[] }).result;
+    const setScenario = (value: unknown) =>
+      fetch(`${api.url}/__dev/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ key: 'homeAlerts', value }),
+      });
+    expectShape(await banner(), listOf(records.alertInfo, { nonEmpty: true }), 'bandeau');
+    expect((await banner()).map((alert) => alert.level)).toEqual(['Normal', 'Low']);
+    for (const [preset, levels] of [
+      ['none', []],
+      ['one-high', ['High']],
+      ['several-low', ['Low', 'Low', 'Low']],
+      ['mixed-high', ['Low', 'High', 'Low']],
+    ] as const) {
+      await setScenario(preset);
+      const alerts = await banner();
+      expect(alerts.map((alert) => alert.level)).toEqual(levels);
+      expect(new Set(alerts.map((alert) => alert.id)).size).toBe(levels.length);
+    }
+    await setScenario(null);
+    expect((await fetch(`${api.url}/alerte/api/v2/alert/bandeau?entityGroupId=34`)).status).toBe(400);
+  });
 });
