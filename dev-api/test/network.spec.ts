@@ -321,8 +321,10 @@ describe('synthetic network', () => {
     expect(result.some((alert) => alert.linkIds?.includes('network:ORVA'))).toBe(true);
   });
 
-  it('sends passages for every departure rule: schedule applies, doubled, stale, cut without blocking', () => {
-    const now = new Date(2026, 11, 29, 8, 0); // a Tuesday at the morning peak
+  it.each([
+    ['a Tuesday at the morning peak', new Date(2026, 11, 29, 8, 0)],
+    ['a Sunday afternoon', new Date(2027, 0, 3, 15, 30)],
+  ])('sends passages for every departure rule on %s: schedule applies, doubled, stale, cut', (_case, now) => {
     const directions = [...network.stopPoints.values()].flatMap((point) =>
       stopDetail(network, point, now).line.flatMap((line) => line.sens),
     );
