@@ -37,19 +37,41 @@ const environment = JSON.stringify({
   tilesUrl: apiUrl,
 });
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://app.local').pathname);
+/** The decoded path of a request, or null when its percent-encoding is malformed. */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://app.local').pathname);
+  } catch {
+    return null;
+  }
+}
+
+const server = createServer((request, response) => {
+  const path = requestPath(request.url);
+  if (path === null) {
+    response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Malformed address');
+    return;
+  }
   if (path === '/environment.json') {
     response.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' }).end(environment);
     return;
   }
   const file = normalize(join(root, path));
   const inside = file.startsWith(root + '/') || file === root;
-  const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-  if (!inside || (extname(path) && target.endsWith('index.html') && !path.endsWith('.html'))) {
+  const isFile = inside && existsSync(file) && statSync(file).isFile();
+  // A missing file of a type the build holds is a 404; any other address is a deep link into the
+  // app, even when its last segment holds a dot ("/home/search/47.21,-1.55").
+  const missingAsset =
+    !isFile && (Object.hasOwn(TYPES, extname(path)) || extname(path) === '.map') && !path.endsWith('.html');
+  if (!inside || missingAsset) {
     response.writeHead(404).end('Not found');
     return;
   }
+  const target = isFile ? file : join(root, 'index.html');
   response.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`App build served on http://127.0.0.1:${port}`));
+  createReadStream(target)
+    .on('error', () => response.destroy())
+    .pipe(response);
+});
+
+server.listen(port, '127.0.0.1', () => console.log(`App build served on http://127.0.0.1:${server.address().port}`));

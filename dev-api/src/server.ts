@@ -93,6 +93,7 @@ function environmentFor(url: string): Record<string, unknown> {
     navitiaToken: 'dev-navitia-token',
     navitiaEnvironment: 'dev',
     openDataApiKey: 'dev-open-data-key',
+    webSiteUrl: 'https://www.orva.example',
     tilesUrl: url,
   };
 }
