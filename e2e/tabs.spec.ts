@@ -83,6 +83,42 @@ test.describe('tab bar', () => {
   }
 });
 
+test.describe('tab labels', () => {
+  /** Each label layer that shows less than its whole text, and whether both layers of a tab are as wide. */
+  const cutLabels = (page: Page) =>
+    tabBar(page).evaluate((bar) =>
+      [...bar.querySelectorAll('.tab-button')].flatMap((button) => {
+        const layers = [...button.querySelectorAll<HTMLElement>('.tab-label span')];
+        const cut = layers.filter((layer) => layer.scrollWidth > layer.clientWidth).map((layer) => layer.textContent);
+        const widths = new Set(layers.map((layer) => layer.getBoundingClientRect().width));
+        return widths.size > 1 ? [...cut, `${layers[0].textContent}: layers of unequal width`] : cut;
+      }),
+    );
+
+  for (const [width, language, selected] of [
+    [320, 'fr', 'E-Boutique'],
+    [320, 'en', 'Traffic Info'],
+    [360, 'fr', 'Info trafic'],
+    [390, 'fr', 'E-Boutique'],
+    [390, 'en', 'Schedules'],
+  ] as const) {
+    test(`show whole at ${width} px in ${language === 'fr' ? 'French' : 'English'}`, async ({ page }) => {
+      if (language === 'en') {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
+      }
+      await page.setViewportSize({ width, height: 700 });
+      await page.goto('/home');
+      await tab(page, selected).click();
+      await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(300);
+      expect(await cutLabels(page)).toEqual([]);
+      const bar = await tabBar(page).boundingBox();
+      expect(bar!.width).toBeLessThanOrEqual(width);
+      await tabBar(page).screenshot({ path: `test-results/tab-bar-${width}-${language}.png` });
+    });
+  }
+});
+
 test.describe('feature gates', () => {
   test('a tab gated above the app version keeps the user on the current tab and opens the update modal', async ({
     page,
