@@ -31,13 +31,13 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/transport$/);
     await expect(tab(page, 'Horaires')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'false');
-    await expect(page.locator('ion-title:visible')).toHaveText('Horaires');
+    await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/tab-bar-transport.png' });
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab: the home page, then coming-soon pages', async ({
+  test('opens each section root from its tab: the home page, the transport tab, then coming-soon pages', async ({
     page,
     consoleErrors,
   }) => {
@@ -48,6 +48,8 @@ test.describe('tab bar', () => {
       if (href === '/home') {
         // The home tab shows its own page: the favourites sheet, empty here.
         await expect(page.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
+      } else if (href === '/transport') {
+        await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
       } else {
         await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
       }
@@ -63,7 +65,7 @@ test.describe('tab bar', () => {
   });
 
   for (const [address, label] of [
-    ['/transport/stop/stop_point:ZEL:SP:1234', 'Horaires'],
+    ['/transport/line/line:ZEL:0001/attendance', 'Horaires'],
     ['/home/transport/line/line:ZEL:0001/alerts', 'Accueil'],
   ]) {
     test(`"${address}" opens in the ${label} tab`, async ({ page }) => {

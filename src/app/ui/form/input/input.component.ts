@@ -38,6 +38,14 @@ function optionalNumber(value: unknown): number | undefined {
   return value === null || value === undefined || value === '' ? undefined : numberAttribute(value);
 }
 
+/** A number, or a text bound such as the "yyyy-MM-dd" limit of a date field. */
+function optionalBound(value: unknown): number | string | undefined {
+  if (typeof value === 'string' && value !== '' && Number.isNaN(Number(value))) {
+    return value;
+  }
+  return optionalNumber(value);
+}
+
 /** The app's outlined text field, with its label, helper and error texts. */
 @Component({
   selector: 'app-input',
