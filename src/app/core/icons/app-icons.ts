@@ -26,6 +26,20 @@ export const APP_ICON_NAMES = [
   // Callouts.
   'warning-circle-filled',
   'information-circle-filled',
+  // Places: availability counters, services and payment methods.
+  'orva-logo',
+  'logo-euro',
+  'euro-circle',
+  'v-circle',
+  'p-circle',
+  'car-sharing-circle',
+  'wheelchair-circle',
+  'electrical-plug-circle',
+  'ticket',
+  'velo',
+  'cb',
+  'money-check',
+  'coins',
 ] as const;
 
 export function registerAppIcons(): void {

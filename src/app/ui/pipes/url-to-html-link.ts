@@ -1,13 +1,7 @@
-import { containsHtml, stripUrlScheme } from '../../core/utils/texts';
+import { containsHtml, escapeHtml, stripUrlScheme } from '../../core/utils/texts';
 
 // Scheme (possibly repeated), then the longest run of non-space ending on a word character, plus one optional "/".
 const URL_PATTERN = /(?:https?:)+\S*\w\/?/g;
-
-const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
-
-function escapeMarkup(text: string): string {
-  return text.replace(/[&"<>]/g, (character) => ATTRIBUTE_ESCAPES[character]);
-}
 
 /**
  * Turns the web addresses of a plain text into links opening a new browsing context.
@@ -18,7 +12,7 @@ export function urlToHtmlLink<T extends string | null | undefined>(text: T): T |
     return text;
   }
   return text.replace(URL_PATTERN, (url) => {
-    const href = escapeMarkup(url);
-    return `<a href="${href}" target="_blank" rel="noopener">${escapeMarkup(stripUrlScheme(url))}</a>`;
+    const href = escapeHtml(url);
+    return `<a href="${href}" target="_blank" rel="noopener">${escapeHtml(stripUrlScheme(url))}</a>`;
   });
 }
