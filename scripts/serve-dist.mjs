@@ -33,6 +33,7 @@ const environment = JSON.stringify({
   navitiaToken: 'e2e-navitia-token',
   navitiaEnvironment: 'e2e',
   openDataApiKey: 'e2e-open-data-key',
+  webSiteUrl: 'https://www.orva.example',
   tilesUrl: apiUrl,
 });
 

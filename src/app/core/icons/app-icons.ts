@@ -23,13 +23,23 @@ export const APP_ICON_NAMES = [
   'logo-point-of-sale',
   'search-box',
   'mail-send',
+  // Account forms and pages.
+  'lock',
+  'pen',
   // Callouts.
   'warning-circle-filled',
   'information-circle-filled',
+  // Transport.
+  'real-time',
+  'bus-modern-realtime',
+  'wheelchair',
+  'euro-circle',
+  'capacity',
+  'route',
+  'hand',
   // Places: availability counters, services and payment methods.
   'orva-logo',
   'logo-euro',
-  'euro-circle',
   'v-circle',
   'p-circle',
   'car-sharing-circle',

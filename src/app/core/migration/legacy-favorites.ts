@@ -53,6 +53,22 @@ export function convertLegacyFavorite(legacy: unknown): FavoriteData | null {
   }
 }
 
+export type LegacyRecord =
+  | { kind: 'content'; content: unknown[] }
+  /** Former data of another shape, which the clean-up would delete. */
+  | { kind: 'unexpected'; text: string }
+  /** Nothing to carry over: absent, not JSON, or a value the clean-up leaves. */
+  | { kind: 'none' };
+
+/** What one of the former app's stored records holds. */
+export function readLegacyRecord(text: string | null): LegacyRecord {
+  const content = legacyContent(text);
+  if (content) {
+    return { kind: 'content', content };
+  }
+  return text !== null && isLegacyJsonValue(text) ? { kind: 'unexpected', text } : { kind: 'none' };
+}
+
 /** The `content` list of one of the former app's stored records, or null. */
 export function legacyContent(text: string | null): unknown[] | null {
   if (!text) {

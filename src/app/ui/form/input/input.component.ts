@@ -29,6 +29,11 @@ import { provideValueAccessor } from '../value-accessor';
 
 export type InputValue = string | number | null | undefined;
 
+/** A bound of a number field, or the year-month-day text of a date field's earliest or latest day. */
+function optionalBound(value: unknown): number | string | undefined {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : optionalNumber(value);
+}
+
 function optionalNumber(value: unknown): number | undefined {
   return value === null || value === undefined || value === '' ? undefined : numberAttribute(value);
 }
@@ -68,8 +73,8 @@ export class InputComponent implements ControlValueAccessor, AfterViewInit {
   readonly autocapitalize = input('off');
   readonly spellcheck = input(false, { transform: booleanAttribute });
   readonly autofocus = input(false, { transform: booleanAttribute });
-  readonly min = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
-  readonly max = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
+  readonly min = input<number | string | undefined, unknown>(undefined, { transform: optionalBound });
+  readonly max = input<number | string | undefined, unknown>(undefined, { transform: optionalBound });
   readonly minlength = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
   readonly maxlength = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
   readonly name = input<string>();
