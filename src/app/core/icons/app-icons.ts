@@ -37,7 +37,9 @@ export const APP_ICON_NAMES = [
   'capacity',
   'route',
   'hand',
-  // Places: availability counters, services and payment methods.
+  // Places: markers, availability counters, services and payment methods.
+  'logo-bus',
+  'logo-metro',
   'orva-logo',
   'logo-euro',
   'v-circle',
