@@ -37,11 +37,19 @@ test.describe('tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab with a coming-soon page', async ({ page, consoleErrors }) => {
+  test('opens each section root from its tab, with a coming-soon page where its screens are still to come', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/home');
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
+      if (href === '/profile') {
+        // The profile tab has its own page: signed out, it invites to log in.
+        await expect(page.getByText('Vous ne semblez pas connecté...')).toBeVisible();
+        continue;
+      }
       // The home tab shows its map, with the favourites sheet still to come.
       const section = href === '/home' ? 'Mes favoris' : label;
       await expect(page.getByText(`La rubrique « ${section} » arrive bientôt`)).toBeVisible();
