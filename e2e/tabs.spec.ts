@@ -37,7 +37,7 @@ test.describe('tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab, with a coming-soon page where its screens are still to come', async ({
+  test('opens each section root from its tab: the home and profile pages, then coming-soon pages', async ({
     page,
     consoleErrors,
   }) => {
@@ -45,14 +45,15 @@ test.describe('tab bar', () => {
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
-      if (href === '/profile') {
-        // The profile tab has its own page: signed out, it invites to log in.
+      if (href === '/home') {
+        // The home tab shows its own page: the favourites sheet, empty here.
+        await expect(page.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
+      } else if (href === '/profile') {
+        // Signed out, the profile tab invites to log in.
         await expect(page.getByText('Vous ne semblez pas connecté...')).toBeVisible();
-        continue;
+      } else {
+        await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
       }
-      // The home tab shows its map, with the favourites sheet still to come.
-      const section = href === '/home' ? 'Mes favoris' : label;
-      await expect(page.getByText(`La rubrique « ${section} » arrive bientôt`)).toBeVisible();
     }
     expect(consoleErrors).toEqual([]);
   });
@@ -138,6 +139,26 @@ test.describe('feature gates', () => {
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
+    }
+    await expect(updateModal(page)).toHaveCount(0);
+  });
+});
+
+test.describe('feature gates without an answer', () => {
+  test('with a dictionary that never answers, only the first check waits: the next tabs open at once', async ({
+    page,
+    devApi,
+  }) => {
+    test.setTimeout(45_000);
+    await devApi.fault({ path: '/Dictionnary/api/v2/dictionnary', mode: 'slow', delayMs: 120_000 });
+    await page.goto('/home');
+    // The home tab's check waits for the dictionary, then opens without a gate record.
+    await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    for (const { label, href } of TABS.slice(1, 3)) {
+      const started = Date.now();
+      await tab(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`${href}$`), { timeout: 3_000 });
+      expect(Date.now() - started).toBeLessThan(1_500);
     }
     await expect(updateModal(page)).toHaveCount(0);
   });

@@ -2,6 +2,8 @@ import type { DevApiFeature } from './feature';
 import { accountFeature } from './routes/account';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
+import { eshopFeature } from './routes/eshop';
+import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
 import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
@@ -14,4 +16,6 @@ export const FEATURES: DevApiFeature[] = [
   authFeature,
   accountFeature,
   networkFeatures,
+  placeAvailabilityFeature,
+  eshopFeature,
 ];

@@ -17,10 +17,10 @@ function tile(z: number, x: number, y: number): Buffer {
     const scale = 2 ** z;
     const spacing = Math.max(16, 64 >> Math.max(0, 15 - z));
     png = encodePng(size, size, (px, py) => {
-      // Latitude of the pixel, to draw the river at about 47.21°N.
+      // Latitude of the pixel, to draw the river at about 48.108°N, through the city centre.
       const worldY = (y + py / size) / scale;
       const latitude = (Math.atan(Math.sinh(Math.PI * (1 - 2 * worldY))) * 180) / Math.PI;
-      if (Math.abs(latitude - 47.211) < 0.0025 + 0.001 * Math.sin((x * size + px) / 97)) {
+      if (Math.abs(latitude - 48.108) < 0.0025 + 0.001 * Math.sin((x * size + px) / 97)) {
         return WATER;
       }
       return z >= 12 && (px % spacing === 0 || py % spacing === 0) ? GRID : LAND;

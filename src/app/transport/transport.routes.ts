@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
+import { preloaded } from '../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 import { ConnectingLinesService } from './connecting-lines.service';
 import { EquipmentsService } from './equipments.service';
@@ -24,7 +25,7 @@ export const routes: Routes = [
         path: '',
         data: { name: RouteName.transport },
         children: [
-          screen('', RouteName.stopList),
+          preloaded(screen('', RouteName.stopList)),
           screen('map', RouteName.stopListMap),
           screen('lines', RouteName.lineList),
         ],

@@ -29,6 +29,14 @@ export const APP_ICON_NAMES = [
   // Callouts.
   'warning-circle-filled',
   'information-circle-filled',
+  // Transport.
+  'real-time',
+  'bus-modern-realtime',
+  'wheelchair',
+  'euro-circle',
+  'capacity',
+  'route',
+  'hand',
 ] as const;
 
 export function registerAppIcons(): void {

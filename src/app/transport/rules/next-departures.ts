@@ -28,7 +28,9 @@ export function cleanTimeTable(entries: readonly TimeTableEntry[], now: number):
 }
 
 /** The time a row shows: the scheduled one when it applies, else the real-time estimate. */
-export function shownTime(row: Pick<TimeTableEntry, 'time' | 'realTime' | 'isApplicable'>): string {
+export function shownTime(
+  row: Partial<Pick<TimeTableEntry, 'time' | 'realTime' | 'isApplicable'>>,
+): string | undefined {
   return row.isApplicable && row.time ? row.time : (row.realTime ?? row.time);
 }
 
