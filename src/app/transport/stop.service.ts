@@ -77,6 +77,8 @@ export class StopService {
     const path = apiPath`/transport/api/v4/transport/stoppoint/${stopId}`;
     return this.dataService.prefetch<StopDetail>({
       key: `stop-${stopId}`,
+      // A one-shot read never joins a polling one, nor a polling one a one-shot read.
+      shareKey: repeat ? `stop-${stopId}` : `stop-${stopId}.once`,
       expireIn: SEVEN_DAYS_S,
       getData: () =>
         (repeat

@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
+import { preloaded } from '../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 import { ConnectingLinesService } from './connecting-lines.service';
 import { EquipmentsService } from './equipments.service';
@@ -25,11 +26,11 @@ export const routes: Routes = [
         data: { name: RouteName.transport },
         loadComponent: () => import('./transport-tab/transport.page').then((m) => m.TransportComponent),
         children: [
-          {
+          preloaded({
             path: '',
             data: { name: RouteName.stopList },
             loadComponent: () => import('./stop-list/stop-list.page').then((m) => m.StopListComponent),
-          },
+          }),
           // The stop map arrives with the around-me screens; until then the address shows the stops segment.
           { path: 'map', redirectTo: '' },
           {
