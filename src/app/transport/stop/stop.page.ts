@@ -1,3 +1,4 @@
+import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -55,6 +56,7 @@ export function stopTabOf(url: string): StopTab {
     RouterOutletContentComponent,
     BackButtonLabelDirective,
     TransportAlertBadgeComponent,
+    FavoriteButtonComponent,
     ToTavikCodePipe,
     StopTitleComponent,
   ],
@@ -91,7 +93,7 @@ export class StopComponent extends PageComponent {
     const stop = this.stop();
     return stop ? (selectedStopLine(stop, this.routeId())?.id ?? null) : null;
   });
-  // Where the favourite star (app-favorite-button) takes its record.
+  // The favourite star's record: the stop, or the stop and line when a line is chosen.
   readonly favoriteData = computed(() =>
     this.stop() ? stopFavoriteData(this.stopId, this.lineId(), this.routeId()) : null,
   );

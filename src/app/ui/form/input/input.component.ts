@@ -30,10 +30,6 @@ import { provideValueAccessor } from '../value-accessor';
 export type InputValue = string | number | null | undefined;
 
 /** A bound of a number field, or the year-month-day text of a date field's earliest or latest day. */
-function optionalBound(value: unknown): number | string | undefined {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : optionalNumber(value);
-}
-
 function optionalNumber(value: unknown): number | undefined {
   return value === null || value === undefined || value === '' ? undefined : numberAttribute(value);
 }
