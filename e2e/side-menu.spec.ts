@@ -79,7 +79,12 @@ test.describe('side menu', () => {
   for (const tab of ['home', 'transport', 'traffic-info', 'shop', 'profile']) {
     test(`opens from the ${tab} tab and closes again`, async ({ page }) => {
       await page.goto(`/${tab}`);
-      await page.locator('ion-menu-button:visible').click();
+      // The home page has its own square menu button.
+      const open =
+        tab === 'home'
+          ? page.locator('app-home').getByRole('button', { name: 'Menu', exact: true })
+          : page.locator('ion-menu-button:visible');
+      await open.click();
       const close = menu(page).getByRole('button', { name: 'Fermer le menu' });
       await expect(close).toBeVisible();
       await close.click();

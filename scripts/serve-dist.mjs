@@ -1,77 +1,10 @@
 // Serves the production build for browser tests, with an environment.json that points at the
 // stand-in back end of the test run.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { serveStatic, standInEnvironment } from './static-server.mjs';
 
-const root = resolve(process.env.DIST_DIR ?? 'dist/orva/browser');
+const root = process.env.DIST_DIR ?? 'dist/orva/browser';
 const port = Number(process.env.APP_PORT ?? 4320);
 const apiUrl = process.env.API_URL ?? 'http://127.0.0.1:4310';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
-
-const environment = JSON.stringify({
-  apiUrl,
-  eshopApiUrl: apiUrl,
-  talioraReader: {
-    contractsUrl: `${apiUrl}/taliora/contracts.json`,
-    busUrl: `${apiUrl}/taliora/bus-stops.json`,
-    metroUrl: `${apiUrl}/taliora/metro-stops.json`,
-  },
-  navitiaToken: 'e2e-navitia-token',
-  navitiaEnvironment: 'e2e',
-  openDataApiKey: 'e2e-open-data-key',
-  webSiteUrl: 'https://www.orva.example',
-  tilesUrl: apiUrl,
-});
-
-/** The decoded path of a request, or null when its percent-encoding is malformed. */
-function requestPath(url) {
-  try {
-    return decodeURIComponent(new URL(url ?? '/', 'http://app.local').pathname);
-  } catch {
-    return null;
-  }
-}
-
-const server = createServer((request, response) => {
-  const path = requestPath(request.url);
-  if (path === null) {
-    response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Malformed address');
-    return;
-  }
-  if (path === '/environment.json') {
-    response.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' }).end(environment);
-    return;
-  }
-  const file = normalize(join(root, path));
-  const inside = file.startsWith(root + '/') || file === root;
-  const isFile = inside && existsSync(file) && statSync(file).isFile();
-  // A missing file of a type the build holds is a 404; any other address is a deep link into the
-  // app, even when its last segment holds a dot ("/home/search/47.21,-1.55").
-  const missingAsset =
-    !isFile && (Object.hasOwn(TYPES, extname(path)) || extname(path) === '.map') && !path.endsWith('.html');
-  if (!inside || missingAsset) {
-    response.writeHead(404).end('Not found');
-    return;
-  }
-  const target = isFile ? file : join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target)
-    .on('error', () => response.destroy())
-    .pipe(response);
-});
-
-server.listen(port, '127.0.0.1', () => console.log(`App build served on http://127.0.0.1:${server.address().port}`));
+const server = await serveStatic({ root, port, environment: standInEnvironment(apiUrl) });
+console.log(`App build served on http://127.0.0.1:${server.address().port}`);
