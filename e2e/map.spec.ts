@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
+import { AppConfig } from '../src/app/core/config/app-config';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 
-// The network's service area and the home page's map padding (top 116 px, bottom half of the map).
-const AREA = { south: 47.05, west: -1.95, north: 47.45, east: -1.3 };
-const INSIDE = { latitude: 47.2255, longitude: -1.5621 };
+// The map's fixed panning limit, and a spot in the city centre.
+const MAX_BOUNDS = { south: 47.454, west: -4.867, north: 48.912, east: -1.159 };
+const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 const OUTSIDE = { latitude: 48.8566, longitude: 2.3522 };
 const TILE = /\/services\/lundor-orva\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/;
 
-function tileX(longitude: number, zoom: number): number {
-  return ((longitude + 180) / 360) * 2 ** zoom;
+/** World pixel of a longitude or latitude at a zoom (256-pixel tiles). */
+function worldX(longitude: number, zoom: number): number {
+  return ((longitude + 180) / 360) * 256 * 2 ** zoom;
 }
 
-function tileY(latitude: number, zoom: number): number {
+function worldY(latitude: number, zoom: number): number {
   const phi = (latitude * Math.PI) / 180;
-  return ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 2 ** zoom;
+  return ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 256 * 2 ** zoom;
 }
 
 /** The tiles the map shows now, by zoom, column and row. */
@@ -26,6 +28,47 @@ async function shownTiles(page: Page): Promise<{ z: number; x: number; y: number
     const match = TILE.exec(src);
     return match ? [{ z: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }] : [];
   });
+}
+
+/**
+ * The map's view in world pixels at its zoom, read from where a tile of the current zoom stands on the
+ * screen: a tile (z, x, y) has its top-left corner at world pixel (256 x, 256 y).
+ */
+async function viewPixels(
+  page: Page,
+): Promise<{ zoom: number; left: number; top: number; right: number; bottom: number }> {
+  const area = (await page.locator('app-map .map-area').boundingBox())!;
+  const tiles = await page.locator('.leaflet-tile-loaded').evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { src: (element as HTMLImageElement).src, left: box.left, top: box.top, width: box.width };
+    }),
+  );
+  const parsed = tiles.flatMap((tile) => {
+    const match = TILE.exec(tile.src);
+    return match && tile.width === 256
+      ? [{ ...tile, z: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }]
+      : [];
+  });
+  const zoom = Math.max(...parsed.map((tile) => tile.z));
+  const tile = parsed.find((candidate) => candidate.z === zoom)!;
+  const left = tile.x * 256 - (tile.left - area.x);
+  const top = tile.y * 256 - (tile.top - area.y);
+  return { zoom, left, top, right: left + area.width, bottom: top + area.height };
+}
+
+/** Zooms by whole steps with the mouse wheel until the map shows the zoom. */
+async function zoomTo(page: Page, spot: { x: number; y: number }, zoom: number): Promise<void> {
+  for (let i = 0; i < 16; i++) {
+    const current = Math.max(...(await shownTiles(page)).map((tile) => tile.z));
+    if (current === zoom) {
+      return;
+    }
+    await page.mouse.move(spot.x, spot.y);
+    await page.mouse.wheel(0, current > zoom ? 60 : -60);
+    await page.waitForTimeout(450);
+  }
+  throw new Error(`The map did not reach zoom ${zoom}`);
 }
 
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20, stepMs = 16) {
@@ -40,23 +83,24 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.up();
 }
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/home');
+async function openAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
   await expect(page.locator('app-map .leaflet-tile-loaded').first()).toBeVisible();
 }
 
+/** The home tab's map with the home padding, under a page that does not leave when the map is pressed. */
+const openMap = (page: Page) => openAt(page, '/home/e2e/map');
+const openHome = (page: Page) => openAt(page, '/home');
+
 test.describe('home map', () => {
-  test('shows the stand-in tiles, zooms only from 7 to 19 and stays over the service area', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('shows the stand-in tiles and zooms only from 7 to 19', async ({ page, consoleErrors }) => {
     const requested: string[] = [];
     page.on('request', (request) => {
       if (TILE.test(request.url())) {
         requested.push(request.url());
       }
     });
-    await openHome(page);
+    await openMap(page);
     expect(requested.length).toBeGreaterThan(0);
     expect(requested.every((url) => url.startsWith(`${DEV_API_URL}/services/lundor-orva/tiles/`))).toBe(true);
     await page.screenshot({ path: 'test-results/home-map.png' });
@@ -80,31 +124,67 @@ test.describe('home map', () => {
     expect(Math.min(...zooms)).toBe(7);
     expect(Math.max(...zooms)).toBe(19);
 
-    // Back at a city zoom, drag far to the north-west: the view stops at the edge of the area.
-    for (let i = 0; i < 6; i++) {
-      await page.mouse.move(spot.x, spot.y);
-      await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(120);
-    }
-    await page.waitForTimeout(600);
-    for (let i = 0; i < 20; i++) {
-      await drag(page, { x: box.x + 80, y: box.y + 200 }, 250, 250, 5, 0);
-    }
-    await page.waitForTimeout(800);
-    const tiles = await shownTiles(page);
-    const z = Math.max(...tiles.map((tile) => tile.z));
-    const current = tiles.filter((tile) => tile.z === z);
-    expect(z).toBeGreaterThanOrEqual(12);
-    // Without a limit the view would now lie dozens of tiles beyond the area's corner.
-    expect(Math.min(...current.map((tile) => tile.x))).toBeGreaterThanOrEqual(Math.floor(tileX(AREA.west, z)) - 3);
-    expect(Math.min(...current.map((tile) => tile.y))).toBeGreaterThanOrEqual(Math.floor(tileY(AREA.north, z)) - 3);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('holds the view at the fixed bounds when dragged past each edge', async ({ page, consoleErrors }) => {
+    await openHome(page);
+    const box = (await page.locator('app-map .map-area').boundingBox())!;
+    // Drags stay in the band between the header and the bottom sheet.
+    const middle = { x: box.x + box.width / 2, y: box.y + 270 };
+    await zoomTo(page, middle, 10);
+    await page.waitForTimeout(400);
+    const zoom = 10;
+    const limit = {
+      left: worldX(MAX_BOUNDS.west, zoom),
+      right: worldX(MAX_BOUNDS.east, zoom),
+      top: worldY(MAX_BOUNDS.north, zoom),
+      bottom: worldY(MAX_BOUNDS.south, zoom),
+    };
+    // Each push drags the map well past the far side of the region (2700 by 1590 pixels at this zoom).
+    const pushes = [
+      { edge: 'left', dx: 260, dy: 0, times: 14 },
+      { edge: 'top', dx: 0, dy: 240, times: 9 },
+      { edge: 'right', dx: -260, dy: 0, times: 14 },
+      { edge: 'bottom', dx: 0, dy: -240, times: 9 },
+    ] as const;
+    for (const { edge, dx, dy, times } of pushes) {
+      const from = { x: middle.x - dx / 2, y: middle.y - dy / 2 };
+      for (let i = 0; i < times; i++) {
+        await drag(page, from, dx, dy, 5, 0);
+      }
+      await page.waitForTimeout(600);
+      const view = await viewPixels(page);
+      expect(view.zoom).toBe(zoom);
+      expect(Math.abs(view[edge] - limit[edge]), `${edge} edge`).toBeLessThan(2);
+      expect(view.left).toBeGreaterThan(limit.left - 2);
+      expect(view.right).toBeLessThan(limit.right + 2);
+      expect(view.top).toBeGreaterThan(limit.top - 2);
+      expect(view.bottom).toBeLessThan(limit.bottom + 2);
+      await page.screenshot({ path: `test-results/home-map-edge-${edge}.png` });
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("finds the stand-in's stops inside the service area, which lies inside the map's bounds", async ({
+    request,
+  }) => {
+    const area = AppConfig.geolocation.boundingBox;
+    expect(area.south).toBeGreaterThan(MAX_BOUNDS.south);
+    expect(area.north).toBeLessThan(MAX_BOUNDS.north);
+    expect(area.west).toBeGreaterThan(MAX_BOUNDS.west);
+    expect(area.east).toBeLessThan(MAX_BOUNDS.east);
+    const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
+    const stops = ((await reply.json()) as { result: { id: string; latitude: number; longitude: number }[] }).result;
+    expect(stops.length).toBeGreaterThan(100);
+    const outside = stops.filter((stop) => !area.contains([stop.latitude, stop.longitude]));
+    expect(outside.map((stop) => stop.id)).toEqual([]);
   });
 
   test('shows the user inside the service area and recentres on them', async ({ page, context, consoleErrors }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(INSIDE);
-    await openHome(page);
+    await openMap(page);
     const marker = page.locator('.user-marker');
     await expect(marker).toHaveCount(1);
 
@@ -175,7 +255,8 @@ test.describe('home bottom sheet', () => {
     // A fast flick of 280 px alone would rest at 0.25; judged where it would be 200 ms later, the sheet leaves.
     await drag(page, await handleCenter(), 0, 280, 4, 0);
     await expect(sheetHost).not.toHaveClass(/presented/);
-    await expect.poll(sheetTop).toBeGreaterThanOrEqual(bottom - 1);
+    // Closing the sheet leaves the map to the around-me page.
+    await expect(page).toHaveURL(/\/home\/around-me$/);
     expect(consoleErrors).toEqual([]);
   });
 });

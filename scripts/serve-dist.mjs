@@ -6,5 +6,5 @@ const root = process.env.DIST_DIR ?? 'dist/orva/browser';
 const port = Number(process.env.APP_PORT ?? 4320);
 const apiUrl = process.env.API_URL ?? 'http://127.0.0.1:4310';
 
-await serveStatic({ root, port, environment: standInEnvironment(apiUrl) });
-console.log(`App build served on http://127.0.0.1:${port}`);
+const server = await serveStatic({ root, port, environment: standInEnvironment(apiUrl) });
+console.log(`App build served on http://127.0.0.1:${server.address().port}`);

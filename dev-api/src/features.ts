@@ -1,6 +1,9 @@
 import type { DevApiFeature } from './feature';
+import { accountFeature } from './routes/account';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
+import { eshopFeature } from './routes/eshop';
+import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
 import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
@@ -11,5 +14,8 @@ export const FEATURES: DevApiFeature[] = [
   dictionaryFeature,
   tilesFeature,
   authFeature,
+  accountFeature,
   networkFeatures,
+  placeAvailabilityFeature,
+  eshopFeature,
 ];

@@ -16,6 +16,7 @@ import { authInterceptor } from './core/auth/auth.interceptor';
 import { AppConfig } from './core/config/app-config';
 import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
 import { LazyMessageFormatCompiler } from './core/i18n/lazy-message-format.compiler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { isIos } from './core/platform/platform';
@@ -38,7 +39,7 @@ export const appConfig: ApplicationConfig = {
       // Components shown in modals take their componentProps as (signal) inputs.
       useSetInputAPI: true,
     }),
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideHttpClient(withInterceptors([authInterceptor, readTimeoutInterceptor])),
     provideTranslateService({
       fallbackLang: AppConfig.defaultLanguage,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),

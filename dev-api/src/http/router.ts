@@ -23,7 +23,10 @@ interface Route {
   handler: Handler;
 }
 
-/** Path patterns use ":name" for one segment (percent-decoded) and may end with "*rest". */
+/**
+ * Path patterns use ":name" for one segment (percent-decoded) and may end with "*rest". Paths match with
+ * their case, as the operator's server does ("/Transport/..." and "/transport/..." are different paths).
+ */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -43,7 +46,7 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`, 'i'), names, handler });
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler });
     return this;
   }
 

@@ -20,6 +20,11 @@ export function operatorDate(date: Date): string {
   );
 }
 
+/** "28/12/2026", the operator's date form without a time. */
+export function operatorDay(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
 /** "20261228". */
 export function dayCode(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
@@ -35,12 +40,12 @@ export function atSeconds(serviceDay: Date, seconds: number): Date {
   return new Date(serviceDay.getFullYear(), serviceDay.getMonth(), serviceDay.getDate(), 0, 0, seconds);
 }
 
-/** Reads "yyyyMMdd" or "yyyyMMddHHmm" as local midnight of that day; null when malformed. */
-export function parseDayCode(text: string | null): Date | null {
-  const match = /^(\d{4})(\d{2})(\d{2})(\d{4})?$/.exec(text ?? '');
+/** Reads a service day, "yyyyMMdd0400" (the day that begins at 04:00), as local midnight; null otherwise. */
+export function parseServiceDay(text: string | null): Date | null {
+  const match = /^(\d{4})(\d{2})(\d{2})0400$/.exec(text ?? '');
   if (!match) {
     return null;
   }
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return date.getDate() === Number(match[3]) ? date : null;
+  return date.getMonth() === Number(match[2]) - 1 && date.getDate() === Number(match[3]) ? date : null;
 }

@@ -1,8 +1,9 @@
 import type { DevApiFeature } from '../feature';
 import { badRequest, notFound, ok, okResult, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
-import { cityAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
-import { parseDayCode } from '../network/clock';
+import { cityAlerts, homeBannerAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
+import { parseServiceDay } from '../network/clock';
+import { lineBadge } from '../network/badges';
 import { weeklyCrowding } from '../network/crowding';
 import { metroEquipments } from '../network/equipments';
 import {
@@ -16,7 +17,7 @@ import {
   stopPositions,
   vehicleJourney,
 } from '../network/live';
-import { buildNetwork, publicLine, publicStopPoint, type Network } from '../network/network';
+import { buildNetwork, lineOf, publicLine, publicStopPoint, type Network } from '../network/network';
 import { autoSuggestions, buildPlaces, foldText, reverseGeocode, searchPois } from '../network/places';
 import { findTrip } from '../network/timetable';
 
@@ -38,21 +39,60 @@ function checkQuery(context: RequestContext, required: Record<string, string | n
 
 const LINE_TYPES = new Set(['Bus', 'Metro']);
 
+/** The stand-in's own address as the client reached it, for the addresses it hands out. */
+function originOf({ headers }: RequestContext): string {
+  return `http://${String(headers.host ?? '127.0.0.1')}`;
+}
+
+/** The page size of the search requests. */
+const SEARCH_SIZE = '5';
+
+/** A number as decimal text: "-1.6794", "48.1", "3". */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** The POI search filters nothing: its body is exactly {"categories": []}. */
+function isEmptyCategoryFilter({ headers, body }: RequestContext): boolean {
+  const isJson = String(headers['content-type'] ?? '').includes('application/json');
+  if (!isJson || typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return false;
+  }
+  const record = body as Record<string, unknown>;
+  return (
+    Object.keys(record).join() === 'categories' && Array.isArray(record['categories']) && !record['categories'].length
+  );
+}
+
 /** Lines, stops, stop areas, directions, paths, vehicles, crowding and equipment of the synthetic network. */
 export function transportFeature(network: Network): DevApiFeature {
-  return ({ router }) => {
+  return ({ router, scenario }) => {
     const base = '/transport/api';
     const stop = (id: string) => network.stopPoints.get(id);
 
-    router.get(`${base}/v4/transport/lines`, () => okResult(network.lines.map(publicLine)));
+    router.get(`${base}/v4/transport/lines`, (context) =>
+      okResult(network.lines.map((line) => publicLine(line, originOf(context)))),
+    );
+
+    router.get('/images/lines/:file', ({ params }) => {
+      const line = network.lines.find((candidate) => candidate.image === `/images/lines/${params['file']}`);
+      return line
+        ? {
+            status: 200,
+            body: lineBadge(line.shortName, line.color, line.textColor),
+            contentType: 'image/png',
+            headers: { 'Cache-Control': 'public, max-age=86400' },
+          }
+        : notFound('No such line badge');
+    });
 
     router.get(`${base}/v3/transport/stoppoints`, () =>
       okResult([...network.stopPoints.values()].map(publicStopPoint)),
     );
 
-    router.get(`${base}/v4/transport/stoppoint/:stopId`, ({ params, now }) => {
-      const point = stop(params['stopId']);
-      return point ? okResult(stopDetail(network, point, now)) : notFound(`No stop point "${params['stopId']}"`);
+    router.get(`${base}/v4/transport/stoppoint/:stopId`, (context) => {
+      const point = stop(context.params['stopId']);
+      return point
+        ? okResult(stopDetail(network, point, context.now, originOf(context)))
+        : notFound(`No stop point "${context.params['stopId']}"`);
     });
 
     router.get(`${base}/v4/transport/stoppoint/:stopId/dailyschedules`, (context) => {
@@ -60,10 +100,10 @@ export function transportFeature(network: Network): DevApiFeature {
       if (invalid) {
         return invalid;
       }
-      const day = parseDayCode(context.query.get('fromDate'));
+      const day = parseServiceDay(context.query.get('fromDate'));
       const route = network.routes.get(context.query.get('idRoute')!);
       if (!day) {
-        return badRequest('Invalid fromDate');
+        return badRequest('Invalid fromDate: a service day is written "yyyyMMdd0400"');
       }
       const sheet = route && dailySchedule(network, route, context.params['stopId'], day);
       return sheet ? okResult(sheet) : notFound('No such direction at this stop');
@@ -75,8 +115,9 @@ export function transportFeature(network: Network): DevApiFeature {
       return journey ? okResult(journey) : notFound('No such vehicle journey');
     });
 
-    router.get(`${base}/v4/transport/stoparea/:stopAreaId/realtime`, ({ params, now }) => {
-      const realtime = stopAreaRealtime(network, params['stopAreaId'], now);
+    router.get(`${base}/v4/transport/stoparea/:stopAreaId/realtime`, (context) => {
+      const { params, now } = context;
+      const realtime = stopAreaRealtime(network, params['stopAreaId'], now, originOf(context));
       return realtime ? okResult(realtime) : notFound(`No stop area "${params['stopAreaId']}"`);
     });
 
@@ -95,28 +136,28 @@ export function transportFeature(network: Network): DevApiFeature {
     });
 
     router.get(`${base}/v4/transport/route/:routeId/stoppoints/realtime`, (context) => {
-      const invalid = checkQuery(context, { type: null });
+      const route = network.routes.get(context.params['routeId']);
+      const invalid = checkQuery(context, { type: route ? lineOf(network, route.lineId)!.type : null });
       if (invalid) {
         return invalid;
       }
-      const route = network.routes.get(context.params['routeId']);
       return route ? okResult(routeRealtime(network, route, context.now)) : notFound('No such direction');
     });
 
     router.get(`${base}/v3/transport/line/:shortName/route/:routeId/linepath`, (context) => {
-      const invalid = checkQuery(context, { type: null });
+      const route = network.routes.get(context.params['routeId']);
+      const line = route && lineOf(network, route.lineId);
+      const invalid = checkQuery(context, { type: line ? line.type : null });
       if (invalid) {
         return invalid;
       }
-      const route = network.routes.get(context.params['routeId']);
-      const line = route && network.lines.find((candidate) => candidate.id === route.lineId);
       if (!route || !line || line.shortName !== context.params['shortName']) {
         return notFound('No such line path');
       }
       return okResult(linePaths(route));
     });
 
-    // The operator spells this one with a capital T; the router ignores case.
+    // The operator spells this one with a capital T.
     router.get('/Transport/api/v3/transport/stoppoint/:stopId/linepath', (context) => {
       const invalid = checkQuery(context, NETWORK_QUERY);
       if (invalid) {
@@ -157,10 +198,11 @@ export function transportFeature(network: Network): DevApiFeature {
         return invalid;
       }
       const sens = context.query.get('sens')!;
-      if (!LINE_TYPES.has(context.query.get('type')!) || (sens !== 'A' && sens !== 'R')) {
+      const type = context.query.get('type')!;
+      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
+      if (!LINE_TYPES.has(type) || (line && line.type !== type) || (sens !== 'A' && sens !== 'R')) {
         return badRequest('Invalid type or sens');
       }
-      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
       return okResult(line ? weeklyCrowding(line, sens, network.seed) : {});
     });
 
@@ -176,6 +218,13 @@ export function transportFeature(network: Network): DevApiFeature {
       const invalid = checkQuery(context, { entityGroupId: '34' });
       return invalid ?? okResult(cityAlerts());
     });
+    router.get('/alerte/api/v2/alert/bandeau', (context) => {
+      if ([...context.query.keys()].length) {
+        return badRequest('The banner takes no query parameter');
+      }
+      const alerts = homeBannerAlerts(scenario.get('homeAlerts'));
+      return alerts ? okResult(alerts) : badRequest('Unknown "homeAlerts" scenario');
+    });
   };
 }
 
@@ -184,19 +233,18 @@ export function placesFeature(network: Network): DevApiFeature {
   const places = buildPlaces(network);
   return ({ router }) => {
     router.post('/poi/api/v3/poi', (context) => {
-      const invalid = checkQuery(context, { size: null, name: null });
+      const invalid = checkQuery(context, { size: SEARCH_SIZE, name: null });
       if (invalid) {
         return invalid;
       }
-      const body = context.body as { categories?: unknown } | undefined;
-      if (!body || !Array.isArray(body.categories)) {
-        return badRequest('The body needs a categories list');
+      if (!isEmptyCategoryFilter(context)) {
+        return badRequest('The body must be the JSON {"categories": []}');
       }
       return okResult(searchPois(places, context.query.get('name')!, Number(context.query.get('size'))));
     });
 
     router.get('/transport/api/v3/transport/navitia/autosuggestion', (context) => {
-      const invalid = checkQuery(context, { size: null, search: null });
+      const invalid = checkQuery(context, { size: SEARCH_SIZE, search: null });
       if (invalid) {
         return invalid;
       }
@@ -206,17 +254,18 @@ export function placesFeature(network: Network): DevApiFeature {
     });
 
     router.get('/poi/api/v1/geocoding/reverse', (context) => {
-      const invalid = checkQuery(context, { distance: null, maxResults: null, longitude: null, latitude: null });
+      const invalid = checkQuery(context, { distance: '500', maxResults: '1', longitude: null, latitude: null });
       if (invalid) {
         return invalid;
       }
       const [distance, maxResults, longitude, latitude] = ['distance', 'maxResults', 'longitude', 'latitude'].map(
-        (name) => Number(context.query.get(name)),
+        (name) => context.query.get(name)!,
       );
-      if ([distance, maxResults, longitude, latitude].some((value) => Number.isNaN(value))) {
-        return badRequest('Numbers expected');
+      if (![longitude, latitude].every((value) => DECIMAL.test(value))) {
+        return badRequest('Decimal numbers expected for longitude and latitude');
       }
-      return ok({ results: reverseGeocode(network, places, { latitude, longitude }, distance, maxResults) });
+      const position = { latitude: Number(latitude), longitude: Number(longitude) };
+      return ok({ results: reverseGeocode(network, places, position, Number(distance), Number(maxResults)) });
     });
   };
 }

@@ -15,6 +15,7 @@ import {
   screenUrl,
 } from './analytics-limits';
 import { NavigationService } from './navigation.service';
+import { reportQuietly } from './report-quietly';
 
 export type { AnalyticsParams } from './analytics-limits';
 
@@ -72,7 +73,7 @@ export class AnalyticsService {
       console.log('logEvent', eventName, eventParams);
       return;
     }
-    await this.analytics.logEvent({ name: eventName, params: eventParams });
+    await reportQuietly('Analytics logEvent', () => this.analytics.logEvent({ name: eventName, params: eventParams }));
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
@@ -83,7 +84,7 @@ export class AnalyticsService {
       console.log('setUserProperty', key, text);
       return;
     }
-    await this.analytics.setUserProperty({ key, value: text });
+    await reportQuietly('Analytics setUserProperty', () => this.analytics.setUserProperty({ key, value: text }));
   }
 
   async setUserId(id: string | null): Promise<void> {
@@ -93,7 +94,7 @@ export class AnalyticsService {
       console.log('setUserId', userId);
       return;
     }
-    await this.analytics.setUserId({ userId });
+    await reportQuietly('Analytics setUserId', () => this.analytics.setUserId({ userId }));
   }
 
   /** Merges into the global parameters (null removes one) and returns them. */
@@ -116,7 +117,9 @@ export class AnalyticsService {
     if (!this.enabled) {
       console.log('setCurrentScreen', screenName, screenClass);
     } else {
-      await this.analytics.setCurrentScreen({ screenName, screenClassOverride: screenClass });
+      await reportQuietly('Analytics setCurrentScreen', () =>
+        this.analytics.setCurrentScreen({ screenName, screenClassOverride: screenClass }),
+      );
     }
     await this.logEvent(AnalyticsEvent.screen, {
       [AnalyticsEventParam.screenName]: screenName,

@@ -3,6 +3,7 @@ import { CrashReporterPort, type StackFrame } from '../platform/crash-reporter.p
 import { scrubSensitiveText } from '../errors/scrub-sensitive';
 import { ANALYTICS_ENABLED } from './analytics-enabled';
 import { flattenObject } from './flatten-object';
+import { reportQuietly } from './report-quietly';
 import { reportableText } from './sensitive-values';
 
 function messageOf(failure: unknown): string {
@@ -20,9 +21,9 @@ function messageOf(failure: unknown): string {
   return String(failure);
 }
 
-/** The custom-key text of a flattened value; empty (so skipped) for an absent or false value. */
+/** The custom-key text of a flattened value; empty (so skipped) for an absent one. */
 function textOf(value: unknown): string {
-  if (value === undefined || value === false) {
+  if (value === undefined) {
     return '';
   }
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
@@ -49,14 +50,18 @@ export class CrashlyticsService {
       }
     }
     const message = scrubSensitiveText(messageOf(failure));
-    await this.crashReporter.recordException(stacktrace ? { message, stacktrace } : { message });
+    await reportQuietly('Crash reports recordException', () =>
+      this.crashReporter.recordException(stacktrace ? { message, stacktrace } : { message }),
+    );
   }
 
   async setString(key: string, value: string | null | undefined): Promise<void> {
     if (!this.enabled || !key || !value) {
       return;
     }
-    await this.crashReporter.setCustomKey({ key, value: reportableText(key, value), type: 'string' });
+    await reportQuietly('Crash reports setCustomKey', () =>
+      this.crashReporter.setCustomKey({ key, value: reportableText(key, value), type: 'string' }),
+    );
   }
 
   /** One custom key per entry of the flattened record; secrets are masked. */

@@ -41,12 +41,13 @@ export const AppConfig = {
     ios: '1480310347',
     android: 'com.ferova.orva',
   },
+  /** The metropolitan area the network serves (about 30 km east-west by 25 km north-south). */
   geolocation: {
-    boundingBox: new BoundingBox(47.05, -1.95, 47.45, -1.3),
-    defaultCenter: { latitude: 47.2173, longitude: -1.5534 } as GeoPoint,
+    boundingBox: new BoundingBox(48.0, -1.88, 48.225, -1.475),
+    defaultCenter: { latitude: 48.1119, longitude: -1.6794 } as GeoPoint,
   },
   map: {
-    defaultCenter: { latitude: 47.2173, longitude: -1.5534 } as GeoPoint,
+    defaultCenter: { latitude: 48.1119, longitude: -1.6794 } as GeoPoint,
     defaultZoom: 13,
   },
   bikeStation: { dataFreshnessLimit: 30 },

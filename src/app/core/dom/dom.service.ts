@@ -89,6 +89,17 @@ export class DomService {
     return el && el.offsetParent !== null ? el : null;
   }
 
+  /** The window's inner width in pixels (0 without a window). */
+  getWindowWidth(): number {
+    return this.document.defaultView?.innerWidth ?? 0;
+  }
+
+  /** A style variable of the document's root element as computed, "" when not set. */
+  getRootStyle(name: string): string {
+    const view = this.document.defaultView;
+    return view ? view.getComputedStyle(this.document.documentElement).getPropertyValue(name).trim() : '';
+  }
+
   /** Sets a style variable on the document's root element. */
   setRootStyle(name: string, value: string): void {
     this.document.documentElement.style.setProperty(name, value);

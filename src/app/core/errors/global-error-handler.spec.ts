@@ -1,6 +1,15 @@
+import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { of } from 'rxjs';
+import { ANALYTICS_ENABLED } from '../analytics/analytics-enabled';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { CrashlyticsService } from '../analytics/crashlytics.service';
+import { AuthenticationService } from '../auth/authentication.service';
+import { AnalyticsPort } from '../platform/analytics.port';
+import { CrashReporterPort } from '../platform/crash-reporter.port';
+import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
+import { resetRunOnceSlots } from '../utils/run-once';
 import { GlobalErrorHandler } from './global-error-handler';
 
 describe('GlobalErrorHandler', () => {
@@ -55,5 +64,96 @@ describe('GlobalErrorHandler', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+class RefusingAnalytics implements AnalyticsPort {
+  readonly refused: string[] = [];
+  logEvent = () => this.refuse('logEvent');
+  setCurrentScreen = () => this.refuse('setCurrentScreen');
+  setUserProperty = () => this.refuse('setUserProperty');
+  setUserId = () => this.refuse('setUserId');
+
+  private refuse(operation: string): Promise<void> {
+    this.refused.push(operation);
+    return Promise.reject(new Error(`${operation} refused`));
+  }
+}
+
+class RefusingCrashReporter implements CrashReporterPort {
+  recordException = () => Promise.reject(new Error('recordException refused'));
+  setCustomKey = () => Promise.reject(new Error('setCustomKey refused'));
+}
+
+describe('GlobalErrorHandler over a device that refuses every report', () => {
+  afterEach(() => resetRunOnceSlots());
+
+  it('reports each failure once: no refused report comes back as a new failure', async () => {
+    const analytics = new RefusingAnalytics();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        provideRouter([]),
+        provideLocationMocks(),
+        { provide: ANALYTICS_ENABLED, useValue: true },
+        { provide: AnalyticsPort, useValue: analytics },
+        { provide: CrashReporterPort, useValue: new RefusingCrashReporter() },
+        { provide: AuthenticationService, useValue: { isAuthenticated: () => of(false) } },
+      ],
+    });
+    const handler = TestBed.inject(GlobalErrorHandler);
+    const handled = vi.spyOn(handler, 'handleError');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // As the browser does: a rejection nobody handles goes to the error handler.
+    const toHandler = (reason: unknown) => {
+      try {
+        handler.handleError(reason);
+      } catch {
+        // rethrown as uncaught, which the handler recognises
+      }
+    };
+    process.on('unhandledRejection', toHandler);
+    try {
+      for (const text of ['first', 'second', 'third']) {
+        expect(() => handler.handleError(new Error(text))).toThrow(text);
+      }
+      // The stack parser loads on demand: wait for the reports rather than for a fixed time.
+      await vi.waitFor(() => {
+        expect(analytics.refused.filter((operation) => operation === 'logEvent')).toHaveLength(3);
+        expect(warn).toHaveBeenCalledWith('Crash reports recordException refused by the device');
+      });
+      await new Promise((done) => setTimeout(done, 50));
+      expect(handled).toHaveBeenCalledTimes(3);
+    } finally {
+      process.off('unhandledRejection', toHandler);
+    }
+  });
+
+  it('never fails the callers of analytics and crash reports', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        provideRouter([]),
+        provideLocationMocks(),
+        { provide: ANALYTICS_ENABLED, useValue: true },
+        { provide: AnalyticsPort, useValue: new RefusingAnalytics() },
+        { provide: CrashReporterPort, useValue: new RefusingCrashReporter() },
+        { provide: AuthenticationService, useValue: { isAuthenticated: () => of(true) } },
+      ],
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const analytics = TestBed.inject(AnalyticsService);
+    const crashes = TestBed.inject(CrashlyticsService);
+    await expect(
+      Promise.all([
+        analytics.logEvent('click'),
+        analytics.setUserProperty('favorite_nb', '2'),
+        analytics.setUserId('42'),
+        analytics.setCurrentScreen('/home', 'home'),
+        crashes.logException(new Error('Invalid stop data')),
+        crashes.setString('stack', 'at load'),
+        crashes.setFlattenedObjectStrings({ order: { id: 1 } }),
+      ]),
+    ).resolves.toBeDefined();
   });
 });

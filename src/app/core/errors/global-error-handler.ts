@@ -19,20 +19,37 @@ export class GlobalErrorHandler implements ErrorHandler {
   private readonly crashlyticsHelper = inject(CrashlyticsService);
   /** Errors rethrown in the current task: the browser hands such an error back once more as uncaught. */
   private readonly rethrown = new Set<unknown>();
+  private reporting = false;
 
   handleError(error: unknown): void {
     if (this.rethrown.has(error)) {
       throw error;
     }
-    const message = textOf(error, 'message');
-    void this.analyticsService.logEvent(AnalyticsEvent.error, { [AnalyticsEventParam.itemName]: message });
-    const stack = textOf(error, 'stack');
-    if (stack) {
-      void this.crashlyticsHelper.setString('stack', stack);
+    if (!this.reporting) {
+      this.reporting = true;
+      try {
+        this.report(error);
+      } finally {
+        this.reporting = false;
+      }
     }
-    void this.crashlyticsHelper.logException(error);
     this.rethrown.add(error);
     setTimeout(() => this.rethrown.delete(error));
     throw error;
+  }
+
+  /** Reports never fail, and a failure while reporting is not reported again: no report feeds another. */
+  private report(error: unknown): void {
+    const message = textOf(error, 'message');
+    this.settle(this.analyticsService.logEvent(AnalyticsEvent.error, { [AnalyticsEventParam.itemName]: message }));
+    const stack = textOf(error, 'stack');
+    if (stack) {
+      this.settle(this.crashlyticsHelper.setString('stack', stack));
+    }
+    this.settle(this.crashlyticsHelper.logException(error));
+  }
+
+  private settle(report: Promise<void>): void {
+    Promise.resolve(report).catch(() => undefined);
   }
 }

@@ -10,7 +10,7 @@ import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
 import { GEOLOCATION_NOT_GRANTED, GeolocationService, POSITION_WATCH_OPTIONS } from './geolocation.service';
 
 // Inside the service area: the city centre.
-const INSIDE: [number, number] = [47.2173, -1.5534];
+const INSIDE: [number, number] = [48.1119, -1.6794];
 
 describe('GeolocationService', () => {
   let device: FakeGeolocation;
@@ -57,24 +57,24 @@ describe('GeolocationService', () => {
   it('passes on one value, 100 ms after the last of three reports 50 ms apart', async () => {
     const { values } = record();
     await settle();
-    device.report(47.2, -1.55);
+    device.report(48.1, -1.68);
     await settle(50);
-    device.report(47.21, -1.55);
+    device.report(48.11, -1.68);
     await settle(50);
-    device.report(47.22, -1.55);
+    device.report(48.12, -1.68);
     await settle(99);
     expect(values).toEqual([]);
     await settle(1);
-    expect(values.map((p) => p?.coords.latitude)).toEqual([47.22]);
+    expect(values.map((p) => p?.coords.latitude)).toEqual([48.12]);
   });
 
   it.each([
-    ['inside, near the south-west corner', [47.0501, -1.9499], true],
-    ['inside, on the north-east corner', [47.45, -1.3], true],
-    ['just south of the area', [47.0499, -1.5], false],
-    ['just north of the area', [47.4501, -1.5], false],
-    ['just west of the area', [47.2, -1.9501], false],
-    ['just east of the area', [47.2, -1.2999], false],
+    ['inside, near the south-west corner', [48.0001, -1.8799], true],
+    ['inside, on the north-east corner', [48.225, -1.475], true],
+    ['just south of the area', [47.9999, -1.68], false],
+    ['just north of the area', [48.2251, -1.68], false],
+    ['just west of the area', [48.1, -1.8801], false],
+    ['just east of the area', [48.1, -1.4749], false],
   ] as const)('a position %s gives %s', async (_label, [latitude, longitude], kept) => {
     const { values } = record();
     await settle();

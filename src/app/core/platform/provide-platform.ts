@@ -19,6 +19,8 @@ import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-not
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
+import { CapacitorNativeHttp, FetchNativeHttp, NativeHttpPort } from './native-http.port';
+import { provideNfcPort } from './nfc-binding';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
@@ -63,6 +65,8 @@ export function providePlatformPorts(): Provider[] {
     { provide: FileStorePort, useClass: CapacitorFileStore },
     { provide: AnalyticsPort, useValue: NativeAnalytics },
     { provide: CrashReporterPort, useValue: NativeCrashReporter },
+    choose(NativeHttpPort, CapacitorNativeHttp, FetchNativeHttp),
+    provideNfcPort(),
     native
       ? { provide: SecureStorePort, useClass: NativeSecureStore }
       : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },

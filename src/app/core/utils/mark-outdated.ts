@@ -9,16 +9,27 @@ export interface FreshnessTracked {
 
 export const OUTDATED = 'outdated';
 
-/** Flags fetched place data older than `limitMinutes`; cached data never shows the flag. */
+/**
+ * Flags fetched place data older than `limitMinutes`; cached data never shows a flag. The result is
+ * a copy when the flag changes: the record is shared by every screen that reads the same list, and
+ * one screen's limit must not show on another.
+ */
 export function markOutdated<T extends FreshnessTracked>(
   result: DataResult<T>,
-  limitMinutes: number,
+  limitMinutes?: number | null,
   now = Date.now(),
 ): DataResult<T> {
+  const { data } = result;
   if (result.fromCache) {
-    result.data.degradedMessage = undefined;
-  } else if (limitMinutes && result.data.lastUpdate && !isRecent(result.data.lastUpdate, limitMinutes, now)) {
-    result.data.degradedMessage = OUTDATED;
+    return data.degradedMessage === undefined ? result : { ...result, data: { ...data, degradedMessage: undefined } };
+  }
+  if (
+    limitMinutes &&
+    data.lastUpdate &&
+    !isRecent(data.lastUpdate, limitMinutes, now) &&
+    data.degradedMessage !== OUTDATED
+  ) {
+    return { ...result, data: { ...data, degradedMessage: OUTDATED } };
   }
   return result;
 }

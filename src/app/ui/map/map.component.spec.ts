@@ -2,7 +2,7 @@ import { Component, signal, viewChild } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { Map as LeafletMap } from 'leaflet';
+import type { LatLngBounds, Map as LeafletMap } from 'leaflet';
 import { AppConfig } from '../../core/config/app-config';
 import { CompassPort } from '../../core/platform/compass.port';
 import { GeolocationPort } from '../../core/platform/geolocation.port';
@@ -14,7 +14,7 @@ import { MapBackgroundComponent } from './map-background/map-background.componen
 import { MapComponent, tileUrlTemplate } from './map.component';
 import type { MapCenterData, MapPadding } from './map-types';
 
-const TARGET: [number, number] = [47.2, -1.55];
+const TARGET: [number, number] = [48.1, -1.68];
 
 class QuietResizeObserver {
   observe(): void {}
@@ -80,6 +80,20 @@ describe('MapComponent', () => {
     expect(targetOffset(map, TARGET)).toEqual({ x: 0, y: 0 });
   });
 
+  it('holds the view inside the fixed region, which holds the service area and both default centres', async () => {
+    const fixture = await createHost();
+    const bounds = fixture.componentInstance.map!.options.maxBounds as LatLngBounds;
+    expect([bounds.getSouth(), bounds.getWest(), bounds.getNorth(), bounds.getEast()]).toEqual([
+      47.454, -4.867, 48.912, -1.159,
+    ]);
+    const { boundingBox, defaultCenter } = AppConfig.geolocation;
+    const area = L.latLngBounds([boundingBox.south, boundingBox.west], [boundingBox.north, boundingBox.east]);
+    expect(bounds.contains(area)).toBe(true);
+    for (const centre of [defaultCenter, AppConfig.map.defaultCenter]) {
+      expect(boundingBox.contains([centre.latitude, centre.longitude])).toBe(true);
+    }
+  });
+
   it.each([
     [{ bottom: '50%' }, { x: 0, y: -200 }],
     [
@@ -136,11 +150,11 @@ describe('MapComponent', () => {
     fixture.detectChanges();
     await vi.waitFor(() => expect(device.activeWatches).toBe(1));
 
-    device.report(47.21, -1.56);
+    device.report(48.11, -1.69);
     await vi.waitFor(() => expect(markers()).toBe(1));
     device.report(48.85, 2.35);
     await vi.waitFor(() => expect(markers()).toBe(0));
-    device.report(47.22, -1.55);
+    device.report(48.12, -1.68);
     await vi.waitFor(() => expect(markers()).toBe(1));
 
     fixture.componentInstance.active.set(false);
@@ -172,8 +186,8 @@ describe('MapComponent without a target', () => {
 
   it('jumps to the first position of the single request, at the default zoom', async () => {
     const { map } = await createUntargeted();
-    device.report(47.3, -1.7);
-    await vi.waitFor(() => expect(targetOffset(map, [47.3, -1.7])).toEqual({ x: 0, y: 0 }));
+    device.report(48.2, -1.8);
+    await vi.waitFor(() => expect(targetOffset(map, [48.2, -1.8])).toEqual({ x: 0, y: 0 }));
     expect(map.getZoom()).toBe(AppConfig.map.defaultZoom);
     // The single request ends with its first value.
     expect(device.activeWatches).toBe(0);
@@ -189,7 +203,7 @@ describe('MapComponent without a target', () => {
       fixture.detectChanges();
     }
     const before = map.getCenter();
-    device.report(...((setTarget ? [47.3, -1.7] : [48.85, 2.35]) as [number, number]));
+    device.report(...((setTarget ? [48.2, -1.8] : [48.85, 2.35]) as [number, number]));
     await vi.waitFor(() => expect(device.activeWatches).toBe(0));
     await new Promise((resolve) => setTimeout(resolve));
     expect(map.getCenter()).toEqual(before);
@@ -209,7 +223,7 @@ describe('MapComponent heading', () => {
     fixture.componentInstance.active.set(true);
     fixture.detectChanges();
     await vi.waitFor(() => expect(device.activeWatches).toBe(1));
-    device.report(47.21, -1.56);
+    device.report(48.11, -1.69);
     const rotation = () =>
       (fixture.nativeElement.querySelector('.user-marker-heading') as SVGElement | null)?.style.transform;
     await vi.waitFor(() => expect(rotation()).toBeDefined());

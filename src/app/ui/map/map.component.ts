@@ -52,11 +52,11 @@ export const GO_TO_PADDING: ComputedMapPadding = NO_PADDING;
 
 const DEFAULT_CENTER: LatLngTuple = [AppConfig.map.defaultCenter.latitude, AppConfig.map.defaultCenter.longitude];
 
-/** The panning limit: the network's service area. */
-function serviceAreaBounds(): L.LatLngBounds {
-  const box = AppConfig.geolocation.boundingBox;
-  return L.latLngBounds([box.south, box.west], [box.north, box.east]);
-}
+/** The panning limit of every map: the network's region, south-west then north-east corner. */
+export const MAP_MAX_BOUNDS: readonly [LatLngTuple, LatLngTuple] = [
+  [47.454, -4.867],
+  [48.912, -1.159],
+];
 
 /** The tile address under the tile server's base address (the operator API's when none is set). */
 export function tileUrlTemplate(base: string): string {
@@ -244,7 +244,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
       ...defaults,
       ...this.options(),
       trackResize: false,
-      maxBounds: serviceAreaBounds(),
+      maxBounds: L.latLngBounds([...MAP_MAX_BOUNDS]),
     });
     this.leafletMap = leafletMap;
     this.creationTime = Date.now();

@@ -39,6 +39,11 @@ import { LocationPermissionPort } from '../location-permission.port';
 import { PushMessagingPort } from '../push-messaging.port';
 import { FakeLocalNotifications, FakeLocationPermission, FakePushMessaging } from './fake-notifications';
 
+import { NativeHttpPort } from '../native-http.port';
+import { NfcPort } from '../nfc.port';
+import { FakeNativeHttp } from './fake-native-http';
+import { SimulatedCard } from './simulated-card';
+
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
   return [
@@ -69,5 +74,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: PushMessagingPort, useClass: FakePushMessaging },
     { provide: LocalNotificationsPort, useClass: FakeLocalNotifications },
     { provide: LocationPermissionPort, useClass: FakeLocationPermission },
+    { provide: NativeHttpPort, useClass: FakeNativeHttp },
+    { provide: NfcPort, useClass: SimulatedCard },
   ];
 }

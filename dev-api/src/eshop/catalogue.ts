@@ -1,0 +1,165 @@
+import type { FictionalCard } from './cards';
+
+interface Tariff {
+  hash: string;
+  label: string;
+  fullLabel: string;
+  price: string;
+  quantity?: string;
+  unity?: string;
+}
+
+interface Product {
+  productId: string;
+  label: string;
+  tariffs: Tariff[];
+  /** Days of validity from the day of purchase; absent for a title counted in units. */
+  validityDays?: number;
+}
+
+/** Titles sold by the stand-in's shop, with prices in euro cents. */
+export const PRODUCTS: Product[] = [
+  {
+    productId: '1001',
+    label: 'Ticket 1 voyage',
+    tariffs: [
+      {
+        hash: 't1001-1',
+        label: '<b>1 voyage</b>',
+        fullLabel: 'Ticket 1 voyage',
+        price: '170',
+        quantity: '1',
+        unity: 'voyage',
+      },
+      {
+        hash: 't1001-10',
+        label: '<b>10 voyages</b> <i>(1,49 € le voyage)</i>',
+        fullLabel: 'Carnet 10 voyages',
+        price: '1490',
+        quantity: '10',
+        unity: 'voyages',
+      },
+    ],
+  },
+  {
+    productId: '2001',
+    label: 'Pass 24 heures',
+    validityDays: 1,
+    tariffs: [{ hash: 't2001', label: '<b>24 heures</b>', fullLabel: 'Pass 24 heures', price: '600' }],
+  },
+  {
+    productId: '3001',
+    label: 'Abonnement mensuel',
+    validityDays: 30,
+    tariffs: [
+      { hash: 't3001', label: '<b>1 mois</b> tout public', fullLabel: 'Abonnement mensuel tout public', price: '6450' },
+    ],
+  },
+  {
+    productId: '3002',
+    label: 'Abonnement mensuel moins de 26 ans',
+    validityDays: 30,
+    tariffs: [
+      { hash: 't3002', label: '<b>1 mois</b> moins de 26 ans', fullLabel: 'Abonnement mensuel -26 ans', price: '3225' },
+    ],
+  },
+  {
+    productId: '4001',
+    label: 'Titre solidarité',
+    validityDays: 30,
+    tariffs: [{ hash: 't4001', label: '<b>1 mois</b> gratuit', fullLabel: 'Titre solidarité 1 mois', price: '0' }],
+  },
+];
+
+/** The Merivo titles, listed apart by the catalogue. */
+export const SECONDARY_PRODUCTS: Product[] = [
+  {
+    productId: '9001',
+    label: 'Merivo Pass Région',
+    validityDays: 7,
+    tariffs: [
+      { hash: 't9001', label: '<b>7 jours</b> Merivo', fullLabel: 'Merivo Pass Région 7 jours', price: '2500' },
+    ],
+  },
+];
+
+const publicProduct = ({ productId, label, tariffs }: Product) => ({ productId, label, tariffs });
+
+export function findProduct(productId: string): Product | undefined {
+  return [...PRODUCTS, ...SECONDARY_PRODUCTS].find((product) => product.productId === productId);
+}
+
+const day = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const addDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** The validity of a title bought today; a title in units has no dates of its own. */
+export function validityOf(product: Product, now: Date) {
+  if (product.validityDays === undefined) {
+    return { isWithDate: false, startValidityDate: '1997-01-01', endValidityDate: '1997-01-01' };
+  }
+  return {
+    isWithDate: true,
+    startValidityDate: day(now),
+    endValidityDate: day(addDays(now, product.validityDays - 1)),
+  };
+}
+
+/** The titles on a card as the back end knows them: a monthly pass running and tickets left. */
+function contractsOf(now: Date) {
+  return [
+    {
+      productId: '3001',
+      label: 'Abonnement mensuel',
+      subLabel: 'Abonnement mensuel tout public',
+      isWithMeter: false,
+      isWithDate: true,
+      startValidityDate: `${day(addDays(now, -10))}T00:00:00.000Z`,
+      endValidityDate: `${day(addDays(now, 19))}T23:59:59.000Z`,
+    },
+    {
+      productId: '1001',
+      label: 'Ticket 1 voyage',
+      isWithMeter: true,
+      quantity: 3,
+      unity: 'voyages',
+      isWithDate: false,
+      startValidityDate: '1997-01-01',
+      endValidityDate: '1997-01-01',
+    },
+  ];
+}
+
+/** A card's data with the titles offered for it. */
+export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDate'>, now: Date) {
+  return {
+    accessMedia: {
+      cardNumber: card.cardNumber,
+      mediaType: 'CALYPSO_CARD',
+      expirationDate: card.expirationDate,
+      contracts: contractsOf(now),
+    },
+    products: PRODUCTS.map(publicProduct),
+    secondaryProducts: SECONDARY_PRODUCTS.map(publicProduct),
+  };
+}
+
+/** The title that a loading exchange writes onto the card. */
+export function loadedOrder(orderNumber: number, now: Date) {
+  return {
+    order: {
+      items: [
+        {
+          productId: '3001',
+          label: 'Abonnement mensuel',
+          subLabel: 'Abonnement mensuel tout public',
+          isWithMeter: false,
+          isWithDate: true,
+          startValidityDate: day(now),
+          endValidityDate: day(addDays(now, 29)),
+        },
+      ],
+    },
+    payment: { transactionNumber: `TRX-${day(now).replace(/-/g, '')}-${String(orderNumber).padStart(4, '0')}` },
+  };
+}
