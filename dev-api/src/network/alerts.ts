@@ -217,3 +217,62 @@ export function cityAlerts(): AlertInfo[] {
     },
   ];
 }
+
+const BANNER_ALERTS: Record<string, AlertInfo> = {
+  works: {
+    id: 'banner-m2-works',
+    title:
+      'Métro M2 : travaux de nuit du 5 au 9 janvier, service remplacé par des bus après 21 h entre Gare Centrale et Belair',
+    content:
+      '<p>🟠 Des travaux de modernisation ont lieu sur la ligne <b>M2</b>.</p>' +
+      '<p>Après 21 h, des bus relais desservent les stations fermées.</p>',
+    level: 'Normal',
+  },
+  holidays: {
+    id: 'banner-holidays',
+    title: 'Horaires des fêtes de fin d’année',
+    content:
+      'Du 24 décembre au 1er janvier, le réseau circule aux horaires des vacances : https://www.orva.example/fetes',
+    level: 'Low',
+  },
+  app: {
+    id: 'banner-app-survey',
+    title: 'Donnez votre avis sur ORVA l’appli',
+    content: '<p>🔵 Répondez à notre questionnaire en 2 minutes.</p><img src="x" onerror="document.title=\'pwned\'">',
+    level: 'Low',
+  },
+  strike: {
+    id: 'banner-strike',
+    title: 'Mouvement social le jeudi 8 janvier',
+    content:
+      '<p>🔴 Le trafic sera fortement perturbé sur l’ensemble du réseau.</p><script>document.title="pwned"</script>',
+    level: 'High',
+  },
+};
+
+/**
+ * The home page's banner messages. The scenario key "homeAlerts" picks a set: "none", "one-low",
+ * "one-high", "several-low", "mixed-high" or the default two (one Normal, one Low), or gives a list.
+ */
+export function homeBannerAlerts(preset: unknown): AlertInfo[] | null {
+  if (Array.isArray(preset)) {
+    return preset as AlertInfo[];
+  }
+  const { works, holidays, app, strike } = BANNER_ALERTS;
+  switch (preset ?? 'default') {
+    case 'none':
+      return [];
+    case 'one-low':
+      return [holidays];
+    case 'one-high':
+      return [strike];
+    case 'several-low':
+      return [holidays, app, { ...holidays, id: 'banner-lost-property', title: 'Objets trouvés : nouvel accueil' }];
+    case 'mixed-high':
+      return [holidays, strike, app];
+    case 'default':
+      return [works, holidays];
+    default:
+      return null;
+  }
+}

@@ -1,7 +1,7 @@
 import type { DevApiFeature } from '../feature';
 import { badRequest, notFound, ok, okResult, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
-import { cityAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
+import { cityAlerts, homeBannerAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
 import { parseServiceDay } from '../network/clock';
 import { lineBadge } from '../network/badges';
 import { weeklyCrowding } from '../network/crowding';
@@ -64,7 +64,7 @@ function isEmptyCategoryFilter({ headers, body }: RequestContext): boolean {
 
 /** Lines, stops, stop areas, directions, paths, vehicles, crowding and equipment of the synthetic network. */
 export function transportFeature(network: Network): DevApiFeature {
-  return ({ router }) => {
+  return ({ router, scenario }) => {
     const base = '/transport/api';
     const stop = (id: string) => network.stopPoints.get(id);
 
@@ -198,10 +198,11 @@ export function transportFeature(network: Network): DevApiFeature {
         return invalid;
       }
       const sens = context.query.get('sens')!;
-      if (!LINE_TYPES.has(context.query.get('type')!) || (sens !== 'A' && sens !== 'R')) {
+      const type = context.query.get('type')!;
+      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
+      if (!LINE_TYPES.has(type) || (line && line.type !== type) || (sens !== 'A' && sens !== 'R')) {
         return badRequest('Invalid type or sens');
       }
-      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
       return okResult(line ? weeklyCrowding(line, sens, network.seed) : {});
     });
 
@@ -216,6 +217,13 @@ export function transportFeature(network: Network): DevApiFeature {
     router.get('/alerte/api/v2/alert/quarnotis', (context) => {
       const invalid = checkQuery(context, { entityGroupId: '34' });
       return invalid ?? okResult(cityAlerts());
+    });
+    router.get('/alerte/api/v2/alert/bandeau', (context) => {
+      if ([...context.query.keys()].length) {
+        return badRequest('The banner takes no query parameter');
+      }
+      const alerts = homeBannerAlerts(scenario.get('homeAlerts'));
+      return alerts ? okResult(alerts) : badRequest('Unknown "homeAlerts" scenario');
     });
   };
 }
