@@ -293,7 +293,7 @@ test.describe('favourite star', () => {
     const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
     const stop = ((await reply.json()).result as { id: string }[])[0];
     const calls = recordAnalytics(page);
-    await page.goto(`/home/e2e/stop/${encodeURIComponent(stop.id)}`);
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
     const star = page.getByRole('checkbox', { name: 'Ajouter aux favoris' });
     await expect(star).toHaveAttribute('aria-checked', 'false');
 

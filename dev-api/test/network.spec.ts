@@ -3,6 +3,7 @@ import { AppConfig } from '../../src/app/core/config/app-config';
 import { LineSegmentFamilies } from '../../src/app/transport/rules/line-order';
 import { buildNetwork, type Network } from '../src/network/network';
 import { routePositions, stopDetail } from '../src/network/live';
+import { buildPlaceSites } from '../src/network/place-availability';
 import { buildPlaces } from '../src/network/places';
 import { startDevApi, type DevApi } from '../src/server';
 import * as records from './app-records';
@@ -156,6 +157,10 @@ describe('stand-in network endpoints', () => {
       'a bus path asked as a metro one',
       '/transport/api/v3/transport/line/20/route/route%3AZEL%3A0020/linepath?type=Metro',
     ],
+    [
+      'a crowding request with a metro line asked as a bus one',
+      '/transport/api/v3/transport/frequentationlevelweek?network=ORVA&regionId=lundor&countryId=fr&line=M1&type=Bus&sens=A',
+    ],
     ['a suggestion page of another size', '/transport/api/v3/transport/navitia/autosuggestion?size=10&search=rue'],
     [
       'a reverse geocoding with another distance',
@@ -248,7 +253,8 @@ describe('synthetic network', () => {
       expect(point.id).toMatch(/^stop_point:ZEL:SP:\d{4}$/);
     }
     const { pois, streets } = buildPlaces(network);
-    for (const place of [...pois, ...streets]) {
+    const sites = Object.values(buildPlaceSites(network)).flat();
+    for (const place of [...pois, ...streets, ...sites]) {
       expect(box.contains([place.latitude, place.longitude]), place.id).toBe(true);
     }
     const sizes = new Set([...network.stopAreas.values()].map((area) => area.pointIds.length));
@@ -315,8 +321,10 @@ describe('synthetic network', () => {
     expect(result.some((alert) => alert.linkIds?.includes('network:ORVA'))).toBe(true);
   });
 
-  it('sends passages for every departure rule: schedule applies, doubled, stale, cut without blocking', () => {
-    const now = new Date(2026, 11, 29, 8, 0); // a Tuesday at the morning peak
+  it.each([
+    ['a Tuesday at the morning peak', new Date(2026, 11, 29, 8, 0)],
+    ['a Sunday afternoon', new Date(2027, 0, 3, 15, 30)],
+  ])('sends passages for every departure rule on %s: schedule applies, doubled, stale, cut', (_case, now) => {
     const directions = [...network.stopPoints.values()].flatMap((point) =>
       stopDetail(network, point, now).line.flatMap((line) => line.sens),
     );

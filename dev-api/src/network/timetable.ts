@@ -66,7 +66,7 @@ export function tripsOf(network: Network, route: NetworkRoute, serviceDay: Date)
     while (seconds <= line.service[1] * 3600) {
       const peakHour = !weekend && isPeak(seconds / 3600);
       addTrip(seconds);
-      if (line.id === REINFORCED_LINE && peakHour && index % 3 === 1) {
+      if (line.id === REINFORCED_LINE && index % 3 === 1) {
         addTrip(seconds);
       }
       const [peak, offPeak] = line.headway;
@@ -98,7 +98,7 @@ export const PARTLY_SERVED_ROUTE = 'route:ZEL:0060';
 export const PARTLY_SERVED_STOP_INDEX = 2;
 /** A direction whose stops still list a passage of more than an hour ago. */
 export const STALE_ROUTE = 'route:ZEL:0030';
-/** A line that doubles some peak departures: two vehicles at the same scheduled time. */
+/** A line that doubles every third departure: two vehicles at the same scheduled time. */
 export const REINFORCED_LINE = 'line:ZEL:0011';
 
 /** Whether a direction serves one of its stops, and whether a cut blocks it. */

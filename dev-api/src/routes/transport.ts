@@ -198,10 +198,11 @@ export function transportFeature(network: Network): DevApiFeature {
         return invalid;
       }
       const sens = context.query.get('sens')!;
-      if (!LINE_TYPES.has(context.query.get('type')!) || (sens !== 'A' && sens !== 'R')) {
+      const type = context.query.get('type')!;
+      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
+      if (!LINE_TYPES.has(type) || (line && line.type !== type) || (sens !== 'A' && sens !== 'R')) {
         return badRequest('Invalid type or sens');
       }
-      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
       return okResult(line ? weeklyCrowding(line, sens, network.seed) : {});
     });
 

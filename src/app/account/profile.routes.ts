@@ -1,14 +1,15 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
+import { preloaded } from '../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 
 /** The profile tab. */
 export const profileRoutes: Routes = [
-  {
+  preloaded({
     path: '',
     loadComponent: () => import('./profile/profile.page').then((m) => m.ProfileComponent),
     data: { name: RouteName.profile },
-  },
+  }),
   { path: 'account', loadChildren: () => import('./account.routes').then((m) => m.routes) },
   comingSoonRoute('settings', RouteName.settings, 'comingSoon.section.settings'),
   { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.routes) },

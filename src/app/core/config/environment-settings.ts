@@ -16,7 +16,14 @@ export interface EnvironmentSettings {
   tilesUrl?: string;
 }
 
-const TEXT_FIELDS = ['apiUrl', 'eshopApiUrl', 'navitiaToken', 'navitiaEnvironment', 'openDataApiKey'] as const;
+const TEXT_FIELDS = [
+  'apiUrl',
+  'eshopApiUrl',
+  'navitiaToken',
+  'navitiaEnvironment',
+  'openDataApiKey',
+  'webSiteUrl',
+] as const;
 const READER_FIELDS = ['contractsUrl', 'busUrl', 'metroUrl'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

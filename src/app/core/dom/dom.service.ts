@@ -114,6 +114,26 @@ export class DomService {
     this.document.documentElement.lang = language;
   }
 
+  /**
+   * Resolves once the browser has a moment with nothing to do (at the latest after `timeout` ms),
+   * after the page's own load.
+   */
+  whenIdle(timeout: number): Promise<void> {
+    const view = this.document.defaultView;
+    const idle = () =>
+      new Promise<void>((resolve) => {
+        if (view?.requestIdleCallback) {
+          view.requestIdleCallback(() => resolve(), { timeout });
+        } else {
+          setTimeout(resolve, Math.min(timeout, 200));
+        }
+      });
+    if (!view || this.document.readyState === 'complete') {
+      return idle();
+    }
+    return new Promise<void>((resolve) => view.addEventListener('load', () => resolve(), { once: true })).then(idle);
+  }
+
   /** Long presses and right clicks open no context menu anywhere in the app. */
   preventContextMenu(): void {
     this.document.addEventListener('contextmenu', (event) => event.preventDefault());

@@ -37,6 +37,21 @@ export const APP_ICON_NAMES = [
   'capacity',
   'route',
   'hand',
+  // Places: markers, availability counters, services and payment methods.
+  'logo-bus',
+  'logo-metro',
+  'orva-logo',
+  'logo-euro',
+  'v-circle',
+  'p-circle',
+  'car-sharing-circle',
+  'wheelchair-circle',
+  'electrical-plug-circle',
+  'ticket',
+  'velo',
+  'cb',
+  'money-check',
+  'coins',
 ] as const;
 
 export function registerAppIcons(): void {

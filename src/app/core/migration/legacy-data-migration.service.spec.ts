@@ -44,6 +44,15 @@ describe('convertLegacyFavorite', () => {
       { service: 'my-itinerary-shortcut', id: { arrival: { latitude: 47.2, longitude: -1.55, label: 'Gare' } } },
       { type: 'address', latitude: 47.2, longitude: -1.55, name: 'Gare' },
     ],
+    [
+      {
+        service: 'my-itinerary-shortcut',
+        id: { arrival: { latitude: '48.1119', longitude: ' -1.6794', label: 'Gare' } },
+      },
+      { type: 'address', latitude: 48.1119, longitude: -1.6794, name: 'Gare' },
+    ],
+    [{ service: 'my-itinerary-shortcut', id: { arrival: { latitude: 'nord', longitude: -1.55 } } }, null],
+    [{ service: 'my-itinerary-shortcut', id: { arrival: { latitude: '', longitude: -1.55 } } }, null],
     [{ service: 'my-itinerary-shortcut', id: {} }, null],
     [{ service: 'weather', id: 'x' }, null],
     ['garbage', null],

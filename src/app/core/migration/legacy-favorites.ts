@@ -7,6 +7,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const idText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
+/** A coordinate as a number: the former app sometimes stored it as numeric text ("48.11"). */
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  return typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : null;
+}
+
 /** One favourite of the former app as a favourite of this one, or null when it has no counterpart. */
 export function convertLegacyFavorite(legacy: unknown): FavoriteData | null {
   if (!isRecord(legacy)) {
@@ -38,13 +46,15 @@ export function convertLegacyFavorite(legacy: unknown): FavoriteData | null {
     }
     case 'my-itinerary-shortcut': {
       const arrival = isRecord(id) && isRecord(id['arrival']) ? id['arrival'] : null;
-      if (!arrival || typeof arrival['latitude'] !== 'number' || typeof arrival['longitude'] !== 'number') {
+      const latitude = arrival && coordinate(arrival['latitude']);
+      const longitude = arrival && coordinate(arrival['longitude']);
+      if (!arrival || latitude === null || longitude === null) {
         return null;
       }
       return {
         type: AppFavorite.address,
-        latitude: arrival['latitude'],
-        longitude: arrival['longitude'],
+        latitude,
+        longitude,
         name: typeof arrival['label'] === 'string' ? arrival['label'] : '',
       } as FavoriteData;
     }

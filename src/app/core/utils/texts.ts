@@ -26,7 +26,7 @@ export function reverseString(text: string): string {
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
 
-/** A text made safe to place inside markup, as content or as an attribute value. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&"'<>]/g, (character) => HTML_ESCAPES[character]);
+/** A text made safe to splice into markup, as element content or as a quoted attribute value. */
+export function escapeHtml(text: string | number | null | undefined): string {
+  return String(text ?? '').replace(/[&"'<>]/g, (character) => HTML_ESCAPES[character]);
 }

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { IonSkeletonText } from '@ionic/angular/standalone';
+import { reportError } from '../../core/errors/report-error';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, of, switchMap } from 'rxjs';
 import { ImgComponent, type ImgCacheOptions } from '../../ui/img/img.component';
@@ -72,7 +73,7 @@ export class LineIconComponent {
       )
       .subscribe({
         next: (line) => this.lineFromId.set(line),
-        error: (error: unknown) => this.errorHandler.handleError(error),
+        error: (error: unknown) => reportError(this.errorHandler, error),
       });
   }
 }

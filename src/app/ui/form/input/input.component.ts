@@ -30,12 +30,16 @@ import { provideValueAccessor } from '../value-accessor';
 export type InputValue = string | number | null | undefined;
 
 /** A bound of a number field, or the year-month-day text of a date field's earliest or latest day. */
-function optionalBound(value: unknown): number | string | undefined {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : optionalNumber(value);
-}
-
 function optionalNumber(value: unknown): number | undefined {
   return value === null || value === undefined || value === '' ? undefined : numberAttribute(value);
+}
+
+/** A number, or a text bound such as the "yyyy-MM-dd" limit of a date field. */
+function optionalBound(value: unknown): number | string | undefined {
+  if (typeof value === 'string' && value !== '' && Number.isNaN(Number(value))) {
+    return value;
+  }
+  return optionalNumber(value);
 }
 
 /** The app's outlined text field, with its label, helper and error texts. */
