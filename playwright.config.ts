@@ -56,7 +56,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'npx ng build --configuration production,e2e && node scripts/serve-dist.mjs',
+      command:
+        'npx ng build --configuration production,e2e && node scripts/announce-initial-chunks.mjs && node scripts/serve-dist.mjs',
       url: `http://127.0.0.1:${APP_PORT}/`,
       env: { APP_PORT: String(APP_PORT), API_URL: `http://127.0.0.1:${API_PORT}` },
       reuseExistingServer: false,

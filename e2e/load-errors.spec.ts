@@ -4,20 +4,31 @@ import { expect, test } from './support/fixtures';
 
 const STOP_PATH = '/transport/api/v4/transport/stoppoint/';
 
-async function firstStop(request: APIRequestContext): Promise<{ id: string; name: string }> {
-  const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
-  const stops = (await reply.json()).result as { id: string; name: string }[];
-  return stops[0];
+interface StopPointItem {
+  id: string;
+  name: string;
+  stopAreaId: string;
 }
 
-/** The load-error handling of a data page, in English (the texts as given) unless told otherwise. */
-async function openStopPage(page: Page, stopId: string, language: 'en' | 'fr' = 'en'): Promise<void> {
+async function stopPoints(request: APIRequestContext): Promise<StopPointItem[]> {
+  const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
+  return (await reply.json()).result as StopPointItem[];
+}
+
+async function useLanguage(page: Page, language: 'en' | 'fr'): Promise<void> {
   await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.preferredLanguage', lang), language);
-  await page.goto(`/home/e2e/stop/${encodeURIComponent(stopId)}`);
+}
+
+/** The load-error handling of a data page (the stop page), in English unless told otherwise. */
+async function openStopPage(page: Page, stopId: string, language: 'en' | 'fr' = 'en'): Promise<void> {
+  await useLanguage(page, language);
+  await page.goto(`/transport/stop/${encodeURIComponent(stopId)}`);
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
 const alert = (page: Page) => page.locator('ion-modal app-alert');
+const departures = (page: Page) => page.locator('app-stop-next-departures app-next-departure-list');
+const stopTitle = (page: Page) => page.locator('app-stop app-header-title h1');
 
 /** The alert's 150 ms entrance has ended, so a screenshot shows it as the passenger does. */
 async function alertSettled(page: Page): Promise<void> {
@@ -27,16 +38,15 @@ async function alertSettled(page: Page): Promise<void> {
   });
 }
 
-test.describe('load errors of a data page', () => {
+test.describe('load errors of the stop page', () => {
   test('a failed first load offers Retry, which loads the page once the server answers', async ({
     page,
     request,
     devApi,
   }) => {
-    const stop = await firstStop(request);
+    const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await openStopPage(page, stop.id);
-    await page.locator('#load').click();
 
     await expect(alert(page)).toContainText('Warning');
     await expect(alert(page)).toContainText('An error occurred while loading the page');
@@ -48,22 +58,22 @@ test.describe('load errors of a data page', () => {
 
     await devApi.clearFaults();
     await alert(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(page.locator('#stop-name')).toHaveText(stop.name);
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
+    await expect(stopTitle(page)).toContainText(stop.name);
     await expect(alert(page)).toHaveCount(0);
   });
 
   test('Back leaves the failed page for the tab root (French texts)', async ({ page, request, devApi }) => {
-    const stop = await firstStop(request);
+    const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await openStopPage(page, stop.id, 'fr');
-    await page.locator('#load').click();
 
     await expect(alert(page)).toContainText('Attention');
     await expect(alert(page)).toContainText('Une erreur est survenue lors du chargement de la page');
     await expect(alert(page).locator('ion-button')).toHaveText(['Réessayer', 'Retour']);
     await alert(page).getByRole('button', { name: 'Retour' }).click();
 
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/transport$/);
     await expect(alert(page)).toHaveCount(0);
   });
 
@@ -72,12 +82,16 @@ test.describe('load errors of a data page', () => {
     request,
     context,
   }) => {
-    const stop = await firstStop(request);
-    await openStopPage(page, stop.id);
-    // The UI kit loads a few parts of its own after start; let them arrive before the connection goes.
+    const [stop] = await stopPoints(request);
+    await useLanguage(page, 'en');
+    // The stop page is reached from its stop area, whose rows link to it.
+    await page.goto(`/transport/stop-area/${encodeURIComponent(stop.stopAreaId)}`);
+    const row = page.locator('app-stop-area-lines app-next-departure-item a').first();
+    await expect(row).toBeVisible();
+    // The UI kit and the lazy screens load after start; let them arrive before the connection goes.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
-    await page.locator('#load').click();
+    await row.click();
     await expect(alert(page)).toContainText('Offline Mode');
     await expect(alert(page)).toContainText(
       'Enable Wi-Fi or mobile data to update available information and access all services of the application',
@@ -88,23 +102,22 @@ test.describe('load errors of a data page', () => {
 
     await context.setOffline(false);
     await alert(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(page.locator('#stop-name')).toHaveText(stop.name);
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
     await expect(alert(page)).toHaveCount(0);
   });
 
   test('a failed refresh after data shows a toast above the tab bar', async ({ page, request, devApi }) => {
-    const stop = await firstStop(request);
+    const [stop] = await stopPoints(request);
     await page.clock.install();
     await openStopPage(page, stop.id);
-    await page.locator('#load').click();
-    await expect(page.locator('#stop-name')).toHaveText(stop.name);
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
 
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await page.clock.fastForward(31_000);
 
     const toast = page.locator('ion-toast');
     await expect(toast).toContainText('An error occurred while refreshing data');
-    await expect(page.locator('#stop-name')).toHaveText(stop.name);
+    await expect(stopTitle(page)).toContainText(stop.name);
     const toastBox = await toast.locator('.toast-wrapper').boundingBox();
     const tabBarBox = await page.locator('#tab-bar').boundingBox();
     expect(toastBox && tabBarBox && toastBox.y + toastBox.height <= tabBarBox.y + 1).toBe(true);

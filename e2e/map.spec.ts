@@ -83,10 +83,14 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.up();
 }
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/home');
+async function openAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
   await expect(page.locator('app-map .leaflet-tile-loaded').first()).toBeVisible();
 }
+
+/** The home tab's map with the home padding, under a page that does not leave when the map is pressed. */
+const openMap = (page: Page) => openAt(page, '/home/e2e/map');
+const openHome = (page: Page) => openAt(page, '/home');
 
 test.describe('home map', () => {
   test('shows the stand-in tiles and zooms only from 7 to 19', async ({ page, consoleErrors }) => {
@@ -96,7 +100,7 @@ test.describe('home map', () => {
         requested.push(request.url());
       }
     });
-    await openHome(page);
+    await openMap(page);
     expect(requested.length).toBeGreaterThan(0);
     expect(requested.every((url) => url.startsWith(`${DEV_API_URL}/services/lundor-orva/tiles/`))).toBe(true);
     await page.screenshot({ path: 'test-results/home-map.png' });
@@ -180,7 +184,7 @@ test.describe('home map', () => {
   test('shows the user inside the service area and recentres on them', async ({ page, context, consoleErrors }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(INSIDE);
-    await openHome(page);
+    await openMap(page);
     const marker = page.locator('.user-marker');
     await expect(marker).toHaveCount(1);
 
@@ -251,7 +255,8 @@ test.describe('home bottom sheet', () => {
     // A fast flick of 280 px alone would rest at 0.25; judged where it would be 200 ms later, the sheet leaves.
     await drag(page, await handleCenter(), 0, 280, 4, 0);
     await expect(sheetHost).not.toHaveClass(/presented/);
-    await expect.poll(sheetTop).toBeGreaterThanOrEqual(bottom - 1);
+    // Closing the sheet leaves the map to the around-me page.
+    await expect(page).toHaveURL(/\/home\/around-me$/);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ test.describe('page header and content container', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/transport');
+    await page.goto('/transport/line/line:ZEL:0020/attendance');
     const screen = visiblePage(page);
     const header = screen.locator('app-header');
     const content = screen.locator('app-content');

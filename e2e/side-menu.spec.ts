@@ -14,7 +14,7 @@ test.describe('side menu', () => {
     await expect(menu(page).getByText('Actualités')).toBeVisible();
     const carpooling = menu(page).locator('ion-list', { hasText: 'Covoiturage' });
     await expect(carpooling.locator('app-menu-item')).toHaveText([/Orva't/, /Covoit'ORVA/, /Lintaro/]);
-    await expect(menu(page).getByText('Debug', { exact: true })).toHaveCount(0);
+    await expect(menu(page).getByText('Outils de débogage', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/side-menu.png' });
     expect(consoleErrors).toEqual([]);
   });
@@ -33,10 +33,58 @@ test.describe('side menu', () => {
     await expect(others.locator('app-menu-item')).toHaveText([/Besoin d'aide/, /Nous contacter/, /À propos/]);
   });
 
+  test('fills once a hung service list times out and the API answers again, without a reload', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.fault({ path: '/frontservice/api/service', mode: 'slow', delayMs: 60_000, times: 1 });
+    await page.clock.install();
+    await page.goto('/');
+    await openMenu(page);
+    await expect(menu(page).getByRole('heading', { name: 'Se déplacer' })).toBeVisible();
+    await expect(menu(page).getByText('Nous contacter')).toBeVisible();
+    await expect(menu(page).getByText('Actualités')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/side-menu-waiting.png' });
+
+    // The first request times out; the retry a second later finds the API back.
+    await page.clock.fastForward(16_000);
+    await expect(menu(page).getByText('Actualités')).toBeVisible();
+    await expect(menu(page).getByRole('heading', { name: 'Se déplacer' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [kind, body] of [
+    ['an empty', { result: [] }],
+    ['a wrong', { result: 'maintenance' }],
+  ] as const) {
+    test(`fills after ${kind} service list once the services answer`, async ({ page, devApi, consoleErrors }) => {
+      await devApi.fault({ path: '/frontservice/api/service', mode: 'reply', body, times: 1 });
+      await page.clock.install();
+      await page.goto('/');
+      await openMenu(page);
+      const move = menu(page).locator('ion-list', { has: page.getByRole('heading', { name: 'Se déplacer' }) });
+      await expect(move).toBeVisible();
+      await expect(move.locator('app-menu-item')).toHaveCount(0);
+      await expect(menu(page).getByText('Nous contacter')).toBeVisible();
+      await page.screenshot({ path: `test-results/side-menu-${kind.split(' ')[1]}-list.png` });
+
+      await page.clock.fastForward(31_000);
+      await expect(menu(page).getByText('Actualités')).toBeVisible();
+      await expect(move.locator('app-menu-item').first()).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   for (const tab of ['home', 'transport', 'traffic-info', 'shop', 'profile']) {
     test(`opens from the ${tab} tab and closes again`, async ({ page }) => {
       await page.goto(`/${tab}`);
-      await page.locator('ion-menu-button:visible').click();
+      // The home page has its own square menu button.
+      const open =
+        tab === 'home'
+          ? page.locator('app-home').getByRole('button', { name: 'Menu', exact: true })
+          : page.locator('ion-menu-button:visible');
+      await open.click();
       const close = menu(page).getByRole('button', { name: 'Fermer le menu' });
       await expect(close).toBeVisible();
       await close.click();
@@ -44,10 +92,10 @@ test.describe('side menu', () => {
     });
   }
 
-  test('shows "Debug" with the debug mode', async ({ page }) => {
+  test('shows the debug tools with the debug mode', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
     await page.goto('/');
     await openMenu(page);
-    await expect(menu(page).getByText('Debug', { exact: true })).toBeVisible();
+    await expect(menu(page).getByText('Outils de débogage', { exact: true })).toBeVisible();
   });
 });

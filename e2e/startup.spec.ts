@@ -33,4 +33,21 @@ test.describe('start-up', () => {
     await expect(error).toBeHidden();
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  for (const [shape, body] of [
+    ['null', 'null'],
+    ['addresses that are not texts', JSON.stringify({ apiUrl: 42, eshopApiUrl: null, talioraReader: [] })],
+  ]) {
+    test(`shows the error screen for settings holding ${shape}`, async ({ page, consoleErrors }) => {
+      await page.route('**/environment.json*', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto('/');
+      const error = page.getByRole('alert');
+      await expect(error).toContainText("Impossible de démarrer l'application");
+      await expect(page.locator('#tab-bar')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/startup-error-${shape.split(' ')[0]}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

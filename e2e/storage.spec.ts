@@ -16,10 +16,9 @@ test.describe('data cache in a browser', () => {
   }) => {
     const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
     const stop = ((await reply.json()).result as { id: string; name: string }[])[0];
-    await page.goto(`/home/e2e/stop/${encodeURIComponent(stop.id)}`);
     const before = Date.now();
-    await page.locator('#load').click();
-    await expect(page.locator('#stop-name')).toHaveText(stop.name);
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+    await expect(page.locator('app-stop app-header-title h1')).toContainText(stop.name);
 
     const key = `${STORE}CACHE.stop-${stop.id}`;
     await expect.poll(async () => (await stored(page))[key]).toBeDefined();

@@ -31,20 +31,31 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/transport$/);
     await expect(tab(page, 'Horaires')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'false');
-    await expect(page.locator('ion-title:visible')).toHaveText('Horaires');
+    await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/tab-bar-transport.png' });
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab with a coming-soon page', async ({ page, consoleErrors }) => {
+  test('opens each section root from its tab: home, transport and profile pages, then coming-soon pages', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/home');
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
-      // The home tab shows its map, with the favourites sheet still to come.
-      const section = href === '/home' ? 'Mes favoris' : label;
-      await expect(page.getByText(`La rubrique « ${section} » arrive bientôt`)).toBeVisible();
+      if (href === '/home') {
+        // The home tab shows its own page: the favourites sheet, empty here.
+        await expect(page.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
+      } else if (href === '/transport') {
+        await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
+      } else if (href === '/profile') {
+        // Signed out, the profile tab invites to log in.
+        await expect(page.getByText('Vous ne semblez pas connecté...')).toBeVisible();
+      } else {
+        await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
+      }
     }
     expect(consoleErrors).toEqual([]);
   });
@@ -57,7 +68,7 @@ test.describe('tab bar', () => {
   });
 
   for (const [address, label] of [
-    ['/transport/stop/stop_point:ZEL:SP:1234', 'Horaires'],
+    ['/transport/line/line:ZEL:0001/attendance', 'Horaires'],
     ['/home/transport/line/line:ZEL:0001/alerts', 'Accueil'],
   ]) {
     test(`"${address}" opens in the ${label} tab`, async ({ page }) => {
@@ -73,6 +84,42 @@ test.describe('tab bar', () => {
       await page.goto(address);
       await expect(page).toHaveURL(/\/home$/);
       await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+});
+
+test.describe('tab labels', () => {
+  /** Each label layer that shows less than its whole text, and whether both layers of a tab are as wide. */
+  const cutLabels = (page: Page) =>
+    tabBar(page).evaluate((bar) =>
+      [...bar.querySelectorAll('.tab-button')].flatMap((button) => {
+        const layers = [...button.querySelectorAll<HTMLElement>('.tab-label span')];
+        const cut = layers.filter((layer) => layer.scrollWidth > layer.clientWidth).map((layer) => layer.textContent);
+        const widths = new Set(layers.map((layer) => layer.getBoundingClientRect().width));
+        return widths.size > 1 ? [...cut, `${layers[0].textContent}: layers of unequal width`] : cut;
+      }),
+    );
+
+  for (const [width, language, selected] of [
+    [320, 'fr', 'E-Boutique'],
+    [320, 'en', 'Traffic Info'],
+    [360, 'fr', 'Info trafic'],
+    [390, 'fr', 'E-Boutique'],
+    [390, 'en', 'Schedules'],
+  ] as const) {
+    test(`show whole at ${width} px in ${language === 'fr' ? 'French' : 'English'}`, async ({ page }) => {
+      if (language === 'en') {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
+      }
+      await page.setViewportSize({ width, height: 700 });
+      await page.goto('/home');
+      await tab(page, selected).click();
+      await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(300);
+      expect(await cutLabels(page)).toEqual([]);
+      const bar = await tabBar(page).boundingBox();
+      expect(bar!.width).toBeLessThanOrEqual(width);
+      await tabBar(page).screenshot({ path: `test-results/tab-bar-${width}-${language}.png` });
     });
   }
 });
@@ -130,6 +177,26 @@ test.describe('feature gates', () => {
     for (const { label, href } of TABS) {
       await tab(page, label).click();
       await expect(page).toHaveURL(new RegExp(`${href}$`));
+    }
+    await expect(updateModal(page)).toHaveCount(0);
+  });
+});
+
+test.describe('feature gates without an answer', () => {
+  test('with a dictionary that never answers, only the first check waits: the next tabs open at once', async ({
+    page,
+    devApi,
+  }) => {
+    test.setTimeout(45_000);
+    await devApi.fault({ path: '/Dictionnary/api/v2/dictionnary', mode: 'slow', delayMs: 120_000 });
+    await page.goto('/home');
+    // The home tab's check waits for the dictionary, then opens without a gate record.
+    await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    for (const { label, href } of TABS.slice(1, 3)) {
+      const started = Date.now();
+      await tab(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`${href}$`), { timeout: 3_000 });
+      expect(Date.now() - started).toBeLessThan(1_500);
     }
     await expect(updateModal(page)).toHaveCount(0);
   });

@@ -9,6 +9,28 @@ async function translateY(locator: Locator): Promise<number> {
 }
 
 test.describe('shared widgets', () => {
+  test("a link in the network's own alert markup opens a new page, and the app stays", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await context.route('https://www.orva.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Fêtes</title><h1>Fêtes</h1>' }),
+    );
+    await page.goto('/home/e2e/ui');
+    const screen = shown(page, 'app-ui-harness');
+    const link = screen.locator('.network-alert a', { hasText: 'orva.example/fetes' });
+    await expect(link).toHaveAttribute('href', 'https://www.orva.example/fetes');
+    await link.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/alert-markup-link.png' });
+
+    const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await expect(opened).toHaveURL('https://www.orva.example/fetes');
+    await expect(page).toHaveURL(/\/home\/e2e\/ui$/);
+    await expect(screen.locator('app-header-title h1')).toHaveText('Composants');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the widgets, the form controls and the cached image on one page', async ({ page, consoleErrors }) => {
     await page.goto('/home/e2e/ui');
     const screen = shown(page, 'app-ui-harness');

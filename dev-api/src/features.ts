@@ -1,4 +1,5 @@
 import type { DevApiFeature } from './feature';
+import { accountFeature } from './routes/account';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
 import { eshopFeature } from './routes/eshop';
@@ -13,6 +14,7 @@ export const FEATURES: DevApiFeature[] = [
   dictionaryFeature,
   tilesFeature,
   authFeature,
+  accountFeature,
   networkFeatures,
   placeAvailabilityFeature,
   eshopFeature,

@@ -23,17 +23,33 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   }
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Accept-Language',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
 }
 
+/** Bodies above this size are refused with 413, as a real server would. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class PayloadTooLarge extends Error {}
+
 async function readBody(request: IncomingMessage): Promise<unknown> {
+  if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    throw new PayloadTooLarge();
+  }
   const chunks: Buffer[] = [];
+  let size = 0;
   for await (const chunk of request) {
-    chunks.push(chunk as Buffer);
+    size += (chunk as Buffer).length;
+    // Read to its end all the same, so that the client gets the answer rather than a reset.
+    if (size <= MAX_BODY_BYTES) {
+      chunks.push(chunk as Buffer);
+    }
+  }
+  if (size > MAX_BODY_BYTES) {
+    throw new PayloadTooLarge();
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) {
@@ -64,18 +80,47 @@ function send(response: ServerResponse, reply: Reply, extraHeaders: Record<strin
   response.end(body);
 }
 
+/** Environment settings whose every address is this stand-in. */
+function environmentFor(url: string): Record<string, unknown> {
+  return {
+    apiUrl: url,
+    eshopApiUrl: url,
+    talioraReader: {
+      contractsUrl: `${url}/taliora/contracts.json`,
+      busUrl: `${url}/taliora/bus-stops.json`,
+      metroUrl: `${url}/taliora/metro-stops.json`,
+    },
+    navitiaToken: 'dev-navitia-token',
+    navitiaEnvironment: 'dev',
+    openDataApiKey: 'dev-open-data-key',
+    webSiteUrl: 'https://www.orva.example',
+    tilesUrl: url,
+  };
+}
+
+/** A malformed percent-encoding in the path is the client's fault, as is a body too large. */
+function errorReply(error: unknown): Reply {
+  if (error instanceof URIError) {
+    return badRequest('Malformed percent-encoding in the request path');
+  }
+  if (error instanceof PayloadTooLarge) {
+    return { status: 413, json: { message: `Request body larger than ${MAX_BODY_BYTES} bytes` } };
+  }
+  return { status: 500, json: { message: error instanceof Error ? error.message : 'Server error' } };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Control endpoints that tests use to switch faults and scenarios. */
-function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario): void {
+function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario, selfUrl: () => string): void {
   router.get('/__dev/faults', () => ok(faults.list()));
   router.post('/__dev/faults', ({ body }) => {
     const fault = body as Fault | undefined;
     if (!fault || typeof fault.path !== 'string' || !fault.mode) {
       return badRequest('A fault needs a path and a mode');
     }
-    faults.add(fault);
-    return ok(faults.list());
+    const refused = faults.add(fault);
+    return refused ? badRequest(`Invalid fault path: ${refused}`) : ok(faults.list());
   });
   router.on('DELETE', '/__dev/faults', () => {
     faults.clear();
@@ -95,6 +140,8 @@ function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario
     return ok({ reset: true });
   });
   router.get('/__dev/health', () => ok({ status: 'up' }));
+  // The app's settings for a development server that serves the app beside this stand-in, at its real port.
+  router.get('/__dev/environment.json', () => ok(environmentFor(selfUrl())));
 }
 
 export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Promise<DevApi> {
@@ -102,7 +149,8 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
   const router = new Router();
   const faults = new FaultSwitches();
   const scenario = new Scenario();
-  controlRoutes(router, faults, scenario);
+  let url = '';
+  controlRoutes(router, faults, scenario, () => url);
   FEATURES.forEach((feature) => feature({ router, scenario, faults, settings }));
 
   const server = createServer(async (request, response) => {
@@ -113,7 +161,9 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
         return;
       }
       const url = new URL(request.url ?? '/', 'http://dev-api.local');
-      const method = (request.method ?? 'GET').toUpperCase() as Method;
+      const requested = (request.method ?? 'GET').toUpperCase();
+      // HEAD is the GET route without its body (which Node leaves out of a HEAD reply).
+      const method = (requested === 'HEAD' ? 'GET' : requested) as Method;
       const route = router.find(method, url.pathname);
       const isControl = url.pathname.startsWith('/__dev/');
       const fault = isControl ? null : faults.take(method, url.pathname);
@@ -143,14 +193,15 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
       });
       send(response, shapeReply(fault, reply), cors);
     } catch (error) {
-      send(response, { status: 500, json: { message: error instanceof Error ? error.message : 'Server error' } }, cors);
+      send(response, errorReply(error), cors);
     }
   });
 
   await new Promise<void>((resolve) => server.listen(settings.port, settings.host, resolve));
   const { port } = server.address() as AddressInfo;
+  url = `http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${port}`;
   return {
-    url: `http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${port}`,
+    url,
     server,
     scenario,
     faults,

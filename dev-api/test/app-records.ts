@@ -36,7 +36,6 @@ const routeId = matching(/^route:ZEL:\d{4}(_R)?$/);
 const stopPointId = matching(/^stop_point:ZEL:SP:\d{4}$/);
 const stopAreaId = matching(/^stop_area/);
 const isoDate = matching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/);
-const operatorDate = matching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
 const lineType = oneOf('Bus', 'Metro');
 const colour = matching(/^(#?[0-9A-Fa-f]{6})?$/);
 
@@ -212,8 +211,9 @@ export const transportAlert = shape<TransportAlert>({
   level,
   state: optional(oneOf('active', 'future', 'past')),
   isLive: (value, path) => (value === undefined ? [] : [`${path}: set by the app, not the server`]),
-  date: operatorDate,
-  endDate: optional(operatorDate),
+  // Any text: the operator's forms with and without a time, ISO, or one that reads as no date.
+  date: text,
+  endDate: optional(text),
   title: text,
   content: text,
   linkIds: optional(listOf(text)),

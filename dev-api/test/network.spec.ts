@@ -3,6 +3,7 @@ import { AppConfig } from '../../src/app/core/config/app-config';
 import { LineSegmentFamilies } from '../../src/app/transport/rules/line-order';
 import { buildNetwork, type Network } from '../src/network/network';
 import { routePositions, stopDetail } from '../src/network/live';
+import { buildPlaceSites } from '../src/network/place-availability';
 import { buildPlaces } from '../src/network/places';
 import { startDevApi, type DevApi } from '../src/server';
 import * as records from './app-records';
@@ -156,6 +157,10 @@ describe('stand-in network endpoints', () => {
       'a bus path asked as a metro one',
       '/transport/api/v3/transport/line/20/route/route%3AZEL%3A0020/linepath?type=Metro',
     ],
+    [
+      'a crowding request with a metro line asked as a bus one',
+      '/transport/api/v3/transport/frequentationlevelweek?network=ORVA&regionId=lundor&countryId=fr&line=M1&type=Bus&sens=A',
+    ],
     ['a suggestion page of another size', '/transport/api/v3/transport/navitia/autosuggestion?size=10&search=rue'],
     [
       'a reverse geocoding with another distance',
@@ -248,7 +253,8 @@ describe('synthetic network', () => {
       expect(point.id).toMatch(/^stop_point:ZEL:SP:\d{4}$/);
     }
     const { pois, streets } = buildPlaces(network);
-    for (const place of [...pois, ...streets]) {
+    const sites = Object.values(buildPlaceSites(network)).flat();
+    for (const place of [...pois, ...streets, ...sites]) {
       expect(box.contains([place.latitude, place.longitude]), place.id).toBe(true);
     }
     const sizes = new Set([...network.stopAreas.values()].map((area) => area.pointIds.length));
@@ -285,15 +291,70 @@ describe('synthetic network', () => {
     expect(tracked.some((busId) => before.get(busId)!.join() !== after.get(busId)!.join())).toBe(true);
   });
 
-  it('publishes alerts in every state and level, with HTML and level marks, one with only linkId', async () => {
+  it('publishes alerts in every state, level, date form and content form, one with only linkId', async () => {
     const { result } = (await read('/transport/api/v1/transport/alert')) as {
-      result: { state?: string; level: string; content: string; linkIds?: string[]; linkId?: string }[];
+      result: { state?: string; level: string; date: string; content: string; linkIds?: string[]; linkId?: string }[];
     };
+    const live = (await read('/transport/api/v1/transport/alerttwitter')).result as { content: string }[];
+    const city = (await read('/alerte/api/v2/alert/quarnotis?entityGroupId=34')).result as { content: string }[];
     expect(new Set(result.map((alert) => alert.state))).toEqual(new Set(['active', 'future', 'past', undefined]));
     expect(new Set(result.map((alert) => alert.level))).toEqual(new Set(['Low', 'Normal', 'High']));
-    expect(result.every((alert) => /<\w+>/.test(alert.content) && /[🔵🟠🔴]/u.test(alert.content))).toBe(true);
+    const forms = [
+      /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/,
+      /^\d{2}\/\d{2}\/\d{4}$/,
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/,
+    ];
+    for (const form of forms) {
+      expect(result.some((alert) => form.test(alert.date))).toBe(true);
+    }
+    expect(result.some((alert) => Number.isNaN(new Date(alert.date).getTime()) && !forms[1].test(alert.date))).toBe(
+      true,
+    );
+    for (const feed of [result, live, city]) {
+      const contents = feed.map((alert) => alert.content);
+      expect(contents.every((content) => /[🔵🟠🔴]/u.test(content))).toBe(true);
+      expect(contents.some((content) => /<\w+>/.test(content))).toBe(true);
+      // Plain text with a bare web address, for the link maker.
+      expect(contents.some((content) => !/<\w+/.test(content) && /https:\/\/\S+/.test(content))).toBe(true);
+    }
     expect(result.filter((alert) => !alert.linkIds && alert.linkId)).toHaveLength(1);
     expect(result.some((alert) => alert.linkIds?.includes('network:ORVA'))).toBe(true);
+  });
+
+  it.each([
+    ['a Tuesday at the morning peak', new Date(2026, 11, 29, 8, 0)],
+    ['a Sunday afternoon', new Date(2027, 0, 3, 15, 30)],
+  ])('sends passages for every departure rule on %s: schedule applies, doubled, stale, cut', (_case, now) => {
+    const directions = [...network.stopPoints.values()].flatMap((point) =>
+      stopDetail(network, point, now).line.flatMap((line) => line.sens),
+    );
+    const entries = directions.flatMap((route) => route.stops[0].timeTable ?? []);
+    expect(entries.some((entry) => entry.isApplicable && entry.realTime)).toBe(true);
+    expect(entries.some((entry) => !entry.isApplicable && entry.realTime)).toBe(true);
+    expect(entries.some((entry) => entry.isApplicable && !entry.realTime)).toBe(true);
+    const doubled = directions.some((route) => {
+      const times = (route.stops[0].timeTable ?? []).map((entry) => entry.time);
+      return new Set(times).size < times.length;
+    });
+    expect(doubled).toBe(true);
+    expect(entries.some((entry) => now.getTime() - new Date(entry.time).getTime() > 3_600_000)).toBe(true);
+    expect(directions.some((route) => route.notServed && !route.blocking)).toBe(true);
+    expect(directions.some((route) => route.notServed && route.blocking)).toBe(true);
+    expect(entries.some((entry) => entry.notServed && !entry.blocking)).toBe(true);
+  });
+
+  it('serves the badge pictures of the lines that have one, at addresses of its own', async () => {
+    const lines = (await read('/transport/api/v4/transport/lines')).result as { shortName: string; image: string }[];
+    const badged = lines.filter((line) => line.image);
+    expect(badged.map((line) => line.shortName)).toEqual(['M1', 'M2', 'C1']);
+    expect(lines.some((line) => !line.image)).toBe(true);
+    for (const { image } of badged) {
+      expect(image.startsWith(`${api.url}/`)).toBe(true);
+      const reply = await fetch(image);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe('image/png');
+    }
+    expect((await fetch(`${api.url}/images/lines/20.png`)).status).toBe(404);
   });
 
   it('lists lifts and escalators in both statuses, with a partly and a wholly out-of-order station', async () => {
@@ -308,5 +369,31 @@ describe('synthetic network', () => {
     const statuses = stations.map((station) => new Set(station.equipments.map((e) => e.status)).size);
     expect(statuses).toContain(2);
     expect(stations.some((station) => station.equipments.every((e) => e.status === '0'))).toBe(true);
+  });
+
+  it('serves the home banner sets, and refuses query parameters', async () => {
+    const banner = async () =>
+      ((await read('/alerte/api/v2/alert/bandeau')) as { result: { id: string; level: string }[] }).result;
+    const setScenario = (value: unknown) =>
+      fetch(`${api.url}/__dev/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ key: 'homeAlerts', value }),
+      });
+    expectShape(await banner(), listOf(records.alertInfo, { nonEmpty: true }), 'bandeau');
+    expect((await banner()).map((alert) => alert.level)).toEqual(['Normal', 'Low']);
+    for (const [preset, levels] of [
+      ['none', []],
+      ['one-high', ['High']],
+      ['several-low', ['Low', 'Low', 'Low']],
+      ['mixed-high', ['Low', 'High', 'Low']],
+    ] as const) {
+      await setScenario(preset);
+      const alerts = await banner();
+      expect(alerts.map((alert) => alert.level)).toEqual(levels);
+      expect(new Set(alerts.map((alert) => alert.id)).size).toBe(levels.length);
+    }
+    await setScenario(null);
+    expect((await fetch(`${api.url}/alerte/api/v2/alert/bandeau?entityGroupId=34`)).status).toBe(400);
   });
 });

@@ -95,10 +95,10 @@ describe('stand-in place endpoints', () => {
     const sites = await result<ParkAndRide[]>('/parking/api/v2/parkingrelais');
     expect(listOf(parkAndRide, { nonEmpty: true })(sites, 'parkingrelais')).toEqual([]);
     const spaces = (site: ParkAndRide) =>
-      site.available +
-      site.availableDetail.covoit.available +
-      site.availableDetail.elec.available +
-      site.availableDetail.pmr.available;
+      [site.available, ...Object.values(site.availableDetail).map((kind) => kind.available)].reduce<number>(
+        (sum, count) => sum + (count ?? 0),
+        0,
+      );
     expect(sites.some((site) => site.state === 'FULL' && spaces(site) === 0)).toBe(true);
     expect(sites.some((site) => site.state === 'FULL' && spaces(site) > 0)).toBe(true);
     expect(sites.map((site) => site.state)).toEqual(expect.arrayContaining(['OPEN', 'CLOSE', 'NO_DATA']));

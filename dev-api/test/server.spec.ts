@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi, type DevApi } from '../src/server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_BODY_BYTES, startDevApi, type DevApi } from '../src/server';
 
 let api: DevApi;
 
@@ -60,6 +60,59 @@ describe('stand-in server', () => {
     const bytes = new Uint8Array(await tile.arrayBuffer());
     expect(Array.from(bytes.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
     expect((await get('/services/lundor-orva/tiles/13/4061/x.png')).status).toBe(400);
+    expect((await get('/services/lundor-orva/tiles/13/-1/2881.png')).status).toBe(400);
+  });
+
+  it.each([
+    ['an x beyond the grid of its zoom', '/services/lundor-orva/tiles/13/8192/2881.png'],
+    ['a y beyond the grid of its zoom', '/services/lundor-orva/tiles/2/0/4.png'],
+    ["a zoom beyond the server's", '/services/lundor-orva/tiles/23/0/0.png'],
+  ])('has no tile at %s', async (_, path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('answers 400 to a malformed percent-encoding in the path, and goes on serving', async () => {
+    const reply = await get('/transport/api/v4/transport/stoppoint/%E0%A4%A');
+    expect(reply.status).toBe(400);
+    expect((await reply.json()).message).toMatch(/percent-encoding/);
+    expect((await get('/frontservice/api/service')).status).toBe(200);
+  });
+
+  it.each([
+    ['with its length given', (body: string) => ({ body })],
+    [
+      'sent in chunks',
+      (body: string) => ({
+        body: new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode(body));
+            controller.close();
+          },
+        }),
+        duplex: 'half',
+      }),
+    ],
+  ])('answers 413 to a body over 1 MiB %s', async (_, form) => {
+    const reply = await get('/teledistribution/api/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      ...(form('password=' + 'x'.repeat(MAX_BODY_BYTES)) as RequestInit),
+    });
+    expect(reply.status).toBe(413);
+    expect((await get('/frontservice/api/service')).status).toBe(200);
+  });
+
+  it('serves the HEAD form of its GET routes, without a body', async () => {
+    const head = await get('/transport/api/v4/transport/lines', { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-type')).toMatch(/application\/json/);
+    expect(await head.text()).toBe('');
+    expect((await get('/no/such/route', { method: 'HEAD' })).status).toBe(404);
+  });
+
+  it('gives the app settings pointing at its own address', async () => {
+    const settings = await (await get('/__dev/environment.json')).json();
+    expect(settings).toEqual(expect.objectContaining({ apiUrl: api.url, tilesUrl: api.url }));
   });
 
   describe('fault switches', () => {
@@ -83,6 +136,23 @@ describe('stand-in server', () => {
       const again = Date.now();
       await get('/frontservice/api/service');
       expect(Date.now() - again).toBeLessThan(140);
+    });
+
+    it('refuses a path that does not compile as a regular expression', async () => {
+      expect((await addFault({ path: '/(unclosed/', mode: 'error' })).status).toBe(400);
+      expect((await get('/frontservice/api/service')).status).toBe(200);
+    });
+
+    it('cannot be frozen by a pattern that backtracks for ever', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await addFault({ path: '/(a+)+$/', mode: 'error' });
+      const started = Date.now();
+      const reply = await get('/' + 'a'.repeat(40) + '!');
+      expect(reply.status).toBe(404);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+      expect((await get('/frontservice/api/service')).status).toBe(200);
     });
 
     it('matches regular-expression paths and is cleared by a reset', async () => {

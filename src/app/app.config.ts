@@ -7,21 +7,17 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import {
-  PreloadAllModules,
-  provideRouter,
-  RouteReuseStrategy,
-  withPreloading,
-  withRouterConfig,
-} from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
 import { AppConfig } from './core/config/app-config';
+import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
+import { LazyMessageFormatCompiler } from './core/i18n/lazy-message-format.compiler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
@@ -43,16 +39,16 @@ export const appConfig: ApplicationConfig = {
       // Components shown in modals take their componentProps as (signal) inputs.
       useSetInputAPI: true,
     }),
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideHttpClient(withInterceptors([authInterceptor, readTimeoutInterceptor])),
     provideTranslateService({
       fallbackLang: AppConfig.defaultLanguage,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
-      compiler: provideTranslateCompiler(TranslateMessageFormatCompiler),
+      compiler: provideTranslateCompiler(LazyMessageFormatCompiler),
     }),
     provideRouter(
       AppRoutes,
       withRouterConfig({ paramsInheritanceStrategy: 'always' }),
-      withPreloading(PreloadAllModules),
+      withPreloading(IdlePreloadingStrategy),
     ),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideAppInitializer(() => {

@@ -1,9 +1,13 @@
-import { Component } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButtons, IonIcon, IonMenuButton, IonSkeletonText } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { bicycle, car, menu, walk } from 'ionicons/icons';
+import { map } from 'rxjs';
 import { PageComponent } from '../app/shell/page/page.component';
+import { NETWORK_ALERT_ID } from '../app/transport/models/alert';
+import { TransportService } from '../app/transport/transport.service';
 import { AvatarIconComponent } from '../app/ui/avatar-icon/avatar-icon.component';
 import { ButtonInputComponent } from '../app/ui/button-input/button-input.component';
 import { CalloutComponent } from '../app/ui/callout/callout.component';
@@ -37,6 +41,7 @@ import { SwiperSlideDirective } from '../app/ui/swiper/swiper-slide.directive';
 @Component({
   selector: 'app-ui-harness',
   imports: [
+    AsyncPipe,
     ReactiveFormsModule,
     IonButtons,
     IonIcon,
@@ -121,6 +126,9 @@ import { SwiperSlideDirective } from '../app/ui/swiper/swiper-slide.directive';
             <ion-skeleton-text animated [appSkeletonRandomSize]="{ min: 70, max: 90 }" />
           </p>
           <p id="alert-text" [innerHTML]="alertText | urlToHtmlLink | toAlertInfoLevelEmoji"></p>
+          @for (alert of networkAlerts$ | async; track alert.id) {
+            <div class="network-alert" [innerHTML]="alert.content | urlToHtmlLink | toAlertInfoLevelEmoji"></div>
+          }
           <p id="ages">{{ fiveMinutesAgo | timeSince }} · {{ fiveMinutesAgo | timeSince: true }}</p>
           <p><a appExternalLink="https://www.orva.example/">Site du réseau</a></p>
         </section>
@@ -228,6 +236,10 @@ export class UiHarnessPage extends PageComponent {
   ];
   readonly lines = ['A', 'B', 'C3'];
   readonly alertText = '🔴 Travaux : détails sur https://www.orva.example/travaux/. Merci !';
+  /** The network's own alert texts, which hold markup and links of their own. */
+  readonly networkAlerts$ = inject(TransportService)
+    .getAlertsFor(NETWORK_ALERT_ID)
+    .pipe(map((result) => result.data));
   readonly fiveMinutesAgo = new Date(Date.now() - 5 * 60_000 - 7_000);
   readonly form = new FormGroup({
     mode: new FormControl('bike'),

@@ -1,3 +1,4 @@
+import { createContext, Script } from 'node:vm';
 import type { Reply } from './reply';
 
 /**
@@ -23,8 +24,14 @@ export interface Fault {
 export class FaultSwitches {
   private faults: Fault[] = [];
 
-  add(fault: Fault): void {
+  /** Adds the fault; a path written as a regular expression that does not compile is refused. */
+  add(fault: Fault): string | null {
+    const regex = regexOf(fault.path);
+    if (regex instanceof Error) {
+      return regex.message;
+    }
     this.faults.push({ ...fault });
+    return null;
   }
 
   clear(): void {
@@ -51,11 +58,37 @@ export class FaultSwitches {
   }
 }
 
-function matches(pattern: string, path: string): boolean {
+const REGEX_PATH = /^\/(.+)\/([dgimsuy]*)$/;
+/** Longest a pattern may take on one path: a pattern that backtracks for ever must not freeze the server. */
+const MATCH_TIME_LIMIT_MS = 50;
+const matchContext = createContext({ pattern: /$^/, path: '' });
+const matchScript = new Script('pattern.test(path)');
+
+/** The regular expression of a path written /like this/ with real flags, its compile error, or null. */
+function regexOf(pattern: string): RegExp | Error | null {
   // Only the flags of a regular expression: "/transport/api/v4/transport/lines" is a plain path.
-  const regex = /^\/(.+)\/([dgimsuy]*)$/.exec(pattern);
-  if (regex) {
-    return new RegExp(regex[1], regex[2]).test(path);
+  const regex = REGEX_PATH.exec(pattern);
+  if (!regex) {
+    return null;
+  }
+  try {
+    return new RegExp(regex[1], regex[2]);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+function matches(pattern: string, path: string): boolean {
+  const regex = regexOf(pattern);
+  if (regex instanceof RegExp) {
+    matchContext['pattern'] = regex;
+    matchContext['path'] = path;
+    try {
+      return matchScript.runInContext(matchContext, { timeout: MATCH_TIME_LIMIT_MS }) === true;
+    } catch {
+      console.warn(`Fault path ${pattern} took too long on ${path}: taken as no match`);
+      return false;
+    }
   }
   return path.toLowerCase().startsWith(pattern.toLowerCase());
 }

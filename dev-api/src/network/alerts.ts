@@ -1,25 +1,31 @@
 import type { AlertInfo, TransportAlert, TransportAlertFeedReply } from '../../../src/app/transport/models/alert';
-import { operatorDate } from './clock';
+import { isoLocal, operatorDate, operatorDay } from './clock';
 import type { Network } from './network';
 import { hashText } from './random';
-import { DEVIATED_ROUTE } from './timetable';
+import { DEVIATED_ROUTE, PARTLY_SERVED_ROUTE, PARTLY_SERVED_STOP_INDEX } from './timetable';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-const at = (now: Date, shift: number) => operatorDate(new Date(Math.floor(now.getTime() / HOUR) * HOUR + shift));
+const hourOf = (now: Date, shift: number) => new Date(Math.floor(now.getTime() / HOUR) * HOUR + shift);
+const at = (now: Date, shift: number) => operatorDate(hourOf(now, shift));
 
 function withHash(alert: Omit<TransportAlert, 'hash'>): TransportAlert {
   return { ...alert, hash: hashText(`${alert.id}|${alert.title}|${alert.content}`).toString(16) } as TransportAlert;
 }
 
-/** The scheduled alerts: every state and level, HTML and level marks in their content. */
+/**
+ * The scheduled alerts: every state and level; content as HTML or as plain text with bare web addresses,
+ * with level marks and other emoji; dates with and without a time, in ISO form and one that reads as no date.
+ */
 export function scheduledAlerts(network: Network, now: Date): TransportAlertFeedReply {
   const deviated = network.routes.get(DEVIATED_ROUTE)!;
   const skipped = deviated.stopIds.slice(2, 5);
   const skippedNames = skipped.map((id) => network.stopPoints.get(id)!.name);
   const hub = network.stopAreas.values().next().value!;
   const movedStop = hub.pointIds[0];
+  const partlyServed = network.routes.get(PARTLY_SERVED_ROUTE)!.stopIds[PARTLY_SERVED_STOP_INDEX];
+  const partlyServedName = network.stopPoints.get(partlyServed)!.name;
   const result: TransportAlert[] = [
     withHash({
       id: 'alert-0050-deviation',
@@ -102,9 +108,40 @@ export function scheduledAlerts(network: Network, now: Date): TransportAlertFeed
       id: 'alert-0060-express',
       level: 'Normal',
       date: at(now, -4 * HOUR),
-      title: 'Ligne E6 : arrêt Belair non desservi',
-      content: '<p>🟠 La ligne express <b>E6</b> ne dessert pas l’arrêt Belair ce jour.</p>',
-      linkIds: ['line:ZEL:0060', ''],
+      title: `Ligne E6 : arrêt ${partlyServedName} non desservi`,
+      content: `<p>🟠 La ligne express <b>E6</b> ne dessert pas l’arrêt ${partlyServedName} ce jour.</p>`,
+      linkIds: ['line:ZEL:0060', '', partlyServed],
+    }),
+    withHash({
+      id: 'alert-0029-works',
+      level: 'Normal',
+      state: 'future',
+      date: operatorDay(hourOf(now, 3 * DAY)),
+      endDate: operatorDay(hourOf(now, 7 * DAY)),
+      title: 'Ligne 29 : travaux de nuit',
+      content:
+        '🟠 Travaux de chaussée : la ligne 29 ne circule pas après 21 h. ' +
+        'Plan de la déviation sur https://www.orva.example/travaux/ligne-29 et horaires sur www.orva.example 🚧👷',
+      linkIds: ['line:ZEL:0029'],
+    }),
+    withHash({
+      id: 'alert-0040-timetable',
+      level: 'Low',
+      state: 'active',
+      date: isoLocal(hourOf(now, -2 * DAY)),
+      endDate: isoLocal(hourOf(now, 20 * DAY)),
+      title: 'Ligne 40 : nouveaux horaires',
+      content: '<p>🔵 La ligne <b>40</b> passe toutes les 12 minutes en semaine 🎉.</p>',
+      linkIds: ['line:ZEL:0040'],
+    }),
+    withHash({
+      id: 'alert-0070-school',
+      level: 'Low',
+      date: 'à la rentrée',
+      title: 'Ligne 70 : horaires scolaires',
+      content:
+        '🔵 Les horaires scolaires de la ligne 70 seront publiés prochainement sur https://www.orva.example/scolaire.',
+      linkIds: ['line:ZEL:0070'],
     }),
   ];
   return { result, lastUpdate: operatorDate(new Date(now.getTime() - 5 * 60_000)) };
@@ -129,6 +166,16 @@ export function liveAlerts(now: Date): TransportAlertFeedReply {
       title: 'Info trafic M2',
       content: '🟠 Métro <b>M2</b> : le trafic reprend progressivement.',
       linkIds: ['line:ZEL:1002'],
+    }),
+    withHash({
+      id: 'live-m1-interruption',
+      level: 'High',
+      date: minutesAgo(12),
+      title: 'Métro M1 interrompu',
+      content:
+        '🔴 Métro M1 : trafic interrompu entre deux stations suite à un incident voyageur 🚨. ' +
+        'Des bus de remplacement circulent, suivez https://www.orva.example/info-trafic',
+      linkIds: ['line:ZEL:1001'],
     }),
     withHash({
       id: 'live-network-weather',
@@ -162,5 +209,70 @@ export function cityAlerts(): AlertInfo[] {
       content: '<p>🟠 Stationnement interdit quai de la Fontaine jusqu’à vendredi.</p>',
       level: 'Normal',
     },
+    {
+      title: 'Fermeture de la piscine',
+      content:
+        '🔵 La piscine Bellerive est fermée pour vidange jusqu’au 4 janvier. Horaires des autres bassins : https://www.lundor.example/piscines 🏊',
+      level: 'Low',
+    },
   ];
+}
+
+const BANNER_ALERTS: Record<string, AlertInfo> = {
+  works: {
+    id: 'banner-m2-works',
+    title:
+      'Métro M2 : travaux de nuit du 5 au 9 janvier, service remplacé par des bus après 21 h entre Gare Centrale et Belair',
+    content:
+      '<p>🟠 Des travaux de modernisation ont lieu sur la ligne <b>M2</b>.</p>' +
+      '<p>Après 21 h, des bus relais desservent les stations fermées.</p>',
+    level: 'Normal',
+  },
+  holidays: {
+    id: 'banner-holidays',
+    title: 'Horaires des fêtes de fin d’année',
+    content:
+      'Du 24 décembre au 1er janvier, le réseau circule aux horaires des vacances : https://www.orva.example/fetes',
+    level: 'Low',
+  },
+  app: {
+    id: 'banner-app-survey',
+    title: 'Donnez votre avis sur ORVA l’appli',
+    content: '<p>🔵 Répondez à notre questionnaire en 2 minutes.</p><img src="x" onerror="document.title=\'pwned\'">',
+    level: 'Low',
+  },
+  strike: {
+    id: 'banner-strike',
+    title: 'Mouvement social le jeudi 8 janvier',
+    content:
+      '<p>🔴 Le trafic sera fortement perturbé sur l’ensemble du réseau.</p><script>document.title="pwned"</script>',
+    level: 'High',
+  },
+};
+
+/**
+ * The home page's banner messages. The scenario key "homeAlerts" picks a set: "none", "one-low",
+ * "one-high", "several-low", "mixed-high" or the default two (one Normal, one Low), or gives a list.
+ */
+export function homeBannerAlerts(preset: unknown): AlertInfo[] | null {
+  if (Array.isArray(preset)) {
+    return preset as AlertInfo[];
+  }
+  const { works, holidays, app, strike } = BANNER_ALERTS;
+  switch (preset ?? 'default') {
+    case 'none':
+      return [];
+    case 'one-low':
+      return [holidays];
+    case 'one-high':
+      return [strike];
+    case 'several-low':
+      return [holidays, app, { ...holidays, id: 'banner-lost-property', title: 'Objets trouvés : nouvel accueil' }];
+    case 'mixed-high':
+      return [holidays, strike, app];
+    case 'default':
+      return [works, holidays];
+    default:
+      return null;
+  }
 }

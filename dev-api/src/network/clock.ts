@@ -20,6 +20,11 @@ export function operatorDate(date: Date): string {
   );
 }
 
+/** "28/12/2026", the operator's date form without a time. */
+export function operatorDay(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
 /** "20261228". */
 export function dayCode(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;

@@ -16,10 +16,12 @@ import { isoLocal } from './clock';
 import { interpolate, round6 } from './geo';
 import { publicLine, type Network, type NetworkRoute, type NetworkStopPoint } from './network';
 import {
-  isNotServed,
   nextTripsAt,
   passage,
   runningTrips,
+  servedState,
+  STALE_ROUTE,
+  staleTripAt,
   terminusName,
   tripRealTime,
   tripsOf,
@@ -30,7 +32,7 @@ import {
 const NEXT_PASSAGES = 6;
 
 /** A stop point with every direction that leaves from it and their next passages. */
-export function stopDetail(network: Network, point: NetworkStopPoint, now: Date): StopDetail {
+export function stopDetail(network: Network, point: NetworkStopPoint, now: Date, origin = ''): StopDetail {
   const lines: StopLine[] = [];
   for (const line of network.lines) {
     const sens = line.routes
@@ -38,22 +40,22 @@ export function stopDetail(network: Network, point: NetworkStopPoint, now: Date)
       .filter(({ route, index }) => index >= 0 && index < route.stopIds.length - 1)
       .map(({ route, index }) => {
         const running = line.weekdaysOnly ? tripsOf(network, route, now).length > 0 : true;
-        const notServed = isNotServed(network, route, index);
-        const timeTable = nextTripsAt(network, route, index, now, NEXT_PASSAGES).map((trip) =>
-          passage(network, trip, index, now),
-        );
+        const { notServed, blocking } = servedState(route, index);
+        const stale = route.id === STALE_ROUTE ? staleTripAt(network, route, index, now) : undefined;
+        const trips = [...(stale ? [stale] : []), ...nextTripsAt(network, route, index, now, NEXT_PASSAGES)];
+        const timeTable = trips.map((trip) => passage(network, trip, index, now));
         return {
           id: route.id,
           name: route.name,
           notServed,
-          blocking: notServed,
+          blocking,
           service: running ? 'SERVICE' : 'NO_SERVICE',
           serviceblocked: false,
           stops: [{ timeTable }],
         };
       });
     if (sens.length) {
-      lines.push({ ...publicLine(line), sens });
+      lines.push({ ...publicLine(line, origin), sens });
     }
   }
   return {
@@ -67,14 +69,14 @@ export function stopDetail(network: Network, point: NetworkStopPoint, now: Date)
   };
 }
 
-export function stopAreaRealtime(network: Network, areaId: string, now: Date): StopAreaRealtime | null {
+export function stopAreaRealtime(network: Network, areaId: string, now: Date, origin = ''): StopAreaRealtime | null {
   const area = network.stopAreas.get(areaId);
   if (!area) {
     return null;
   }
   return {
     name: area.name,
-    stopPoints: area.pointIds.map((id) => stopDetail(network, network.stopPoints.get(id)!, now)),
+    stopPoints: area.pointIds.map((id) => stopDetail(network, network.stopPoints.get(id)!, now, origin)),
   };
 }
 

@@ -28,6 +28,8 @@ interface LineDefinition {
   partialTrips?: [number, number][];
   /** A dashed secondary path at the end of the outbound direction. */
   secondaryPath?: boolean;
+  /** The operator publishes a badge picture of the line (served by the stand-in itself). */
+  badge?: boolean;
 }
 
 // Colours come as the operator sends them: with and without "#", white and empty for "no colour".
@@ -35,6 +37,7 @@ const LINE_DEFINITIONS: LineDefinition[] = [
   {
     digits: '1001',
     shortName: 'M1',
+    badge: true,
     type: 'Metro',
     segment: 'metro',
     commercialFamily: 'metro',
@@ -47,6 +50,7 @@ const LINE_DEFINITIONS: LineDefinition[] = [
   {
     digits: '1002',
     shortName: 'M2',
+    badge: true,
     type: 'Metro',
     segment: 'metro',
     commercialFamily: 'metro',
@@ -71,6 +75,7 @@ const LINE_DEFINITIONS: LineDefinition[] = [
   {
     digits: '0011',
     shortName: 'C1',
+    badge: true,
     type: 'Bus',
     segment: 'chronoOrva',
     commercialFamily: 'chronoOrva',
@@ -496,7 +501,7 @@ export function buildNetwork(seed: number): Network {
       type: definition.type,
       color: definition.color,
       textColor: definition.textColor,
-      image: '',
+      image: definition.badge ? lineBadgePath(definition.shortName) : '',
       segment: definition.segment,
       ...(definition.commercialFamily ? { commercialFamily: definition.commercialFamily } : {}),
       sens: [],
@@ -583,19 +588,16 @@ export function lineOf(network: Network, lineId: string): NetworkLine | undefine
   return network.lines.find((line) => line.id === lineId);
 }
 
-/** The public record of a line, as the lines request sends it. */
-export function publicLine({
-  id,
-  name,
-  shortName,
-  type,
-  color,
-  textColor,
-  image,
-  segment,
-  commercialFamily,
-  sens,
-}: NetworkLine): Line {
+/** Where the stand-in serves a line's badge picture. */
+export function lineBadgePath(shortName: string): string {
+  return `/images/lines/${shortName}.png`;
+}
+
+/** The public record of a line, as the lines request sends it; badge addresses are absolute under `origin`. */
+export function publicLine(
+  { id, name, shortName, type, color, textColor, image, segment, commercialFamily, sens }: NetworkLine,
+  origin = '',
+): Line {
   return {
     id,
     name,
@@ -603,7 +605,7 @@ export function publicLine({
     type,
     color,
     textColor,
-    image,
+    image: image && origin + image,
     segment,
     ...(commercialFamily ? { commercialFamily } : {}),
     sens,

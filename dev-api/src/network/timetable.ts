@@ -48,8 +48,8 @@ export function tripsOf(network: Network, route: NetworkRoute, serviceDay: Date)
     // Return trips leave a few minutes after the outbound ones.
     let seconds = line.service[0] * 3600 + (route.isReturn ? 240 : 0);
     let index = 0;
-    while (seconds <= line.service[1] * 3600) {
-      const courseId = `vehicle_journey:ZEL:${route.id.slice('route:ZEL:'.length)}-${index}-${dayCode(serviceDay)}`;
+    const addTrip = (startSeconds: number) => {
+      const courseId = `vehicle_journey:ZEL:${route.id.slice('route:ZEL:'.length)}-${trips.length}-${dayCode(serviceDay)}`;
       const hash = hashText(courseId, network.seed);
       const partial = line.partialTrips.find(([every]) => index % every === every - 1);
       trips.push({
@@ -57,13 +57,20 @@ export function tripsOf(network: Network, route: NetworkRoute, serviceDay: Date)
         route,
         line,
         serviceDay,
-        startSeconds: seconds,
+        startSeconds,
         lastStopIndex: route.stopIds.length - 1 - (partial?.[1] ?? 0),
         delaySeconds: (hash % 8) * 30 - 60,
         vehicle: String(100 + (hash % 900)),
       });
+    };
+    while (seconds <= line.service[1] * 3600) {
+      const peakHour = !weekend && isPeak(seconds / 3600);
+      addTrip(seconds);
+      if (line.id === REINFORCED_LINE && index % 3 === 1) {
+        addTrip(seconds);
+      }
       const [peak, offPeak] = line.headway;
-      const headway = !weekend && isPeak(seconds / 3600) ? peak : weekend ? Math.round(offPeak * 1.5) : offPeak;
+      const headway = peakHour ? peak : weekend ? Math.round(offPeak * 1.5) : offPeak;
       seconds += headway * 60;
       index++;
     }
@@ -85,11 +92,25 @@ export function terminusName(network: Network, trip: Trip): string {
 }
 
 /** A direction whose service is cut at some of its stops (the deviation announced in the alerts). */
-export function isNotServed(network: Network, route: NetworkRoute, stopIndex: number): boolean {
-  return route.id === DEVIATED_ROUTE && stopIndex >= 2 && stopIndex <= 4;
-}
-
 export const DEVIATED_ROUTE = 'route:ZEL:0050_R';
+/** A direction that skips one stop without blocking the line (announced in the alerts too). */
+export const PARTLY_SERVED_ROUTE = 'route:ZEL:0060';
+export const PARTLY_SERVED_STOP_INDEX = 2;
+/** A direction whose stops still list a passage of more than an hour ago. */
+export const STALE_ROUTE = 'route:ZEL:0030';
+/** A line that doubles every third departure: two vehicles at the same scheduled time. */
+export const REINFORCED_LINE = 'line:ZEL:0011';
+
+/** Whether a direction serves one of its stops, and whether a cut blocks it. */
+export function servedState(route: NetworkRoute, stopIndex: number): { notServed: boolean; blocking: boolean } {
+  if (route.id === DEVIATED_ROUTE && stopIndex >= 2 && stopIndex <= 4) {
+    return { notServed: true, blocking: true };
+  }
+  if (route.id === PARTLY_SERVED_ROUTE && stopIndex === PARTLY_SERVED_STOP_INDEX) {
+    return { notServed: true, blocking: false };
+  }
+  return { notServed: false, blocking: false };
+}
 
 /** The trips of the service days around `now` (yesterday's late trips run after midnight). */
 function tripsAround(network: Network, route: NetworkRoute, now: Date): Trip[] {
@@ -115,6 +136,19 @@ export function nextTripsAt(
     .slice(0, count);
 }
 
+/** The last trip that passed the stop more than an hour before `now` (within three hours), if any. */
+export function staleTripAt(network: Network, route: NetworkRoute, stopIndex: number, now: Date): Trip | undefined {
+  const before = now.getTime() - 65 * 60_000;
+  const after = now.getTime() - 3 * 3_600_000;
+  return tripsAround(network, route, now)
+    .filter((trip) => stopIndex <= trip.lastStopIndex && stopIndex < route.stopIds.length - 1)
+    .filter((trip) => {
+      const at = tripTime(trip, stopIndex).getTime();
+      return at > after && at < before;
+    })
+    .at(-1);
+}
+
 /** Trips under way at `now`. */
 export function runningTrips(network: Network, route: NetworkRoute, now: Date): Trip[] {
   return tripsAround(network, route, now).filter((trip) => {
@@ -130,14 +164,14 @@ const TRACKED_MS = 60 * 60_000;
 export function passage(network: Network, trip: Trip, stopIndex: number, now: Date): TimeTableEntry {
   const time = tripTime(trip, stopIndex);
   const tracked = time.getTime() - now.getTime() < TRACKED_MS && trip.line.id !== 'line:ZUN:0851';
-  const notServed = isNotServed(network, trip.route, stopIndex);
+  // Some tracked trips run to the timetable: the operator sends the estimate but the schedule applies.
+  const onSchedule = tracked && hashText(trip.courseId, network.seed) % 5 === 2;
   return {
     time: isoLocal(time),
     ...(tracked ? { realTime: isoLocal(tripRealTime(trip, stopIndex)) } : {}),
     terminus: terminusName(network, trip),
-    notServed,
-    blocking: notServed,
-    isApplicable: !tracked,
+    ...servedState(trip.route, stopIndex),
+    isApplicable: !tracked || onSchedule,
     courseId: trip.courseId,
   };
 }

@@ -1,3 +1,4 @@
+import { demoAccountOf } from '../account/demo-account';
 import { tokenStoreOf } from '../auth/token-store';
 import type { DevApiFeature } from '../feature';
 import { ok, type Reply } from '../http/reply';
@@ -25,9 +26,11 @@ export const authFeature: DevApiFeature = ({ router, scenario, settings }) => {
     const request = (body ?? {}) as Record<string, unknown>;
     switch (request['grant_type']) {
       case 'password': {
-        const known = request['username'] === settings.demoEmail && request['password'] === settings.demoPassword;
+        // The demo account's password changes with the account API's password change.
+        const account = demoAccountOf(scenario, settings);
+        const known = request['username'] === account.email && request['password'] === account.password;
         return known
-          ? ok(tokens.issue(settings.demoEmail))
+          ? ok(tokens.issue(account.email))
           : oauthError(400, 'invalid_grant', 'Invalid username or password');
       }
       case 'refresh_token': {

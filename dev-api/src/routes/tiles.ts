@@ -1,10 +1,12 @@
 import type { DevApiFeature } from '../feature';
-import { badRequest } from '../http/reply';
+import { badRequest, notFound } from '../http/reply';
 import { encodePng, type Rgb } from './png';
 
 const LAND: Rgb = [242, 239, 233];
 const GRID: Rgb = [222, 216, 205];
 const WATER: Rgb = [170, 211, 223];
+
+const MAX_ZOOM = 22;
 
 const cache = new Map<string, Buffer>();
 
@@ -33,14 +35,17 @@ function tile(z: number, x: number, y: number): Buffer {
 export const tilesFeature: DevApiFeature = ({ router }) => {
   router.get('/services/lundor-orva/tiles/:z/:x/:file', ({ params }) => {
     const match = /^(\d+)\.png$/.exec(params['file']);
-    const z = Number(params['z']);
-    const x = Number(params['x']);
-    if (!match || !Number.isInteger(z) || !Number.isInteger(x) || z < 0 || z > 22) {
+    if (!match || !/^\d+$/.test(params['z']) || !/^\d+$/.test(params['x'])) {
       return badRequest('Invalid tile address');
+    }
+    const [z, x, y] = [Number(params['z']), Number(params['x']), Number(match[1])];
+    // Like a tile server: no tiles beyond its zooms, nor outside the 2^z × 2^z grid of a zoom.
+    if (z > MAX_ZOOM || x >= 2 ** z || y >= 2 ** z) {
+      return notFound('No such tile');
     }
     return {
       status: 200,
-      body: tile(z, x, Number(match[1])),
+      body: tile(z, x, y),
       contentType: 'image/png',
       headers: { 'Cache-Control': 'public, max-age=86400' },
     };

@@ -1,8 +1,9 @@
 import type { DevApiFeature } from '../feature';
 import { badRequest, notFound, ok, okResult, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
-import { cityAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
+import { cityAlerts, homeBannerAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
 import { parseServiceDay } from '../network/clock';
+import { lineBadge } from '../network/badges';
 import { weeklyCrowding } from '../network/crowding';
 import { metroEquipments } from '../network/equipments';
 import {
@@ -38,6 +39,11 @@ function checkQuery(context: RequestContext, required: Record<string, string | n
 
 const LINE_TYPES = new Set(['Bus', 'Metro']);
 
+/** The stand-in's own address as the client reached it, for the addresses it hands out. */
+function originOf({ headers }: RequestContext): string {
+  return `http://${String(headers.host ?? '127.0.0.1')}`;
+}
+
 /** The page size of the search requests. */
 const SEARCH_SIZE = '5';
 
@@ -58,19 +64,35 @@ function isEmptyCategoryFilter({ headers, body }: RequestContext): boolean {
 
 /** Lines, stops, stop areas, directions, paths, vehicles, crowding and equipment of the synthetic network. */
 export function transportFeature(network: Network): DevApiFeature {
-  return ({ router }) => {
+  return ({ router, scenario }) => {
     const base = '/transport/api';
     const stop = (id: string) => network.stopPoints.get(id);
 
-    router.get(`${base}/v4/transport/lines`, () => okResult(network.lines.map(publicLine)));
+    router.get(`${base}/v4/transport/lines`, (context) =>
+      okResult(network.lines.map((line) => publicLine(line, originOf(context)))),
+    );
+
+    router.get('/images/lines/:file', ({ params }) => {
+      const line = network.lines.find((candidate) => candidate.image === `/images/lines/${params['file']}`);
+      return line
+        ? {
+            status: 200,
+            body: lineBadge(line.shortName, line.color, line.textColor),
+            contentType: 'image/png',
+            headers: { 'Cache-Control': 'public, max-age=86400' },
+          }
+        : notFound('No such line badge');
+    });
 
     router.get(`${base}/v3/transport/stoppoints`, () =>
       okResult([...network.stopPoints.values()].map(publicStopPoint)),
     );
 
-    router.get(`${base}/v4/transport/stoppoint/:stopId`, ({ params, now }) => {
-      const point = stop(params['stopId']);
-      return point ? okResult(stopDetail(network, point, now)) : notFound(`No stop point "${params['stopId']}"`);
+    router.get(`${base}/v4/transport/stoppoint/:stopId`, (context) => {
+      const point = stop(context.params['stopId']);
+      return point
+        ? okResult(stopDetail(network, point, context.now, originOf(context)))
+        : notFound(`No stop point "${context.params['stopId']}"`);
     });
 
     router.get(`${base}/v4/transport/stoppoint/:stopId/dailyschedules`, (context) => {
@@ -93,8 +115,9 @@ export function transportFeature(network: Network): DevApiFeature {
       return journey ? okResult(journey) : notFound('No such vehicle journey');
     });
 
-    router.get(`${base}/v4/transport/stoparea/:stopAreaId/realtime`, ({ params, now }) => {
-      const realtime = stopAreaRealtime(network, params['stopAreaId'], now);
+    router.get(`${base}/v4/transport/stoparea/:stopAreaId/realtime`, (context) => {
+      const { params, now } = context;
+      const realtime = stopAreaRealtime(network, params['stopAreaId'], now, originOf(context));
       return realtime ? okResult(realtime) : notFound(`No stop area "${params['stopAreaId']}"`);
     });
 
@@ -175,10 +198,11 @@ export function transportFeature(network: Network): DevApiFeature {
         return invalid;
       }
       const sens = context.query.get('sens')!;
-      if (!LINE_TYPES.has(context.query.get('type')!) || (sens !== 'A' && sens !== 'R')) {
+      const type = context.query.get('type')!;
+      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
+      if (!LINE_TYPES.has(type) || (line && line.type !== type) || (sens !== 'A' && sens !== 'R')) {
         return badRequest('Invalid type or sens');
       }
-      const line = network.lines.find((candidate) => candidate.shortName === context.query.get('line'));
       return okResult(line ? weeklyCrowding(line, sens, network.seed) : {});
     });
 
@@ -193,6 +217,13 @@ export function transportFeature(network: Network): DevApiFeature {
     router.get('/alerte/api/v2/alert/quarnotis', (context) => {
       const invalid = checkQuery(context, { entityGroupId: '34' });
       return invalid ?? okResult(cityAlerts());
+    });
+    router.get('/alerte/api/v2/alert/bandeau', (context) => {
+      if ([...context.query.keys()].length) {
+        return badRequest('The banner takes no query parameter');
+      }
+      const alerts = homeBannerAlerts(scenario.get('homeAlerts'));
+      return alerts ? okResult(alerts) : badRequest('Unknown "homeAlerts" scenario');
     });
   };
 }

@@ -1,16 +1,18 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
+import { preloaded } from '../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 
 /** The profile tab. */
-export const routes: Routes = [
-  {
+export const profileRoutes: Routes = [
+  preloaded({
     path: '',
-    children: [
-      comingSoonRoute('', RouteName.profile, 'tabBar.profile'),
-      comingSoonRoute('account', RouteName.account, 'comingSoon.section.account'),
-      comingSoonRoute('settings', RouteName.settings, 'comingSoon.section.settings'),
-      { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.routes) },
-    ],
-  },
+    loadComponent: () => import('./profile/profile.page').then((m) => m.ProfileComponent),
+    data: { name: RouteName.profile },
+  }),
+  { path: 'account', loadChildren: () => import('./account.routes').then((m) => m.routes) },
+  comingSoonRoute('settings', RouteName.settings, 'comingSoon.section.settings'),
+  { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.routes) },
 ];
+
+export const routes = profileRoutes;

@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { AppFavorite } from '../core/enums/app-favorite';
 import { AppServiceId } from '../core/enums/app-service-id';
+import { getAddressCustomData } from './address-custom-data';
 import type { FavoriteCustomData, FavoriteData } from './favorite-data';
 
 /** How the app treats one favourite type. */
@@ -14,7 +15,10 @@ export interface FavoriteTypeConf {
   getComponent?: () => Promise<Type<unknown>>;
   /** The edit-mode row of the type, loaded on first use. */
   getSettingsComponent?: () => Promise<Type<unknown>>;
-  /** Asks for the label of a record being added; nothing when the passenger cancels. */
+  /**
+   * Asks for the label of a record being added or relabelled; nothing when the passenger cancels.
+   * Runs in the calling screen's injection context, from which it opens its dialog.
+   */
   getCustomData?: (record: FavoriteData) => Promise<FavoriteCustomData | undefined>;
   /** The ids whose push topics the favourite subscribes (before sanitising). */
   getPushNotificationTopicIds?: (record: FavoriteData) => string[];
@@ -30,7 +34,13 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
     getPushNotificationTopicIds: (record) =>
       record.type === AppFavorite.stopLine ? [record.lineId, record.stopId] : [],
   },
-  [AppFavorite.address]: { id: AppFavorite.address, dataHasNoId: true },
+  [AppFavorite.address]: {
+    id: AppFavorite.address,
+    dataHasNoId: true,
+    getSettingsComponent: () =>
+      import('./settings-rows/settings-address-favorite.component').then((m) => m.SettingsAddressFavoriteComponent),
+    getCustomData: getAddressCustomData,
+  },
   [AppFavorite.line]: { id: AppFavorite.line, getPushNotificationTopicIds: ownId },
   [AppFavorite.bikeStation]: { id: AppFavorite.bikeStation, service: AppServiceId.bikeStation },
   [AppFavorite.parkAndRide]: { id: AppFavorite.parkAndRide, service: AppServiceId.parkAndRide },

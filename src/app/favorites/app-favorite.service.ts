@@ -235,6 +235,11 @@ export class AppFavoriteService {
     return run;
   }
 
+  /** Keeps a stored text of favourites that cannot be read (the former app's, say) for support. */
+  keepUnreadable(text: string): Promise<void> {
+    return this.change(() => this.keepAside(text));
+  }
+
   private async readFavorites(): Promise<StoredList<FavoriteData>> {
     const value = await this.preferencesService.get<unknown>({ key: this.userFavoritesKey });
     if (value === null) {

@@ -6,6 +6,9 @@ import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 export const routes: Routes = [
   {
     path: '',
-    children: [comingSoonRoute('', RouteName.itinerary, 'comingSoon.section.itinerary')],
+    children: [
+      comingSoonRoute('', RouteName.itinerary, 'comingSoon.section.itinerary'),
+      comingSoonRoute('search', RouteName.itinerarySearch, 'comingSoon.section.itinerary'),
+    ],
   },
 ];

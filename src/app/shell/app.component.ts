@@ -1,10 +1,11 @@
 import { registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeFr from '@angular/common/locales/fr';
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp, IonMenu, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AnalyticsUserProperty } from '../core/analytics/analytics-event';
 import { CacheService } from '../core/cache/cache.service';
@@ -24,6 +25,7 @@ import { AppReviewTrigger } from '../core/review/app-review-trigger';
 import { getFirstUrlSegment } from '../core/router/router-utils';
 import { PreferencesService } from '../core/storage/preferences.service';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
+import { AppServiceService } from './menu/app-service.service';
 import { MenuContentComponent } from './menu/menu-content.component';
 
 /** Picks the stored language, else the device language, else the default one. */
@@ -68,9 +70,15 @@ export class AppComponent implements OnInit {
   private readonly cacheService = inject(CacheService);
   private readonly appReviewService = inject(AppReviewService);
   private readonly enforcedUpdatesService = inject(EnforcedUpdatesService);
+  private readonly appServiceService = inject(AppServiceService);
+
+  /** The side menu renders at its first opening; its list of services is asked for at start. */
+  readonly menuWanted = signal(false);
 
   constructor() {
     registerAppIcons();
+    // The availability stays shared for the run: the menu shows it at once when it first opens.
+    this.appServiceService.getAvailabilityStatus().pipe(take(1)).subscribe();
   }
 
   ngOnInit(): void {

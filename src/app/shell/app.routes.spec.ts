@@ -19,9 +19,14 @@ describe('AppRoutes', () => {
   it('puts the five gated tabs under the tab shell, the other screens beside it and sends the rest home', () => {
     const [shell, ...beside] = AppRoutes;
     expect(shell.component).toBe(TabsComponent);
-    expect(
-      shell.children?.filter((route) => route.path !== 'home/e2e/stop/:stopId').map((route) => route.path),
-    ).toEqual(['home', 'transport', 'traffic-info', 'shop', 'profile', '']);
+    expect(shell.children?.map((route) => route.path)).toEqual([
+      'home',
+      'transport',
+      'traffic-info',
+      'shop',
+      'profile',
+      '',
+    ]);
     expect(shell.children?.slice(0, -1).every((route) => route.canActivate?.length === 1)).toBe(true);
     expect(shell.children?.at(-1)).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
     expect(beside.map((route) => route.path)).toEqual(['contact', 'debug', 'about', 'tutorial', '**']);
@@ -60,17 +65,17 @@ describe('AppRoutes', () => {
     it.each([StopAreaService, ConnectingLinesService, LineAttendanceService, EquipmentsService] as Type<unknown>[])(
       'gives each transport mount point its own %o, kept for the run',
       async (service) => {
-        const inTab = await serviceAt('/transport/stop/stop_point:ZEL:SP:1234', service);
+        const inTab = await serviceAt('/transport/stop/stop_point:ZEL:SP:1234/bus-position-map', service);
         const inHome = await serviceAt('/home/transport/line/line:ZEL:0001/map', service);
         expect(inHome).not.toBe(inTab);
-        expect(await serviceAt('/transport/lines', service)).toBe(inTab);
+        expect(await serviceAt('/transport/line/line:ZEL:0001/attendance', service)).toBe(inTab);
       },
     );
 
     it('gives the around-me and equipment screens services of their own', async () => {
-      const transportStopAreas = await serviceAt('/home/transport', StopAreaService);
+      const transportStopAreas = await serviceAt('/home/transport/search', StopAreaService);
       expect(await serviceAt('/home/around-me/list', StopAreaService)).not.toBe(transportStopAreas);
-      const transportEquipments = await serviceAt('/home/transport', EquipmentsService);
+      const transportEquipments = await serviceAt('/home/transport/search', EquipmentsService);
       expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService)).not.toBe(transportEquipments);
     });
   });

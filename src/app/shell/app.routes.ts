@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 import { AlertInfosService } from '../transport/alert-infos.service';
 import { RouteName } from '../core/analytics/route-name';
+import { preloaded } from '../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from './coming-soon/coming-soon.route';
 import { E2E_HARNESS_ROUTES } from './e2e-harness.routes';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
@@ -49,26 +50,27 @@ export const AppRoutes: Routes = [
           },
         ],
       },
-      {
+      // The other tabs load once the first screen is idle (with their root pages, flagged in their tables).
+      preloaded({
         path: 'transport',
         canActivate: [isFeatureAllowed('transport')],
         loadChildren: () => import('../transport/transport.routes').then((m) => m.routes),
-      },
-      {
+      }),
+      preloaded({
         ...comingSoonRoute('traffic-info', RouteName.trafficInfo, 'tabBar.trafficInfo'),
         canActivate: [isFeatureAllowed('trafficInfo')],
         providers: [AlertInfosService],
-      },
-      {
+      }),
+      preloaded({
         path: 'shop',
         canActivate: [isFeatureAllowed('eShop')],
         loadChildren: () => import('../shop/shop.routes').then((m) => m.routes),
-      },
-      {
+      }),
+      preloaded({
         path: 'profile',
         canActivate: [isFeatureAllowed('profile')],
         loadChildren: () => import('../account/profile.routes').then((m) => m.routes),
-      },
+      }),
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
   },

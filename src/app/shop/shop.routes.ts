@@ -1,10 +1,11 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
+import { preloaded } from '../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 
 /** The e-shop tab: it will provide the card, order and payment services to its screens. */
 export const routes: Routes = [
-  comingSoonRoute('', RouteName.shop, 'tabBar.eShop'),
+  preloaded(comingSoonRoute('', RouteName.shop, 'tabBar.eShop')),
   {
     path: 'point-of-sale',
     loadChildren: () => import('../places/point-of-sale/point-of-sale.routes').then((m) => m.routes),

@@ -1,5 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { combineLatest, filter, map, Observable, switchMap, take } from 'rxjs';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { reportError } from '../core/errors/report-error';
+import { catchError, combineLatest, EMPTY, filter, map, Observable, switchMap, take } from 'rxjs';
 import { LineService } from './line.service';
 import type { Line } from './models/line';
 import { sortLinesBySegment } from './rules/line-order';
@@ -12,7 +13,12 @@ export class ConnectingLinesService {
   private readonly stopService = inject(StopService);
   private readonly stopAreaService = inject(StopAreaService);
   private readonly lineService = inject(LineService);
+  private readonly errorHandler = inject(ErrorHandler);
 
+  /**
+   * The lines of the stop's area, once; nothing for a stop missing from the stop list. A failed
+   * read is reported and yields nothing, so a screen that waits for the lines keeps its other data.
+   */
   getStopConnectingLines(stopId: string, excludedLineId?: string | null): Observable<Line[]> {
     return this.stopService.getAllAsObject().pipe(
       map(({ data }) => data[stopId]),
@@ -26,6 +32,10 @@ export class ConnectingLinesService {
         return sortLinesBySegment(lines.filter((line) => wanted.has(line.id) && line.id !== excludedLineId));
       }),
       take(1),
+      catchError((error: unknown) => {
+        reportError(this.errorHandler, error);
+        return EMPTY;
+      }),
     );
   }
 }

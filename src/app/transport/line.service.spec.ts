@@ -58,7 +58,10 @@ describe('LineService', () => {
     const { service, reply, data } = setUp([line('line:ZEL:0020')]);
     const lines = record(service.getAll());
     await reply(body);
-    expect(lines.values.map((value) => [value.fromCache, value.data.length])).toEqual([[true, 1]]);
+    expect(lines.values.map((value) => [value.fromCache, value.data.length])).toEqual([
+      [true, 1],
+      [false, 1],
+    ]);
     expect(data.cache.get('lines')).toHaveLength(1);
     expect(lines.completed).toBe(true);
   });

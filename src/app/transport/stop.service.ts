@@ -18,7 +18,7 @@ import type {
   VehicleJourneyStop,
 } from './models/stop';
 import { normaliseLineColors } from './rules/line-colors';
-import { getStopSchedules } from './rules/next-departures';
+import { getServedStopSchedules, getStopSchedules } from './rules/next-departures';
 import { buildStopRouteSchedule, incrementLetter, toFromDate } from './rules/schedule-sheet';
 
 export const STOPS_CACHE_KEY = 'stops';
@@ -77,6 +77,8 @@ export class StopService {
     const path = apiPath`/transport/api/v4/transport/stoppoint/${stopId}`;
     return this.dataService.prefetch<StopDetail>({
       key: `stop-${stopId}`,
+      // A one-shot read never joins a polling one, nor a polling one a one-shot read.
+      shareKey: repeat ? `stop-${stopId}` : `stop-${stopId}.once`,
       expireIn: SEVEN_DAYS_S,
       getData: () =>
         (repeat
@@ -95,6 +97,11 @@ export class StopService {
 
   getStopSchedules(request: { stop: StopDetail; routeId?: string | null }, now?: Date): ScheduleDetail[] {
     return getStopSchedules(request, now);
+  }
+
+  /** The next departures that serve the stop, at most five. */
+  getServedStopSchedules(request: { stop: StopDetail; routeId?: string | null }, now?: Date): ScheduleDetail[] {
+    return getServedStopSchedules(request, now);
   }
 
   /** The daily schedule sheet of a direction at a stop, for the service day that begins on `date`. */

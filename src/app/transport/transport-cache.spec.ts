@@ -1,13 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { CacheService } from '../core/cache/cache.service';
-import { PreferencesPort } from '../core/platform/preferences.port';
-import type { FakePreferences } from '../core/platform/testing/fake-preferences';
-import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
-import { CACHE_KEY_PREFIX, type CacheRecord } from '../core/storage/sqlite-preferences-store';
 import { AlertInfosService } from './alert-infos.service';
 import { EquipmentsService } from './equipments.service';
 import { LineAttendanceService } from './line-attendance.service';
@@ -16,11 +9,10 @@ import { LineService } from './line.service';
 import type { Line } from './models/line';
 import { StopAreaService } from './stop-area.service';
 import { StopService } from './stop.service';
-import { pending, record } from './testing/transport-testing';
+import { flush, record, releaseRootStreams, setUpTransportCacheTest } from './testing/transport-testing';
 import { TransportService } from './transport.service';
 
-// These tests run the transport services over the app's own DataService and CacheService (the
-// browser form of the store, on the fake preferences), so keys, lifetimes and sharing are the real ones.
+// These tests run the transport services over the app's own DataService and CacheService.
 
 const NOW = new Date(2026, 11, 28, 10, 0); // a Monday
 const STOP = 'stop_point:ZEL:SP:1234';
@@ -42,40 +34,8 @@ const line = (id: string): Line => ({
   sens: [],
 });
 
-/** Lets the settings read, the HTTP client and the store's promise chains run, without moving the clock. */
-async function flush(ms = 0): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  for (let turn = 0; turn < 5; turn++) {
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
-
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideFakePlatform(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      StopAreaService,
-      EquipmentsService,
-      AlertInfosService,
-      LineAttendanceService,
-    ],
-  });
-  const preferences = TestBed.inject(PreferencesPort) as FakePreferences;
-  const http = TestBed.inject(HttpTestingController);
-  /** The stored record of a cache key, as the browser form keeps it. */
-  const stored = (key: string): CacheRecord | undefined => {
-    const text = preferences.values.get(CACHE_KEY_PREFIX + key);
-    return text === undefined ? undefined : (JSON.parse(text) as CacheRecord);
-  };
-  /** Answers every pending request of the path and tells how many there were. */
-  const answer = (path: string, body: object | null) => {
-    const requests = pending(http, path);
-    requests.forEach((request) => request.flush(body));
-    return requests.length;
-  };
-  return { http, stored, answer, cache: TestBed.inject(CacheService) };
+  return setUpTransportCacheTest([StopAreaService, EquipmentsService, AlertInfosService, LineAttendanceService]);
 }
 
 describe('transport reads through the data cache', () => {
@@ -85,17 +45,7 @@ describe('transport reads through the data cache', () => {
   });
 
   afterEach(() => {
-    // A shared stream that was built but never run keeps its key for the whole test file; run and
-    // end the root services' streams so the next test's services use their own.
-    const lineService = TestBed.inject(LineService);
-    const streams: Observable<unknown>[] = [
-      lineService.getAll(),
-      lineService.getAlertsByLines(),
-      TestBed.inject(StopService).getAll(),
-    ];
-    for (const stream of streams) {
-      stream.subscribe().unsubscribe();
-    }
+    releaseRootStreams();
     vi.useRealTimers();
   });
 
@@ -104,7 +54,7 @@ describe('transport reads through the data cache', () => {
       ['an empty result', { result: [] }],
       ['no result', {}],
       ['an empty body', null],
-    ])('is kept, persisted, on a reply with %s', async (_case, body) => {
+    ])('is kept, persisted, on a reply with %s, and ends the read as a live answer', async (_case, body) => {
       const { cache, stored, answer } = setUp();
       await cache.set({ key: 'lines', value: [line('line:ZEL:0020')], persist: true });
       const lines = record(TestBed.inject(LineService).getAll());
@@ -113,6 +63,7 @@ describe('transport reads through the data cache', () => {
       await flush();
       expect(lines.values.map(({ data, fromCache }) => [fromCache, data.map((l) => l.id)])).toEqual([
         [true, ['line:ZEL:0020']],
+        [false, ['line:ZEL:0020']],
       ]);
       expect(lines.completed).toBe(true);
       expect(stored('lines')).toEqual({
@@ -137,6 +88,23 @@ describe('transport reads through the data cache', () => {
       const entry = stored('lines');
       expect((entry?.data as { data: Line[] }).data.map((l) => l.id)).toEqual(ids);
       expect(entry?.expiration).toBeUndefined();
+    });
+
+    it('keeps the persisted stop list on an empty reply too, ending with it as a live answer', async () => {
+      const { cache, answer } = setUp();
+      const stops = [
+        { id: STOP, name: 'Gare', stopAreaId: 'stop_area:1', latitude: 48.1, longitude: -1.68, lines: [] },
+      ];
+      await cache.set({ key: 'stops', value: stops, persist: true });
+      const read = record(TestBed.inject(StopService).getAll());
+      await flush();
+      expect(answer('/transport/api/v3/transport/stoppoints', { result: [] })).toBe(1);
+      await flush();
+      expect(read.values.map(({ data, fromCache }) => [fromCache, data.length])).toEqual([
+        [true, 1],
+        [false, 1],
+      ]);
+      expect(read.completed).toBe(true);
     });
   });
 
@@ -312,6 +280,28 @@ describe('transport reads through the data cache', () => {
       second.unsubscribe();
       await flush(60_000);
       expect(answer(path, null)).toBe(0);
+    });
+
+    it.each([
+      ['a one-shot read before a polling one', [false, true]],
+      ['a polling read before a one-shot one', [true, false]],
+    ])('never shares one stop request between %s', async (_case, repeats) => {
+      const { answer } = setUp();
+      const stopService = TestBed.inject(StopService);
+      const path = `/transport/api/v4/transport/stoppoint/${STOP_IN_PATH}`;
+      const reads = repeats.map((repeat) => ({ repeat, log: record(stopService.getStop(STOP, repeat)) }));
+      await flush();
+      expect(answer(path, { result: { id: STOP, name: 'A', line: [] } })).toBe(2);
+      await flush();
+      const once = reads.find((read) => !read.repeat)!.log;
+      const polling = reads.find((read) => read.repeat)!.log;
+      expect(once.completed).toBe(true);
+      expect(polling.completed).toBe(false);
+      await flush(30_000);
+      expect(answer(path, { result: { id: STOP, name: 'B', line: [] } })).toBe(1);
+      await flush();
+      expect(polling.values.at(-1)).toEqual({ data: expect.objectContaining({ name: 'B' }), fromCache: false });
+      polling.unsubscribe();
     });
 
     it('shares one equipment request every 60 s between the services of two route tables', async () => {

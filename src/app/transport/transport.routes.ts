@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
+import { preloaded } from '../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 import { ConnectingLinesService } from './connecting-lines.service';
 import { EquipmentsService } from './equipments.service';
@@ -10,8 +11,8 @@ import { StopAreaService } from './stop-area.service';
 const TITLE_KEY = 'tabBar.transport';
 
 /** A transport screen still to come, at its own address and under its own screen name. */
-function screen(path: string, name: RouteName | null) {
-  return comingSoonRoute(path, name, TITLE_KEY);
+function screen(path: string, name: RouteName | null, embedded = false) {
+  return comingSoonRoute(path, name, TITLE_KEY, embedded ? { embedded } : {});
 }
 
 /** The transport screens, mounted at /transport and /home/transport (one set of route services each). */
@@ -23,10 +24,20 @@ export const routes: Routes = [
       {
         path: '',
         data: { name: RouteName.transport },
+        loadComponent: () => import('./transport-tab/transport.page').then((m) => m.TransportComponent),
         children: [
-          screen('', RouteName.stopList),
-          screen('map', RouteName.stopListMap),
-          screen('lines', RouteName.lineList),
+          preloaded({
+            path: '',
+            data: { name: RouteName.stopList },
+            loadComponent: () => import('./stop-list/stop-list.page').then((m) => m.StopListComponent),
+          }),
+          // The stop map arrives with the around-me screens; until then the address shows the stops segment.
+          { path: 'map', redirectTo: '' },
+          {
+            path: 'lines',
+            data: { name: RouteName.lineList },
+            loadComponent: () => import('./line-list/line-list.page').then((m) => m.LineListComponent),
+          },
         ],
       },
       {
@@ -44,13 +55,29 @@ export const routes: Routes = [
           screen('alerts', RouteName.lineAlerts),
         ],
       },
-      screen('stop-area/:stopAreaId', RouteName.stopArea),
+      {
+        path: 'stop-area/:stopAreaId',
+        data: { name: RouteName.stopArea },
+        loadComponent: () => import('./stop-area-lines/stop-area-lines.page').then((m) => m.StopAreaLinesComponent),
+      },
       {
         path: 'stop/:stopId',
-        children: [screen('', RouteName.stop), screen('alerts', RouteName.stopAlerts)],
+        loadComponent: () => import('./stop/stop.page').then((m) => m.StopComponent),
+        children: [
+          {
+            path: '',
+            data: { name: RouteName.stop },
+            loadComponent: () => import('./stop/stop-next-departures.page').then((m) => m.StopNextDeparturesComponent),
+          },
+          screen('alerts', RouteName.stopAlerts, true),
+        ],
       },
       screen('stop/:stopId/bus-position-map', RouteName.busPositionMap),
-      screen('stop/:stopId/schedules/:routeId', RouteName.schedules),
+      {
+        path: 'stop/:stopId/schedules/:routeId',
+        data: { name: RouteName.schedules },
+        loadComponent: () => import('./schedule/schedule.page').then((m) => m.ScheduleComponent),
+      },
       screen('stop/:stopId/next-stops-passages/:lineId/:routeId', RouteName.nextStopsPassages),
       screen('line/:lineId/attendance', RouteName.attendance),
       screen('line/:lineId/attendance/opinion', RouteName.attendanceOpinion),

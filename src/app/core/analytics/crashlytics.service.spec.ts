@@ -43,7 +43,7 @@ describe('CrashlyticsService', () => {
     expect(reporter.exceptions).toEqual([{ message: '4001' }, { message: '{"code":42}' }]);
   });
 
-  it('sets string keys, ignoring empty and false ones, and flattens records without their secrets', async () => {
+  it('sets string keys, ignoring empty ones (false is kept), and flattens records without their secrets', async () => {
     const { service, reporter } = setUp(true);
     await service.setString('', 'x');
     await service.setString('k', '');
@@ -62,6 +62,7 @@ describe('CrashlyticsService', () => {
       'order.card.number': '***',
       'order.products': '[1,2]',
       url: 'https://open.data/maps?apikey=***',
+      saved: 'false',
       passengers: '2',
       count: '0',
     });

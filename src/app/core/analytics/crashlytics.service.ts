@@ -21,9 +21,9 @@ function messageOf(failure: unknown): string {
   return String(failure);
 }
 
-/** The custom-key text of a flattened value; empty (so skipped) for an absent or false value. */
+/** The custom-key text of a flattened value; empty (so skipped) for an absent one. */
 function textOf(value: unknown): string {
-  if (value === undefined || value === false) {
+  if (value === undefined) {
     return '';
   }
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));

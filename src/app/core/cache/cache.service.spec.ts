@@ -177,7 +177,30 @@ describe('CacheService (browser form)', () => {
     preferences = TestBed.inject(PreferencesPort) as FakePreferences;
   });
 
-  afterEach(() => setPlatformForTesting(null));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setPlatformForTesting(null);
+  });
+
+  it('dates an entry and its expiry from one reading of a clock that moves at every reading', async () => {
+    let clock = START;
+    class TickingDate extends Date {
+      constructor(value?: number | string | Date) {
+        super(value === undefined ? ++clock : value);
+      }
+
+      static override now(): number {
+        return ++clock;
+      }
+    }
+    vi.stubGlobal('Date', TickingDate);
+    await cache.set({ key: 'stop-1', value: { name: 'Gare' }, expireIn: 604_800 });
+    const record = JSON.parse(preferences.values.get('CACHE.stop-1')!) as {
+      data: { addDate: string };
+      expiration: string;
+    };
+    expect(Date.parse(record.expiration) - Date.parse(record.data.addDate)).toBe(604_800_000);
+  });
 
   it('keeps entries under "CACHE." keys and leaves other preferences to themselves', async () => {
     preferences.values.set('appReviewData', '{"group":"cache"}');

@@ -36,12 +36,15 @@ export class CacheService {
   private readonly fileStore = inject(FileStorePort);
 
   async set<T>({ key, value, expireIn, persist, group }: CacheSetOptions<T>): Promise<void> {
-    const entry: CacheEntry<T> = { data: value, addDate: new Date().toISOString() };
+    // One clock reading: the entry's age and its expiry count from the same instant.
+    const now = Date.now();
+    const entry: CacheEntry<T> = { data: value, addDate: new Date(now).toISOString() };
     await this.sqliteService.set({
       key,
       value: JSON.stringify(entry),
       group: group ?? DEFAULT_CACHE_GROUP,
       expireIn: persist ? null : expireIn || DEFAULT_CACHE_LIFETIME,
+      now,
     });
   }
 

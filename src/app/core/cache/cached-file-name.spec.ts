@@ -1,4 +1,4 @@
-import { cachedFileName, extensionOfMimeType } from './cached-file-name';
+import { cachedFileName, extensionOfMimeType, imageTypeOfFileName } from './cached-file-name';
 
 describe('cachedFileName', () => {
   it.each([
@@ -21,5 +21,14 @@ describe('cachedFileName', () => {
     ['..', '', '...bin'],
   ])('names the file of %j as %s', (key, mimeType, name) => {
     expect(cachedFileName(key, mimeType)).toBe(name);
+  });
+
+  it.each([
+    ['cached-files/assets%2Fimg%2Faccount.svg', 'image/svg+xml'],
+    ['cached-files/logo.JPG', 'image/jpeg'],
+    ['cached-files/map.pdf', 'image/png'],
+    ['cached-files/photo.bin', 'image/png'],
+  ])('shows %s as %s', (path, type) => {
+    expect(imageTypeOfFileName(path)).toBe(type);
   });
 });

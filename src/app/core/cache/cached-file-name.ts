@@ -30,3 +30,13 @@ export function extensionOfMimeType(mimeType: string): string {
 export function cachedFileName(key: string, mimeType: string): string {
   return `${encodeURIComponent(key)}.${extensionOfMimeType(mimeType)}`;
 }
+
+/**
+ * The image type that a cached file's extension names, for the data URL that shows it: browsers
+ * sniff raster formats but never take SVG for an image unless it is declared.
+ */
+export function imageTypeOfFileName(name: string): string {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  const type = Object.keys(EXTENSIONS).find((mimeType) => EXTENSIONS[mimeType] === extension);
+  return type?.startsWith('image/') ? type : 'image/png';
+}

@@ -10,6 +10,34 @@ export interface EnvironmentSettings {
   navitiaToken: string;
   navitiaEnvironment: string;
   openDataApiKey: string;
+  /** The network's public web site, which account and information pages link to (no trailing slash). */
+  webSiteUrl: string;
   /** Base address of the raster tile server; the operator API's address when absent. */
   tilesUrl?: string;
+}
+
+const TEXT_FIELDS = [
+  'apiUrl',
+  'eshopApiUrl',
+  'navitiaToken',
+  'navitiaEnvironment',
+  'openDataApiKey',
+  'webSiteUrl',
+] as const;
+const READER_FIELDS = ['contractsUrl', 'busUrl', 'metroUrl'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The settings when the value has their shape (every address and key a text), else null. */
+export function checkEnvironmentSettings(value: unknown): EnvironmentSettings | null {
+  if (!isRecord(value) || !isRecord(value['talioraReader'])) {
+    return null;
+  }
+  const reader = value['talioraReader'];
+  const shaped =
+    TEXT_FIELDS.every((field) => typeof value[field] === 'string') &&
+    READER_FIELDS.every((field) => typeof reader[field] === 'string') &&
+    (value['tilesUrl'] === undefined || typeof value['tilesUrl'] === 'string');
+  return shaped ? (value as unknown as EnvironmentSettings) : null;
 }

@@ -49,7 +49,7 @@ export class DataService {
     const sharedNetwork$ = request.getData().pipe(
       tap((value) => this.write(request, value)),
       map((data): DataResult<T> => ({ data, fromCache: false })),
-      shareByKey<DataResult<T>>(`prefetch.${key}.getData`),
+      shareByKey<DataResult<T>>(`prefetch.${request.shareKey ?? key}.getData`),
     );
     const network$ = sharedNetwork$.pipe(
       // A failure waits for the cache read, so a cached value is still shown before it.

@@ -9,6 +9,11 @@ export interface PrefetchRequest<T> {
   expireIn?: number;
   persist?: boolean;
   group?: string;
+  /**
+   * Reads of one key share one network stream; a read whose network stream differs (a one-shot
+   * request beside a polling one) names its own. The key when absent.
+   */
+  shareKey?: string;
 }
 
 /** Where a cached file lies. */

@@ -89,6 +89,17 @@ export class DomService {
     return el && el.offsetParent !== null ? el : null;
   }
 
+  /** The window's inner width in pixels (0 without a window). */
+  getWindowWidth(): number {
+    return this.document.defaultView?.innerWidth ?? 0;
+  }
+
+  /** A style variable of the document's root element as computed, "" when not set. */
+  getRootStyle(name: string): string {
+    const view = this.document.defaultView;
+    return view ? view.getComputedStyle(this.document.documentElement).getPropertyValue(name).trim() : '';
+  }
+
   /** Sets a style variable on the document's root element. */
   setRootStyle(name: string, value: string): void {
     this.document.documentElement.style.setProperty(name, value);
@@ -101,6 +112,26 @@ export class DomService {
 
   setDocumentLanguage(language: string): void {
     this.document.documentElement.lang = language;
+  }
+
+  /**
+   * Resolves once the browser has a moment with nothing to do (at the latest after `timeout` ms),
+   * after the page's own load.
+   */
+  whenIdle(timeout: number): Promise<void> {
+    const view = this.document.defaultView;
+    const idle = () =>
+      new Promise<void>((resolve) => {
+        if (view?.requestIdleCallback) {
+          view.requestIdleCallback(() => resolve(), { timeout });
+        } else {
+          setTimeout(resolve, Math.min(timeout, 200));
+        }
+      });
+    if (!view || this.document.readyState === 'complete') {
+      return idle();
+    }
+    return new Promise<void>((resolve) => view.addEventListener('load', () => resolve(), { once: true })).then(idle);
   }
 
   /** Long presses and right clicks open no context menu anywhere in the app. */

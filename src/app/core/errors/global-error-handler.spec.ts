@@ -117,10 +117,13 @@ describe('GlobalErrorHandler over a device that refuses every report', () => {
       for (const text of ['first', 'second', 'third']) {
         expect(() => handler.handleError(new Error(text))).toThrow(text);
       }
+      // The stack parser loads on demand: wait for the reports rather than for a fixed time.
+      await vi.waitFor(() => {
+        expect(analytics.refused.filter((operation) => operation === 'logEvent')).toHaveLength(3);
+        expect(warn).toHaveBeenCalledWith('Crash reports recordException refused by the device');
+      });
       await new Promise((done) => setTimeout(done, 50));
       expect(handled).toHaveBeenCalledTimes(3);
-      expect(analytics.refused.filter((operation) => operation === 'logEvent')).toHaveLength(3);
-      expect(warn).toHaveBeenCalledWith('Crash reports recordException refused by the device');
     } finally {
       process.off('unhandledRejection', toHandler);
     }

@@ -23,9 +23,35 @@ export const APP_ICON_NAMES = [
   'logo-point-of-sale',
   'search-box',
   'mail-send',
+  // Account forms and pages.
+  'lock',
+  'pen',
   // Callouts.
   'warning-circle-filled',
   'information-circle-filled',
+  // Transport.
+  'real-time',
+  'bus-modern-realtime',
+  'wheelchair',
+  'euro-circle',
+  'capacity',
+  'route',
+  'hand',
+  // Places: markers, availability counters, services and payment methods.
+  'logo-bus',
+  'logo-metro',
+  'orva-logo',
+  'logo-euro',
+  'v-circle',
+  'p-circle',
+  'car-sharing-circle',
+  'wheelchair-circle',
+  'electrical-plug-circle',
+  'ticket',
+  'velo',
+  'cb',
+  'money-check',
+  'coins',
 ] as const;
 
 export function registerAppIcons(): void {

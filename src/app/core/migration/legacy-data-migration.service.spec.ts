@@ -44,6 +44,15 @@ describe('convertLegacyFavorite', () => {
       { service: 'my-itinerary-shortcut', id: { arrival: { latitude: 47.2, longitude: -1.55, label: 'Gare' } } },
       { type: 'address', latitude: 47.2, longitude: -1.55, name: 'Gare' },
     ],
+    [
+      {
+        service: 'my-itinerary-shortcut',
+        id: { arrival: { latitude: '48.1119', longitude: ' -1.6794', label: 'Gare' } },
+      },
+      { type: 'address', latitude: 48.1119, longitude: -1.6794, name: 'Gare' },
+    ],
+    [{ service: 'my-itinerary-shortcut', id: { arrival: { latitude: 'nord', longitude: -1.55 } } }, null],
+    [{ service: 'my-itinerary-shortcut', id: { arrival: { latitude: '', longitude: -1.55 } } }, null],
     [{ service: 'my-itinerary-shortcut', id: {} }, null],
     [{ service: 'weather', id: 'x' }, null],
     ['garbage', null],
@@ -136,5 +145,34 @@ describe('LegacyDataMigrationService', () => {
     preferences.failWrites = true;
     await expect(migration().migrate()).rejects.toThrow();
     expect(preferences.values.has('legacyDataMigration')).toBe(false);
+  });
+
+  it('keeps favourites of an unexpected shape aside, as unreadable favourites, before deleting them', async () => {
+    const listShaped = JSON.stringify([{ service: 'parking', id: 'P7' }]);
+    legacy.values.set('favsSubscriptions', listShaped);
+    await migration().migrate();
+    expect(preferences.values.get('favoritesUnreadable')).toBe(JSON.stringify(listShaped));
+    expect(preferences.values.has('favorites')).toBe(false);
+    expect(legacy.values.has('favsSubscriptions')).toBe(false);
+    expect(preferences.values.get('legacyDataMigration')).toBe('true');
+  });
+
+  it('keeps the former data and leaves the flag unset when the favourites cannot be stored', async () => {
+    const former = JSON.stringify({ content: [{ service: 'parking', id: 'P7' }] });
+    legacy.values.set('favsSubscriptions', former);
+    legacy.values.set('firebaseTopics', JSON.stringify({ content: ['lang.fr'] }));
+    preferences.failWrites = true;
+
+    await expect(migration().migrate()).rejects.toThrow('QuotaExceededError');
+    expect(legacy.values.get('favsSubscriptions')).toBe(former);
+    expect(legacy.values.has('firebaseTopics')).toBe(true);
+    expect(preferences.values.has('legacyDataMigration')).toBe(false);
+
+    // The next start, with room again, carries them over.
+    preferences.failWrites = false;
+    await TestBed.runInInjectionContext(() => new LegacyDataMigrationService()).migrate();
+    expect(JSON.parse(preferences.values.get('favorites')!)).toEqual([{ type: 'parking', id: 'P7' }]);
+    expect(legacy.values.has('favsSubscriptions')).toBe(false);
+    expect(preferences.values.get('legacyDataMigration')).toBe('true');
   });
 });

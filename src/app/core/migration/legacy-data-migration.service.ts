@@ -5,7 +5,7 @@ import type { FavoriteData } from '../../favorites/favorite-data';
 import { type FileDirectory, FileStorePort } from '../platform/file-store.port';
 import { LegacyStoragePort } from '../platform/legacy-storage.port';
 import { PreferencesService } from '../storage/preferences.service';
-import { convertLegacyFavorite, isLegacyJsonValue, legacyContent } from './legacy-favorites';
+import { convertLegacyFavorite, isLegacyJsonValue, legacyContent, readLegacyRecord } from './legacy-favorites';
 
 const FLAG_KEY = 'legacyDataMigration';
 const LEGACY_FAVORITES_KEY = 'favsSubscriptions';
@@ -42,15 +42,26 @@ export class LegacyDataMigrationService {
     return this.appFavoriteService.migrate(favorite, replacement);
   }
 
+  /**
+   * The favourites must be stored before anything of the former app is deleted: a failed write
+   * (a full store) fails the migration, so the former data and the missing flag make the next
+   * start try again.
+   */
   private async migrateLocalStorage(): Promise<void> {
-    await this.migrateFavorites().catch(ignoreFailure);
+    await this.migrateFavorites();
     await this.migrateTopics().catch(ignoreFailure);
     await this.removeLegacyKeys().catch(ignoreFailure);
   }
 
   private async migrateFavorites(): Promise<void> {
-    const content = legacyContent(await this.legacyStorage.get(LEGACY_FAVORITES_KEY));
-    for (const legacy of content ?? []) {
+    const text = await this.legacyStorage.get(LEGACY_FAVORITES_KEY).catch(() => null);
+    const record = readLegacyRecord(text);
+    if (record.kind === 'unexpected') {
+      // Kept for support like unreadable favourites of this app, before the clean-up deletes the key.
+      await this.appFavoriteService.keepUnreadable(record.text);
+      return;
+    }
+    for (const legacy of record.kind === 'content' ? record.content : []) {
       const favorite = convertLegacyFavorite(legacy);
       if (favorite) {
         // An import, not a passenger's choice: no analytics event and no review request.

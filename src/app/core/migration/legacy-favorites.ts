@@ -7,6 +7,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const idText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
+/** A coordinate as a number: the former app sometimes stored it as numeric text ("48.11"). */
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  return typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : null;
+}
+
 /** One favourite of the former app as a favourite of this one, or null when it has no counterpart. */
 export function convertLegacyFavorite(legacy: unknown): FavoriteData | null {
   if (!isRecord(legacy)) {
@@ -38,19 +46,37 @@ export function convertLegacyFavorite(legacy: unknown): FavoriteData | null {
     }
     case 'my-itinerary-shortcut': {
       const arrival = isRecord(id) && isRecord(id['arrival']) ? id['arrival'] : null;
-      if (!arrival || typeof arrival['latitude'] !== 'number' || typeof arrival['longitude'] !== 'number') {
+      const latitude = arrival && coordinate(arrival['latitude']);
+      const longitude = arrival && coordinate(arrival['longitude']);
+      if (!arrival || latitude === null || longitude === null) {
         return null;
       }
       return {
         type: AppFavorite.address,
-        latitude: arrival['latitude'],
-        longitude: arrival['longitude'],
+        latitude,
+        longitude,
         name: typeof arrival['label'] === 'string' ? arrival['label'] : '',
       } as FavoriteData;
     }
     default:
       return null;
   }
+}
+
+export type LegacyRecord =
+  | { kind: 'content'; content: unknown[] }
+  /** Former data of another shape, which the clean-up would delete. */
+  | { kind: 'unexpected'; text: string }
+  /** Nothing to carry over: absent, not JSON, or a value the clean-up leaves. */
+  | { kind: 'none' };
+
+/** What one of the former app's stored records holds. */
+export function readLegacyRecord(text: string | null): LegacyRecord {
+  const content = legacyContent(text);
+  if (content) {
+    return { kind: 'content', content };
+  }
+  return text !== null && isLegacyJsonValue(text) ? { kind: 'unexpected', text } : { kind: 'none' };
 }
 
 /** The `content` list of one of the former app's stored records, or null. */

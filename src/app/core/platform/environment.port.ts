@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { EnvironmentSettings } from '../config/environment-settings';
+import { checkEnvironmentSettings, type EnvironmentSettings } from '../config/environment-settings';
 
 export interface EnvironmentGetOptions {
   version?: string;
@@ -12,6 +12,15 @@ export abstract class EnvironmentPort {
 }
 
 export const ENVIRONMENT_LOAD_ERROR = 'Unable to load the environment.json file';
+export const ENVIRONMENT_SHAPE_ERROR = 'The environment settings do not have their expected shape';
+
+function checked(value: unknown): EnvironmentSettings {
+  const settings = checkEnvironmentSettings(value);
+  if (!settings) {
+    throw new Error(ENVIRONMENT_SHAPE_ERROR);
+  }
+  return settings;
+}
 
 type Fetch = (input: string) => Promise<Pick<Response, 'status' | 'json'>>;
 
@@ -31,7 +40,8 @@ export class EnvironmentWeb implements EnvironmentPort {
     if (response.status !== 200) {
       throw new Error(ENVIRONMENT_LOAD_ERROR);
     }
-    this.loaded = (await response.json()) as EnvironmentSettings;
+    // Kept only once it has the shape of the settings, so that a retry fetches the file again.
+    this.loaded = checked(await response.json());
     return this.loaded;
   }
 
@@ -42,6 +52,19 @@ export class EnvironmentWeb implements EnvironmentPort {
   }
 }
 
-export const Environment = registerPlugin<EnvironmentPort>('Environment', {
-  web: () => new EnvironmentWeb(),
-});
+/** Settings of the wrong shape fail like settings that cannot be obtained, on every platform. */
+export class CheckedEnvironment implements EnvironmentPort {
+  constructor(private readonly source: EnvironmentPort) {}
+
+  async get(options?: EnvironmentGetOptions): Promise<EnvironmentSettings> {
+    return checked(await this.source.get(options));
+  }
+
+  setVersion(options: { version: string }): Promise<void> {
+    return this.source.setVersion(options);
+  }
+}
+
+export const Environment: EnvironmentPort = new CheckedEnvironment(
+  registerPlugin<EnvironmentPort>('Environment', { web: () => new EnvironmentWeb() }),
+);

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { imageTypeOfFileName } from '../cache/cached-file-name';
 import type { CachedFileRef } from '../data/prefetch-request';
 import { FileStorePort } from './file-store.port';
 
@@ -23,7 +24,6 @@ export class WebFileDisplay implements FileDisplayPort {
 
   async toDisplayUrl(file: CachedFileRef): Promise<string> {
     const base64 = await this.fileStore.readFile(file.uri);
-    // Always declared as PNG: browsers sniff the real image format.
-    return `data:image/png;base64,${base64}`;
+    return `data:${imageTypeOfFileName(file.path)};base64,${base64}`;
   }
 }

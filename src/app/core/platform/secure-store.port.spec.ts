@@ -48,4 +48,23 @@ describe('WebCryptoSecureStore', () => {
     table.entries.delete('encryption-key');
     await expect(new WebCryptoSecureStore(table).get('token')).rejects.toBeDefined();
   });
+
+  it.each([
+    ['a text', 'not a key'],
+    ['a record', { type: 'secret' }],
+    ['a key for signing only', 'hmac'],
+  ])('replaces %s stored in place of the key, so values can be kept again', async (_, stored) => {
+    const table = new MemoryTable();
+    await new WebCryptoSecureStore(table).set('token', 'sealed under the lost key');
+    const unusable =
+      stored === 'hmac' ? await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']) : stored;
+    table.entries.set('encryption-key', unusable);
+
+    const store = new WebCryptoSecureStore(table);
+    await expect(store.get('token')).rejects.toBeDefined();
+    await store.set('token', secret);
+    await expect(store.get('token')).resolves.toBe(secret);
+    expect((table.entries.get('encryption-key') as CryptoKey).algorithm.name).toBe('AES-GCM');
+    await expect(new WebCryptoSecureStore(table).get('token')).resolves.toBe(secret);
+  });
 });

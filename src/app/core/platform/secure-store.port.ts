@@ -37,7 +37,21 @@ interface Sealed {
 }
 
 const KEY_ENTRY = 'encryption-key';
+const KEY_USAGES: KeyUsage[] = ['encrypt', 'decrypt'];
 const ENTRY_PREFIX = 'entry.';
+
+function isUsableKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const key = value as Partial<CryptoKey>;
+  return (
+    key.type === 'secret' &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    KEY_USAGES.every((usage) => key.usages?.includes(usage))
+  );
+}
 
 /**
  * Browsers have no credential store: values are sealed with AES-GCM under a key that WebCrypto
@@ -85,12 +99,13 @@ export class WebCryptoSecureStore implements SecureStorePort {
     return this.key;
   }
 
+  /** A stored value that is not a usable key is replaced: values sealed before then read as absent. */
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.table.get<CryptoKey>(KEY_ENTRY);
-    if (stored) {
+    const stored = await this.table.get<unknown>(KEY_ENTRY);
+    if (isUsableKey(stored)) {
       return stored;
     }
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, KEY_USAGES);
     await this.table.put(KEY_ENTRY, created);
     return created;
   }

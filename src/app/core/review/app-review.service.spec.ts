@@ -118,6 +118,17 @@ describe('AppReviewService', () => {
       expect(openAlert).toHaveBeenCalledTimes(1);
     });
 
+    it('drops from the stored offers those more than 365 days old, and keeps the others', async () => {
+      remoteOptions = { counters: { appstart: { enable: true, usesUntilPrompt: 5 } } };
+      setUp();
+      const now = Date.now();
+      const kept = [now - 364 * DAY, now - 200 * DAY];
+      store({ lastInAppRating: [now - 400 * DAY, ...kept, now - 366 * DAY] });
+      await start();
+      expect(stored().counters).toEqual({ appstart: 1 });
+      expect(stored().lastInAppRating).toEqual(kept);
+    });
+
     it.each([
       ['the master switch is off', { enable: false, counters: { appstart: { enable: true } } }, {}],
       ['the trigger is not listed', { counters: { addtofavorite: { enable: true } } }, {}],

@@ -17,6 +17,7 @@ import {
   isPromptAllowedByRate,
   promptThreshold,
   readAppReviewData,
+  recentRatings,
   resolveAppRateOptions,
 } from './app-review-rules';
 import type { AppReviewTrigger } from './app-review-trigger';
@@ -103,12 +104,15 @@ export class AppReviewService {
   }
 
   private isCounting(id: AppReviewTrigger): boolean {
-    return (
-      this.options.enable &&
-      this.options.counters[id]?.enable === true &&
-      this.data.requestStop !== true &&
-      isPromptAllowedByRate(this.data.lastInAppRating, Date.now())
-    );
+    if (!this.options.enable || this.options.counters[id]?.enable !== true || this.data.requestStop === true) {
+      return false;
+    }
+    const now = Date.now();
+    // Offers more than a year away no longer count, and leave the stored list with the next save.
+    if (this.data.lastInAppRating) {
+      this.data.lastInAppRating = recentRatings(this.data.lastInAppRating, now);
+    }
+    return isPromptAllowedByRate(this.data.lastInAppRating, now);
   }
 
   private save(): Promise<void> {

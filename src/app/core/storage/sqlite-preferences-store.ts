@@ -39,11 +39,11 @@ export class SqlitePreferencesStore implements SqliteStore {
     return Date.now();
   }
 
-  async set({ key, value, group, expireIn }: SqliteSetOptions): Promise<void> {
+  async set({ key, value, group, expireIn, now = this.now() }: SqliteSetOptions): Promise<void> {
     // Field order is part of the stored form: data, expiration (only when expiring), group.
     const record: CacheRecord = {
       data: JSON.parse(value),
-      ...(expireIn === null ? {} : { expiration: new Date(this.now() + expireIn * 1000).toISOString() }),
+      ...(expireIn === null ? {} : { expiration: new Date(now + expireIn * 1000).toISOString() }),
       group: group ?? DEFAULT_SQLITE_GROUP,
     };
     const storageKey = CACHE_KEY_PREFIX + key;

@@ -6,6 +6,8 @@ export interface SqliteSetOptions {
   group?: string;
   /** Seconds from now, or null for an entry that never expires. */
   expireIn: number | null;
+  /** The clock reading "now" stands for, in ms; the clock is read when absent. */
+  now?: number;
 }
 
 export interface SqliteGroupEntry {

@@ -56,8 +56,8 @@ export class SqliteTableStore implements SqliteStore {
     return database;
   }
 
-  async set({ key, value, group, expireIn }: SqliteSetOptions): Promise<void> {
-    const expireDate = expireIn === null ? null : toSqliteDateTime(Date.now() + expireIn * 1000);
+  async set({ key, value, group, expireIn, now = Date.now() }: SqliteSetOptions): Promise<void> {
+    const expireDate = expireIn === null ? null : toSqliteDateTime(now + expireIn * 1000);
     await (
       await this.database
     ).run('INSERT OR REPLACE INTO data (dataKey, dataValue, dataGroup, dataExpireDate) VALUES (?, ?, ?, ?);', [

@@ -1,4 +1,4 @@
-import { isRecent, isValidDate, minutesSince, parseDate, secondsSince } from './dates';
+import { formatLocaleDate, isRecent, isValidDate, minutesSince, parseDate, secondsSince } from './dates';
 
 describe('parseDate', () => {
   it('reads a day/month/year text as midnight UTC', () => {
@@ -34,5 +34,25 @@ describe('ageing', () => {
   it('counts an unreadable date as recent', () => {
     expect(isRecent('garbage', 10, now)).toBe(true);
     expect(isRecent(new Date(now - 11 * 60_000).toISOString(), 10, now)).toBe(false);
+  });
+});
+
+describe('formatLocaleDate', () => {
+  const date = new Date(2026, 11, 28, 14, 5);
+
+  it.each([
+    ['en-US', '12/28/2026'],
+    ['de-DE', '28.12.2026'],
+    ['fr-FR', '28/12/2026'],
+  ])('writes the date part in the default numeric form of %s, with the whole year', (locale, text) => {
+    expect(formatLocaleDate(date, locale)).toBe(text);
+    expect(formatLocaleDate(date.toISOString(), locale)).toBe(text);
+  });
+
+  it("uses the device's locale, and nothing for an empty value", () => {
+    expect(formatLocaleDate(date)).toBe(formatLocaleDate(date, Intl.DateTimeFormat().resolvedOptions().locale));
+    expect(formatLocaleDate(date)).toContain('2026');
+    expect(formatLocaleDate(null)).toBeNull();
+    expect(formatLocaleDate('')).toBeNull();
   });
 });

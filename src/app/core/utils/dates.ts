@@ -28,13 +28,17 @@ export function parseDate(value: DateInput): Date {
   return new Date(value as string | number);
 }
 
-/** A short date in the device's locale, or null for an empty value. */
-export function formatLocaleDate(value: DateInput): string | null {
+/**
+ * The date part in the locale's default numeric form, with the whole year ("12/28/2026" in the
+ * United States, "28.12.2026" in Germany); the device's locale unless one is given. Null for an
+ * empty value.
+ */
+export function formatLocaleDate(value: DateInput, locale?: string): string | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }
   const date = value instanceof Date ? value : new Date(value);
-  return date.toLocaleDateString(undefined, { dateStyle: 'short' });
+  return date.toLocaleDateString(locale);
 }
 
 /** Whole seconds from the date to now; 0 for a future or invalid date, null without a date. */

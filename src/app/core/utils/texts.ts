@@ -23,3 +23,10 @@ export function stripUrlScheme(url: string): string {
 export function reverseString(text: string): string {
   return Array.from(text).reverse().join('');
 }
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
+
+/** A text made safe to splice into markup, as element content or as a quoted attribute value. */
+export function escapeHtml(text: string | number | null | undefined): string {
+  return String(text ?? '').replace(/[&"'<>]/g, (character) => HTML_ESCAPES[character]);
+}

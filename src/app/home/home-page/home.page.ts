@@ -1,72 +1,134 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonMenuButton } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { AsyncPipe } from '@angular/common';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { IonIcon, MenuController } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { debounceTime, firstValueFrom, fromEvent, merge, switchMap } from 'rxjs';
+import { StatusBarStyle } from '../../core/enums/status-bar-style';
+import { ModalService } from '../../core/modal/modal.service';
+import { isOffline } from '../../core/operators/is-offline';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../shell/page/page.component';
+import type { PageOptions } from '../../shell/page/page-options';
+import { ItinerarySearchLinkComponent } from '../../itinerary/itinerary-search-link/itinerary-search-link.component';
 import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
 import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';
 import { MapBackgroundDirective } from '../../ui/map/map-background/map-background.directive';
+import { MenuSquareButtonComponent } from '../../ui/menu-square-button/menu-square-button.component';
+import { FavoriteLayoutComponent } from '../favorite-layout/favorite-layout.component';
+import { HomeAlertsInfoComponent } from '../home-alerts-info/home-alerts-info.component';
 
 export const HOME_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
+/** Presses on the map closer together than this count as one. */
+export const MAP_PRESS_DEBOUNCE_MS = 100;
+/** The part of the map under the search link and the banner. */
+export const HOME_MAP_PADDING_TOP = 116;
+export const AROUND_ME_URL = '/home/around-me';
 
-// Minimal form of the home page: the background map and the favourites sheet, without its cards yet.
+/** The app's landing page: the favourites in a sheet over the home map, the search link and the banner. */
 @Component({
   selector: 'app-home',
-  imports: [BottomSheetComponent, IonMenuButton, TranslatePipe],
+  imports: [
+    AsyncPipe,
+    RouterLink,
+    IonIcon,
+    TranslatePipe,
+    BottomSheetComponent,
+    MenuSquareButtonComponent,
+    ItinerarySearchLinkComponent,
+    HomeAlertsInfoComponent,
+    FavoriteLayoutComponent,
+  ],
   hostDirectives: [MapBackgroundDirective],
-  template: `
-    <h1 class="screen-reader-only">{{ 'home.title' | translate }}</h1>
-    <div class="home-toolbar">
-      <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
-    </div>
-    <app-bottom-sheet
-      [breakpoints]="breakpoints"
-      [initialBreakpoint]="0.5"
-      [isOpen]="isBottomSheetOpen()"
-      (didDismiss)="bottomSheetDidDismiss()"
-    >
-      <p class="home-sheet-placeholder">
-        {{ 'comingSoon.message' | translate: { section: ('home.favorite.title' | translate) } }}
-      </p>
-    </app-bottom-sheet>
-  `,
-  styles: `
-    .home-toolbar {
-      position: absolute;
-      z-index: 10;
-      top: calc(8px + var(--ion-safe-area-top, 0px));
-      right: 8px;
-      border-radius: 8px;
-      background: var(--ion-background-color, #fff);
-      box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
-    }
-
-    .home-sheet-placeholder {
-      margin: 24px 16px;
-      text-align: center;
-      color: var(--ion-color-medium);
-    }
-  `,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
 export class HomeComponent extends PageComponent {
+  static override readonly pageOptions: PageOptions = { statusBarStyle: StatusBarStyle.Light };
+
   readonly mapComponent = inject(MapBackgroundComponent, { optional: true });
+  private readonly router = inject(Router);
+  private readonly menuController = inject(MenuController);
+  private readonly modalService = inject(ModalService);
+  private readonly translateService = inject(TranslateService);
+
+  readonly bottomSheet = viewChild(BottomSheetComponent);
   readonly breakpoints = HOME_SHEET_BREAKPOINTS;
   readonly isBottomSheetOpen = signal(true);
+
+  constructor() {
+    super();
+    addIcons({ menu });
+    this.listenToMapPresses();
+    void this.alertWhenOffline();
+  }
 
   override onPageWillEnter(): void {
     super.onPageWillEnter();
     const background = this.mapComponent;
     if (background) {
       background.clean();
-      background.padding = { top: 116, bottom: '50%' };
-      // Until around me exists, the home map is the only place to find oneself again.
-      background.showGeolocationButton = true;
-      setTimeout(() => background.recenter());
+      background.padding = { top: HOME_MAP_PADDING_TOP, bottom: '50%' };
+      background.showGeolocationButton = false;
     }
     this.isBottomSheetOpen.set(true);
+    setTimeout(() => background?.recenter());
   }
 
-  /** Closed by a drag down; it opens again at the next entry of the page. */
-  bottomSheetDidDismiss(): void {
+  toggleMenu(): void {
+    void this.menuController.toggle('main-menu');
+  }
+
+  expandBottomSheet(): void {
+    void this.bottomSheet()?.setCurrentBreakpoint(1);
+  }
+
+  dismissBottomSheet(): void {
     this.isBottomSheetOpen.set(false);
+  }
+
+  /** Closed by a drag down or by the page: the map is then the around-me page's. */
+  bottomSheetdidDismiss(): void {
+    this.isBottomSheetOpen.set(false);
+    void this.router.navigateByUrl(AROUND_ME_URL);
+  }
+
+  /** A press on the map, while the page is shown, opens around me. */
+  private listenToMapPresses(): void {
+    const background = this.mapComponent;
+    if (!background) {
+      return;
+    }
+    background
+      .getMap()
+      .pipe(
+        switchMap((map) => {
+          const container = map.getContainer();
+          return merge(fromEvent(container, 'mousedown'), fromEvent(container, 'touchstart', { passive: true })).pipe(
+            pauseWhenInactive(this.isPageActive$),
+          );
+        }),
+        debounceTime(MAP_PRESS_DEBOUNCE_MS),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        void this.router.navigateByUrl(AROUND_ME_URL);
+        this.dismissBottomSheet();
+      });
+  }
+
+  private async alertWhenOffline(): Promise<void> {
+    if (!(await isOffline(undefined, this.injector))) {
+      return;
+    }
+    const text = async (key: string) => (await firstValueFrom(this.translateService.get(key))) as string;
+    await this.modalService.openAlert({
+      header: await text('error.alert.offline.title'),
+      message: await text('error.alert.offline.message'),
+      buttons: [{ text: await text('common.confirm') }],
+    });
   }
 }

@@ -27,26 +27,27 @@ export const BIKE_STATION_PAYMENT_TERMINAL = 'TERMINAL_CB';
 export interface BikeStation extends Omit<PlaceRecord, 'id'> {
   /** The operator sends numbers or texts. */
   id: string | number;
-  availableBike: number;
-  availableStands: number;
+  /** Counts may be missing from a reply; screens then show a placeholder. */
+  availableBike?: number | null;
+  availableStands?: number | null;
   services: string[];
   state: BikeStationState;
 }
 
 export interface SpaceCount {
-  available: number;
+  available?: number | null;
 }
 
 export interface ParkAndRide extends PlaceRecord {
   /** Free standard ("solo") spaces. */
-  available: number;
+  available?: number | null;
   availableDetail: { covoit: SpaceCount; elec: SpaceCount; pmr: SpaceCount };
   state: ParkingState;
 }
 
 export interface Parking extends PlaceRecord {
-  available: number;
-  capacity: number;
+  available?: number | null;
+  capacity?: number | null;
   state: ParkingState;
   /** Rates as free text, entries separated by "<br />". */
   tarifs?: string | null;

@@ -22,8 +22,6 @@ export class BikeStationService extends PlaceListService<BikeStation> {
         resultList<BikeStation>(reply, 'Invalid bike station data').map((station) =>
           markBikeStation(station, AppConfig.bikeStation.dataFreshnessLimit),
         ),
-      // The operator sends numeric ids; links and favourites carry them as text.
-      hasId: (station, id) => String(station.id) === id,
       notFound: (id) => new Error(`No available bike station with the "${id}" id`),
     });
   }

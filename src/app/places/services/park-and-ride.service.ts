@@ -22,7 +22,6 @@ export class ParkAndRideService extends PlaceListService<ParkAndRide> {
         resultList<ParkAndRide>(reply, 'Invalid park and ride data').map((site) =>
           markParkAndRide(site, AppConfig.parkAndRide.dataFreshnessLimit),
         ),
-      hasId: (site, id) => site.id === id,
       notFound: (id) => new Error(`No available Park and Ride with the "${id}" id`),
     });
   }

@@ -22,7 +22,6 @@ export class ParkingService extends PlaceListService<Parking> {
         resultList<Parking>(reply, 'Invalid parking data').map((parking) =>
           markParking(parking, AppConfig.parking.dataFreshnessLimit),
         ),
-      hasId: (parking, id) => parking.id === id,
       notFound: (id) => new Error(`No available parking with the "${id}" id`),
     });
   }

@@ -15,8 +15,6 @@ export interface PlaceListConfig<T> {
   periodMs: number;
   /** The records of one reply, ready to be cached; throws on a reply the screens cannot use. */
   readReply: (reply: unknown) => T[];
-  /** Whether a record is the one the screens asked for by its id (always a text). */
-  hasId: (record: T, id: string) => boolean;
   notFound: (id: string) => Error;
 }
 
@@ -34,7 +32,7 @@ export function resultList<T>(reply: unknown, message: string): T[] {
  * once and every period while someone listens. Instances under different route tables share the
  * cache key, and so the running request.
  */
-export abstract class PlaceListService<T> {
+export abstract class PlaceListService<T extends { id: string | number }> {
   private readonly dataService = inject(DataService);
   private readonly api = inject(OperatorApiService);
   private readonly list$: Observable<DataResult<T[]>>;
@@ -51,11 +49,14 @@ export abstract class PlaceListService<T> {
     return this.list$;
   }
 
-  /** The one record with that id at each emission of the list; fails as soon as a list lacks it. */
+  /**
+   * The one record with that id at each emission of the list; fails as soon as a list lacks it.
+   * Ids are compared as text: links and favourites carry them so, the operator may send numbers.
+   */
   get(id: string): Observable<DataResult<T>> {
     return this.getAll().pipe(
       map(({ data, fromCache }) => {
-        const record = data.find((candidate) => this.config.hasId(candidate, id));
+        const record = data.find((candidate) => String(candidate.id) === id);
         if (!record) {
           throw this.config.notFound(id);
         }

@@ -142,35 +142,28 @@ describe('place availability services', () => {
   });
 
   describe('get', () => {
-    it('finds a bike station whose id is a number by its text', async () => {
-      const { answer } = setUp();
-      const recorder = track(TestBed.inject(BikeStationService).get('42'), (r) => `${r.data.name}`);
-      await vi.advanceTimersByTimeAsync(0);
-      answer('/bike/api/bike', { result: [station(41), station(42)] });
-      expect(recorder.events).toEqual(['Station 42']);
-    });
-
     it.each([
+      ['bike-share station', () => TestBed.inject(BikeStationService), '/bike/api/bike', 'bike station'],
       [
-        'park-and-ride',
+        'park-and-ride site',
         () => TestBed.inject(ParkAndRideService),
         '/parking/api/v2/parkingrelais',
-        'No available Park and Ride with the "42" id',
+        'Park and Ride',
       ],
-      [
-        'car park',
-        () => TestBed.inject(ParkingService),
-        '/parking/api/v2/parking',
-        'No available parking with the "42" id',
-      ],
-    ])('compares %s ids as they come', async (_kind, inject, path, message) => {
-      const { answer } = setUp();
-      const service: AnyPlaceService = inject();
-      const recorder = track(service.get('42'));
-      await vi.advanceTimersByTimeAsync(0);
-      answer(path, { result: [{ id: 42, state: 'OPEN' }] });
-      expect(recorder.events).toEqual([`error:${message}`]);
-    });
+      ['car park', () => TestBed.inject(ParkingService), '/parking/api/v2/parking', 'parking'],
+    ])(
+      'finds a %s whose id is a number by its text, and fails for an unknown id',
+      async (_kind, inject, path, name) => {
+        const { answer } = setUp();
+        const service: AnyPlaceService = inject();
+        const found = track(service.get('42'), (result) => String(result.data.id));
+        const missing = track(service.get('4'));
+        await vi.advanceTimersByTimeAsync(0);
+        answer(path, { result: [{ id: 41 }, { id: 42 }] });
+        expect(found.events).toEqual(['42']);
+        expect(missing.events).toEqual([`error:No available ${name} with the "4" id`]);
+      },
+    );
 
     it('fails when a later list lacks the place', async () => {
       const { answer } = setUp();

@@ -64,7 +64,6 @@ export class PointOfSaleService extends PlaceListService<PointOfSale> {
       path: apiPath`/transport/api/v4/transport/PointsSale`,
       periodMs: POINT_OF_SALE_REFRESH_MS,
       readReply: readPointsOfSale,
-      hasId: (pointOfSale, id) => pointOfSale.id === id,
       notFound: (id) => new Error(`No available Point Of Sale with the "${id}" id`),
     });
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NEVER, type Observable, of, Subject, throwError } from 'rxjs';
+import { NEVER, type Observable, of, ReplaySubject, Subject, throwError } from 'rxjs';
 import { DictionaryService } from '../../core/dictionary/dictionary.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { EnforcedFeatureModalComponent } from './enforced-feature-modal.component';
@@ -67,6 +67,34 @@ describe('EnforcedUpdatesService', () => {
     values.next({ transport: '99.0.0' });
     values.next({});
     await expect(answer).resolves.toBe(false);
+  });
+
+  it('waits once for a dictionary that does not answer, then answers at once until one arrives', async () => {
+    vi.useFakeTimers();
+    try {
+      const late = new ReplaySubject<unknown>(1);
+      dictionary$ = late;
+      const first = service.isFeatureAllowed('home');
+      await vi.advanceTimersByTimeAsync(GATE_RECORD_TIMEOUT_MS - 1);
+      let settled = false;
+      void first.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(first).resolves.toBe(true);
+
+      const second = service.isFeatureAllowed('transport');
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(second).resolves.toBe(true);
+
+      late.next({ transport: '99.0.0' });
+      const third = service.isFeatureAllowed('transport');
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(third).resolves.toBe(false);
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not wait for ever on a dictionary that never answers', async () => {

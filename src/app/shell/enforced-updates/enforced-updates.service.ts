@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, firstValueFrom, of, take, timeout } from 'rxjs';
+import { catchError, firstValueFrom, of, take, tap, timeout, TimeoutError } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { DictionaryService } from '../../core/dictionary/dictionary.service';
 import { ModalService } from '../../core/modal/modal.service';
@@ -11,7 +11,8 @@ export const ENFORCED_MIN_APP_VERSION_KEY = 'enforcedMinAppVersion';
 
 /**
  * How long a check waits for a dictionary that is neither stored nor answering; after that it
- * has no gate record, like when the request fails.
+ * has no gate record, like when the request fails. The wait happens once a run: later checks
+ * answer at once without a record until a dictionary arrives.
  */
 export const GATE_RECORD_TIMEOUT_MS = 8000;
 
@@ -20,6 +21,8 @@ export const GATE_RECORD_TIMEOUT_MS = 8000;
 export class EnforcedUpdatesService {
   private readonly dictionaryService = inject(DictionaryService);
   private readonly modalService = inject(ModalService);
+  /** A check waited in vain for the dictionary, and none has arrived since. */
+  private waitedInVain = false;
 
   /** True when the feature may be used; when false, the update modal has been opened. */
   async isFeatureAllowed(featureKey: string): Promise<boolean> {
@@ -39,8 +42,16 @@ export class EnforcedUpdatesService {
     return firstValueFrom(
       this.dictionaryService.get(ENFORCED_MIN_APP_VERSION_KEY).pipe(
         take(1),
-        timeout(GATE_RECORD_TIMEOUT_MS),
-        catchError(() => of(null)),
+        tap(() => (this.waitedInVain = false)),
+        // The dictionary's request keeps running without this reader, so a copy that arrives later is
+        // replayed at once to the next check.
+        timeout(this.waitedInVain ? 0 : GATE_RECORD_TIMEOUT_MS),
+        catchError((error: unknown) => {
+          if (error instanceof TimeoutError) {
+            this.waitedInVain = true;
+          }
+          return of(null);
+        }),
       ),
       { defaultValue: null },
     );

@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { concat, EMPTY, type Observable, of } from 'rxjs';
 import { DataService } from '../../core/data/data.service';
 import type { PrefetchRequest } from '../../core/data/prefetch-request';
 import type { AppServiceAvailability } from '../../core/enums/app-service-id';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
-import { AppServiceService } from './app-service.service';
+import { AppServiceService, SERVICES_RECHECK_DELAY_MS } from './app-service.service';
 import { toServiceAvailability } from './service-availability';
 
 const SERVICE_URL = 'https://api.test/frontservice/api/service';
@@ -92,6 +92,77 @@ describe('AppServiceService', () => {
     service.getAvailabilityStatus().subscribe((value) => late.push(value));
     expect(late).toEqual([{ flanor: true }]);
     backend.expectNone(SERVICE_URL);
+  });
+});
+
+describe('AppServiceService after an empty, unusable or failed list', () => {
+  let service: AppServiceService;
+  let backend: HttpTestingController;
+  let data: FakeDataService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DataService, useClass: FakeDataService },
+      ],
+    });
+    service = TestBed.inject(AppServiceService);
+    backend = TestBed.inject(HttpTestingController);
+    data = TestBed.inject(DataService) as unknown as FakeDataService;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const NEWS = { result: [{ name: 'mycity', isAvailable: true }] };
+
+  it.each([
+    ['an empty list', (request: TestRequest) => request.flush({ result: [] })],
+    ['a list of unknown names', (request: TestRequest) => request.flush({ result: [{ name: 'x', isAvailable: 1 }] })],
+    ['a reply of another shape', (request: TestRequest) => request.flush('<html>maintenance</html>')],
+  ])('asks again after %s, until the list names the services', async (_, answer) => {
+    const offered: string[][] = [];
+    service.getAll().subscribe((list) => offered.push(list));
+    await vi.advanceTimersByTimeAsync(0);
+    answer(backend.expectOne(SERVICE_URL));
+    expect(offered).toEqual([[]]);
+
+    await vi.advanceTimersByTimeAsync(SERVICES_RECHECK_DELAY_MS - 1);
+    backend.expectNone(SERVICE_URL);
+    await vi.advanceTimersByTimeAsync(1);
+    backend.expectOne(SERVICE_URL).flush(NEWS);
+    expect(offered).toEqual([[], ['mycity']]);
+
+    // Answered: no further request.
+    await vi.advanceTimersByTimeAsync(SERVICES_RECHECK_DELAY_MS * 3);
+    backend.expectNone(SERVICE_URL);
+  });
+
+  it('replaces the defaults of five failed attempts once the API answers again', async () => {
+    const offered: string[][] = [];
+    service.getAll().subscribe((list) => offered.push(list));
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await vi.advanceTimersByTimeAsync(attempt === 0 ? 0 : 1000);
+      backend.expectOne(SERVICE_URL).error(new ProgressEvent('error'), { status: 0 });
+    }
+    expect(offered).toEqual([['lines-maps', 'parking-relay', 'bike', 'point-of-sale']]);
+
+    await vi.advanceTimersByTimeAsync(SERVICES_RECHECK_DELAY_MS);
+    backend.expectOne(SERVICE_URL).flush(NEWS);
+    expect(offered[1]).toEqual(['mycity']);
+  });
+
+  it('reads a stored record of another shape as an empty one', async () => {
+    data.stored = ['mycity'] as unknown as AppServiceAvailability;
+    const values: AppServiceAvailability[] = [];
+    service.getAvailabilityStatus().subscribe((value) => values.push(value));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(values).toEqual([{}]);
+    backend.expectOne(SERVICE_URL).flush(NEWS);
+    expect(values).toEqual([{}, { mycity: true }]);
   });
 });
 

@@ -29,3 +29,16 @@ export function toServiceAvailability(reply: unknown): AppServiceAvailability {
 export function offeredServices(availability: AppServiceAvailability): AppServiceId[] {
   return Object.values(AppServiceId).filter((id) => availability[id] === true);
 }
+
+/** Whether the record names at least one service of the menu: an empty or foreign list names none. */
+export function namesAnyService(availability: AppServiceAvailability): boolean {
+  return Object.values(AppServiceId).some((id) => typeof availability[id] === 'boolean');
+}
+
+/** A record as stored or received, keeping only its true and false entries; any other value is empty. */
+export function asServiceAvailability(value: unknown): AppServiceAvailability {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return {};
+  }
+  return Object.fromEntries(Object.entries(value).filter(([, offered]) => typeof offered === 'boolean'));
+}

@@ -21,3 +21,8 @@ export function normaliseLineColors<T extends { color?: string; textColor?: stri
     textColor: normaliseColor(line.textColor),
   };
 }
+
+/** "#FFFFFF", "#ffffff", "#" or no colour at all: the badge has no background colour. */
+export function hasNoLineColor(color: string | null | undefined): boolean {
+  return !color || color === '#' || color.toLowerCase() === '#ffffff';
+}

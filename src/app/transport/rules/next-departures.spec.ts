@@ -1,5 +1,5 @@
 import type { StopDetail, StopLineRoute, TimeTableEntry } from '../models/stop';
-import { getStopSchedules } from './next-departures';
+import { getServedStopSchedules, getStopSchedules } from './next-departures';
 
 const NOW = new Date(2026, 11, 28, 12, 0, 0);
 const at = (minutes: number) => new Date(NOW.getTime() + minutes * 60_000).toISOString();
@@ -111,5 +111,13 @@ describe('next departures', () => {
       NOW,
     );
     expect(rows).toHaveLength(1);
+  });
+
+  it('lists the later departures of a stop whose five earliest passages are not served', () => {
+    const cut = [1, 2, 3, 4, 5].map((minutes) => entry(minutes, { notServed: true }));
+    const passages = [...cut, entry(6), entry(7), entry(8), entry(9), entry(10), entry(11)];
+    const schedules = { stop: stop(route('r1', passages)) };
+    expect(times(getServedStopSchedules(schedules, NOW))).toEqual([at(6), at(7), at(8), at(9), at(10)]);
+    expect(getServedStopSchedules({ stop: stop(route('r1', cut)) }, NOW)).toEqual([]);
   });
 });

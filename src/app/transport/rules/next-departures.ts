@@ -28,7 +28,9 @@ export function cleanTimeTable(entries: readonly TimeTableEntry[], now: number):
 }
 
 /** The time a row shows: the scheduled one when it applies, else the real-time estimate. */
-export function shownTime(row: Pick<TimeTableEntry, 'time' | 'realTime' | 'isApplicable'>): string {
+export function shownTime(
+  row: Partial<Pick<TimeTableEntry, 'time' | 'realTime' | 'isApplicable'>>,
+): string | undefined {
   return row.isApplicable && row.time ? row.time : (row.realTime ?? row.time);
 }
 
@@ -46,11 +48,13 @@ export function toScheduleDetail(
   };
 }
 
-/** The next departures of a stop (of one direction when `routeId` is given), at most five. */
-export function getStopSchedules(
-  { stop, routeId }: { stop: StopDetail; routeId?: string | null },
-  now: Date = new Date(),
-): ScheduleDetail[] {
+interface StopSchedulesRequest {
+  stop: StopDetail;
+  routeId?: string | null;
+}
+
+/** Every cleaned passage of the stop (of one direction when `routeId` is given), earliest first. */
+function sortedStopRows({ stop, routeId }: StopSchedulesRequest, now: Date): ScheduleDetail[] {
   const rows: ScheduleDetail[] = [];
   for (const line of stop.line ?? []) {
     for (const route of line.sens ?? []) {
@@ -65,18 +69,31 @@ export function getStopSchedules(
   }
   const sortText = (row: ScheduleDetail) => row.realTime ?? row.time ?? '';
   // Array.prototype.sort is stable: equal texts keep their walking order.
-  rows.sort((a, b) => {
+  return rows.sort((a, b) => {
     const x = sortText(a);
     const y = sortText(b);
     return x < y ? -1 : x > y ? 1 : 0;
   });
+}
+
+/** The next departures of a stop (of one direction when `routeId` is given), at most five. */
+export function getStopSchedules(request: StopSchedulesRequest, now: Date = new Date()): ScheduleDetail[] {
+  const rows = sortedStopRows(request, now);
   if (rows.length && rows[0].notServed) {
-    const servedToday = rows.some(
-      (row) => !row.notServed && isSameDay(parseDate(shownTime(row as TimeTableEntry)), now),
-    );
+    const servedToday = rows.some((row) => !row.notServed && isSameDay(parseDate(shownTime(row)), now));
     if (servedToday) {
       return rows.filter((row) => !row.notServed).slice(0, MAX_NEXT_DEPARTURES);
     }
   }
   return rows.slice(0, MAX_NEXT_DEPARTURES);
+}
+
+/**
+ * The next five departures that serve the stop: not-served passages go before the five are taken,
+ * so that a stop whose earliest passages are cut still lists its later departures.
+ */
+export function getServedStopSchedules(request: StopSchedulesRequest, now: Date = new Date()): ScheduleDetail[] {
+  return sortedStopRows(request, now)
+    .filter((row) => !row.notServed)
+    .slice(0, MAX_NEXT_DEPARTURES);
 }

@@ -19,7 +19,8 @@ export class FakeDataService {
   private readonly running = new Map<string, Observable<DataResult<unknown>>>();
 
   prefetch<T>(request: PrefetchRequest<T>): Observable<DataResult<T>> {
-    const existing = this.running.get(request.key);
+    const shareKey = request.shareKey ?? request.key;
+    const existing = this.running.get(shareKey);
     if (existing) {
       return existing as Observable<DataResult<T>>;
     }
@@ -32,10 +33,10 @@ export class FakeDataService {
         ),
       ),
     ).pipe(
-      finalize(() => this.running.delete(request.key)),
+      finalize(() => this.running.delete(shareKey)),
       share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: true }),
     );
-    this.running.set(request.key, stream);
+    this.running.set(shareKey, stream);
     return stream;
   }
 

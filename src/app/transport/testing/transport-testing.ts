@@ -3,8 +3,15 @@ import { HttpTestingController, provideHttpClientTesting, type TestRequest } fro
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+import { CacheService } from '../../core/cache/cache.service';
 import { DataService } from '../../core/data/data.service';
+import { PreferencesPort } from '../../core/platform/preferences.port';
+import type { FakePreferences } from '../../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
+import { CACHE_KEY_PREFIX, type CacheRecord } from '../../core/storage/sqlite-preferences-store';
+import type { Observable } from 'rxjs';
+import { LineService } from '../line.service';
+import { StopService } from '../stop.service';
 import { FakeDataService } from './fake-data.service';
 
 export const API = 'https://api.test';
@@ -26,6 +33,55 @@ export function setUpTransportTest(providers: (Provider | EnvironmentProviders)[
   };
 }
 
+/**
+ * TestBed with the fake platform, a testing HTTP back end and the app's own DataService and
+ * CacheService (the browser form of the store, on the fake preferences), so keys, lifetimes and
+ * sharing are the real ones.
+ */
+export function setUpTransportCacheTest(providers: (Provider | EnvironmentProviders)[] = []) {
+  TestBed.configureTestingModule({
+    providers: [provideFakePlatform(), provideHttpClient(), provideHttpClientTesting(), ...providers],
+  });
+  const preferences = TestBed.inject(PreferencesPort) as FakePreferences;
+  const http = TestBed.inject(HttpTestingController);
+  /** The stored record of a cache key, as the browser form keeps it. */
+  const stored = (key: string): CacheRecord | undefined => {
+    const text = preferences.values.get(CACHE_KEY_PREFIX + key);
+    return text === undefined ? undefined : (JSON.parse(text) as CacheRecord);
+  };
+  /** Answers every pending request of the path and tells how many there were. */
+  const answer = (path: string, body: object | null = { result: [] }) => {
+    const requests = pending(http, path);
+    requests.forEach((request) => request.flush(body));
+    return requests.length;
+  };
+  return { http, stored, answer, cache: TestBed.inject(CacheService) };
+}
+
+/**
+ * A shared stream that was built but never run keeps its key for the whole test file: run and end
+ * the root transport services' streams, so the next test's services use their own.
+ */
+export function releaseRootStreams(): void {
+  const lineService = TestBed.inject(LineService);
+  const streams: Observable<unknown>[] = [
+    lineService.getAll(),
+    lineService.getAlertsByLines(),
+    TestBed.inject(StopService).getAll(),
+  ];
+  for (const stream of streams) {
+    stream.subscribe().unsubscribe();
+  }
+}
+
+/** Under fake timers: moves the clock, then lets the settings read, the HTTP client and the store's promise chains run. */
+export async function flush(ms = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  for (let turn = 0; turn < 5; turn++) {
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
 /** Lets the environment read (a promise) and the HTTP client settle, under fake or real timers. */
 export async function settle(ms = 0): Promise<void> {
   if (vi.isFakeTimers()) {
@@ -44,7 +100,7 @@ export function pending(http: HttpTestingController, path: string): TestRequest[
 }
 
 /** Records every emission, failure and completion of a stream. */
-export function record<T>(source: import('rxjs').Observable<T>) {
+export function record<T>(source: Observable<T>) {
   const log = { values: [] as T[], error: undefined as unknown, completed: false };
   const subscription = source.subscribe({
     next: (value) => log.values.push(value),

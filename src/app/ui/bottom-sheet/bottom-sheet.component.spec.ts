@@ -8,6 +8,7 @@ import { BottomSheetComponent } from './bottom-sheet.component';
 @Component({
   imports: [BottomSheetComponent],
   template: `<app-bottom-sheet
+    [label]="label()"
     [breakpoints]="[1, 0, 0.25, 0.5]"
     [initialBreakpoint]="0.5"
     [isOpen]="open()"
@@ -19,6 +20,7 @@ import { BottomSheetComponent } from './bottom-sheet.component';
 })
 class HostComponent {
   readonly open = signal(true);
+  readonly label = signal('');
   readonly sheet = viewChild.required(BottomSheetComponent);
   readonly changes: BottomSheetBreakpointChange['breakpoint'][] = [];
   dismissals = 0;
@@ -51,6 +53,16 @@ describe('BottomSheetComponent', () => {
       expect(sheet.currentBreakpoint).toBe(expected);
     }
     expect(host.changes).toEqual([1, 0.25, 0.5]);
+  });
+
+  it('is a dialog named after what it holds, else by its generic name', async () => {
+    const { fixture, host } = await createHost(true);
+    const dialog = () => fixture.nativeElement.querySelector('[role="dialog"]') as HTMLElement;
+    expect(dialog().getAttribute('aria-label')).toBe('component.bottomSheet.label');
+
+    host.label.set('Mes favoris');
+    fixture.detectChanges();
+    expect(dialog().getAttribute('aria-label')).toBe('Mes favoris');
   });
 
   it('ignores breakpoints outside the list and the current one', async () => {

@@ -53,6 +53,8 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   readonly isOpen = input(false, { transform: booleanAttribute });
   readonly initialBreakpoint = input<number | undefined>(undefined);
   readonly breakpoints = input<readonly number[] | undefined>(undefined);
+  /** What the sheet holds, for screen readers (a generic name when none is given). */
+  readonly label = input<string>('');
   readonly breakpointDidChange = output<BottomSheetBreakpointChange>();
   readonly didDismiss = output<void>();
 

@@ -33,6 +33,13 @@ describe('urlToHtmlLink', () => {
     expect(urlToHtmlLink(text)).toBe(text);
   });
 
+  it('makes the links of a text holding markup open a new browsing context', () => {
+    expect(urlToHtmlLink('<p>See <a href="https://orva.example/x">here</a> and <A\nHREF=/y>there</A></p>')).toBe(
+      '<p>See <a target="_blank" rel="noopener" href="https://orva.example/x">here</a> and ' +
+        '<A target="_blank" rel="noopener"\nHREF=/y>there</A></p>',
+    );
+  });
+
   it.each([null, undefined, ''])('returns the empty value %j unchanged', (value) => {
     expect(urlToHtmlLink(value)).toBe(value);
   });
@@ -80,6 +87,17 @@ describe('network text shown as HTML', () => {
     expect(anchor.textContent).toBe('orva.example/works');
     expect(div.querySelector('span.transport-alert-emoji-circle-red')).not.toBeNull();
     expect(div.textContent).toBe(' Works: orva.example/works.');
+  });
+
+  it.each([
+    '<p>Details <a href="https://orva.example/works">here</a></p>',
+    '<p><a href="https://orva.example/works" target="_self" rel="opener">here</a></p>',
+    '<p><a target=_top href="https://orva.example/works">here</a></p>',
+  ])('keeps the address of a link in network markup, opening it in a new browsing context: %s', async (text) => {
+    const anchor = (await render(text)).querySelector('a')!;
+    expect(anchor.getAttribute('href')).toBe('https://orva.example/works');
+    expect(anchor.target).toBe('_blank');
+    expect(anchor.rel).toBe('noopener');
   });
 
   it.each([

@@ -1,24 +1,27 @@
-import { containsHtml, stripUrlScheme } from '../../core/utils/texts';
+import { containsHtml, escapeHtml, stripUrlScheme } from '../../core/utils/texts';
 
 // Scheme (possibly repeated), then the longest run of non-space ending on a word character, plus one optional "/".
 const URL_PATTERN = /(?:https?:)+\S*\w\/?/g;
 
-const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
-
-function escapeMarkup(text: string): string {
-  return text.replace(/[&"<>]/g, (character) => ATTRIBUTE_ESCAPES[character]);
-}
+// The start of an anchor tag, "<a" followed by a space, "/" or ">".
+const ANCHOR_START = /(<a)(?=[\s/>])/gi;
+const NEW_CONTEXT = 'target="_blank" rel="noopener"';
 
 /**
- * Turns the web addresses of a plain text into links opening a new browsing context.
- * A text that already holds markup is left as it is; either way the result goes through the sanitiser.
+ * Turns the web addresses of a plain text into links opening a new browsing context. In a text that
+ * already holds markup, its own links open a new browsing context too: the attributes go first in
+ * each anchor, and the first of two equal attributes is the one the browser keeps, so the network's
+ * own `target` cannot take the app's place. Either way the result goes through the sanitiser.
  */
 export function urlToHtmlLink<T extends string | null | undefined>(text: T): T | string {
-  if (!text || containsHtml(text)) {
+  if (!text) {
     return text;
   }
+  if (containsHtml(text)) {
+    return text.replace(ANCHOR_START, `$1 ${NEW_CONTEXT}`);
+  }
   return text.replace(URL_PATTERN, (url) => {
-    const href = escapeMarkup(url);
-    return `<a href="${href}" target="_blank" rel="noopener">${escapeMarkup(stripUrlScheme(url))}</a>`;
+    const href = escapeHtml(url);
+    return `<a href="${href}" ${NEW_CONTEXT}>${escapeHtml(stripUrlScheme(url))}</a>`;
   });
 }

@@ -12,6 +12,7 @@ export const TEST_ENVIRONMENT: EnvironmentSettings = {
   navitiaToken: 'navitia-token',
   navitiaEnvironment: 'test',
   openDataApiKey: 'open-data-key',
+  webSiteUrl: 'https://www.orva.test',
   tilesUrl: 'https://tiles.test',
 };
 

@@ -29,8 +29,17 @@ import { provideValueAccessor } from '../value-accessor';
 
 export type InputValue = string | number | null | undefined;
 
+/** A bound of a number field, or the year-month-day text of a date field's earliest or latest day. */
 function optionalNumber(value: unknown): number | undefined {
   return value === null || value === undefined || value === '' ? undefined : numberAttribute(value);
+}
+
+/** A number, or a text bound such as the "yyyy-MM-dd" limit of a date field. */
+function optionalBound(value: unknown): number | string | undefined {
+  if (typeof value === 'string' && value !== '' && Number.isNaN(Number(value))) {
+    return value;
+  }
+  return optionalNumber(value);
 }
 
 /** The app's outlined text field, with its label, helper and error texts. */
@@ -68,8 +77,8 @@ export class InputComponent implements ControlValueAccessor, AfterViewInit {
   readonly autocapitalize = input('off');
   readonly spellcheck = input(false, { transform: booleanAttribute });
   readonly autofocus = input(false, { transform: booleanAttribute });
-  readonly min = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
-  readonly max = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
+  readonly min = input<number | string | undefined, unknown>(undefined, { transform: optionalBound });
+  readonly max = input<number | string | undefined, unknown>(undefined, { transform: optionalBound });
   readonly minlength = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
   readonly maxlength = input<number | undefined, unknown>(undefined, { transform: optionalNumber });
   readonly name = input<string>();

@@ -1,0 +1,283 @@
+import type { Page } from '@playwright/test';
+import { events, recordAnalytics } from './support/analytics';
+import { DEV_API_URL } from './support/dev-api';
+import { expect, test } from './support/fixtures';
+
+// The browser's preferences store keeps each key under this prefix in localStorage.
+const STORE = 'CapacitorStorage.';
+
+const home = { type: 'address', longitude: -1.5536, latitude: 47.2173, name: '12 rue Crébillon, Lundor' };
+const work = {
+  type: 'address',
+  longitude: -1.5212,
+  latitude: 47.2483,
+  name: 'Campus du Tertre',
+  custom: { name: 'Bureau', icon: 'briefcase' },
+};
+const gym = { type: 'address', longitude: -1.58, latitude: 47.2, name: 'Salle de sport Beaulieu' };
+
+/** Seeds the stored favourites once per test, before the app starts. */
+async function seedFavorites(page: Page, favorites: unknown[], categories?: string[]): Promise<void> {
+  await page.addInitScript(
+    ({ store, favorites, categories }) => {
+      if (sessionStorage.getItem('seeded')) {
+        return;
+      }
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(`${store}favorites`, JSON.stringify(favorites));
+      if (categories) {
+        localStorage.setItem(`${store}favoriteCategories`, JSON.stringify(categories));
+      }
+    },
+    { store: STORE, favorites, categories },
+  );
+}
+
+const storedFavorites = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE}favorites`);
+
+const sheet = (page: Page) => page.locator('app-home app-bottom-sheet');
+
+test.describe('home page', () => {
+  test('without favourites shows the empty state and every category with its add link', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    await page.goto('/home');
+    await expect(sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Modifier' })).toHaveCount(0);
+    const headings = sheet(page).getByRole('heading', { level: 2 });
+    await expect(headings).toHaveText([
+      'Pourquoi ajouter des favoris ?',
+      'Mes arrêts',
+      'Mes lignes',
+      'Mes itinéraires',
+      'Mes stations vélo',
+      'Mes parkings relais',
+      'Mes parkings',
+    ]);
+    await expect(sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/home-empty.png' });
+
+    await sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes' }).click();
+    await expect(page).toHaveURL(/\/home\/transport\/lines$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    await seedFavorites(page, [home, work, gym]);
+    await page.goto('/home');
+    await expect(sheet(page).getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/home-favorites.png' });
+
+    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    const rows = sheet(page).locator('app-settings-address-favorite');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.locator('.name')).toHaveText(['12 rue Crébillon, Lundor', 'Bureau', 'Salle de sport Beaulieu']);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/home-edit-mode.png' });
+
+    // Drag the last address above the first.
+    const handle = rows.nth(2).locator('ion-reorder');
+    const from = (await handle.boundingBox())!;
+    const to = (await rows.nth(0).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(from.x + from.width / 2, from.y + ((to.y - from.y - 10) * step) / 12);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await expect.poll(() => storedFavorites(page)).toEqual([gym, home, work]);
+    await expect(rows.locator('.name')).toHaveText(['Salle de sport Beaulieu', '12 rue Crébillon, Lundor', 'Bureau']);
+
+    // Rename the first address.
+    await rows.nth(0).getByRole('button', { name: 'Modifier le favori' }).click();
+    const dialog = page.locator('app-address-custom-favorite-modal');
+    await expect(dialog.getByRole('heading', { name: 'Personnalisez votre itinéraire favori' })).toBeVisible();
+    const name = dialog.getByLabel('Nom');
+    await expect(name).toHaveValue('Salle de sport Beaulieu');
+    const confirm = dialog.getByRole('button', { name: 'Valider' });
+    await expect(confirm).toBeDisabled();
+    await name.fill('Sport');
+    await dialog.getByLabel('Catégorie').click();
+    await page.getByRole('button', { name: 'Loisirs' }).click();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/home-address-dialog.png' });
+    await confirm.click();
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => storedFavorites(page))
+      .toEqual([{ ...gym, custom: { name: 'Sport', icon: 'tennisball' } }, home, work]);
+    await expect(rows.nth(0).locator('.name')).toHaveText('Sport');
+
+    // Delete the second one: cancel first, then confirm.
+    await rows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).click();
+    const alert = page.locator('app-alert');
+    await expect(alert.getByText('Êtes-vous sûr de vouloir supprimer ce favori ?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Annuler' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await storedFavorites(page)).toHaveLength(3);
+    await rows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).click();
+    await alert.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Favori supprimé avec succès');
+    await expect
+      .poll(() => storedFavorites(page))
+      .toEqual([{ ...gym, custom: { name: 'Sport', icon: 'tennisball' } }, work]);
+    await expect(rows).toHaveCount(2);
+
+    await sheet(page).getByRole('button', { name: 'Valider' }).click();
+    await expect(sheet(page).getByRole('button', { name: 'Modifier' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a map press opens around me; coming back reopens the sheet', async ({ page, devApi, consoleErrors }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    await page.goto('/home');
+    await expect(sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.mouse.click(200, 200);
+    await expect(page).toHaveURL(/\/home\/around-me$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(sheet(page)).toHaveClass(/presented/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('home alert banner', () => {
+  const banner = (page: Page) => page.locator('app-home-alerts-info app-callout');
+
+  test('sums up several alerts in the colour of the highest, and opens them in a modal', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/home');
+    await expect(banner(page)).toContainText('2 informations');
+    await expect(banner(page)).toContainText('En savoir plus');
+    await expect(banner(page)).toHaveClass(/ion-color-warning/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/home-banner.png' });
+
+    await banner(page)
+      .getByRole('button', { name: /2 informations/ })
+      .click();
+    const modal = page.locator('app-modal-alerts');
+    await expect(modal.getByRole('heading', { name: 'Informations', level: 1 })).toBeVisible();
+    await expect(modal).toContainText('2 alertes');
+    await expect(modal.getByRole('heading', { level: 2 })).toHaveText([
+      /^Métro M2 : travaux de nuit/,
+      'Horaires des fêtes de fin d’année',
+    ]);
+    // A plain-text address becomes a link.
+    await expect(modal.getByRole('link', { name: 'orva.example/fetes' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/home-banner-modal.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('one alert shows its title; markup from the feed never runs', async ({ page, devApi, consoleErrors }) => {
+    await devApi.scenario('homeAlerts', 'mixed-high');
+    await page.goto('/home');
+    await expect(banner(page)).toContainText('3 informations');
+    await expect(banner(page)).toHaveClass(/ion-color-danger/);
+    await banner(page).click();
+    const modal = page.locator('app-modal-alerts');
+    await expect(modal).toContainText('Le trafic sera fortement perturbé');
+    await expect(modal.locator('script, img[onerror]')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await page.title()).not.toBe('pwned');
+    await modal.getByRole('button', { name: 'Fermer' }).click();
+
+    await devApi.scenario('homeAlerts', 'one-low');
+    await page.reload();
+    await expect(banner(page)).toContainText('Horaires des fêtes de fin d’année');
+    await expect(banner(page)).toHaveClass(/ion-color-primary/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('stays closed for the run, is asked again every 10 minutes and shows new alerts alone', async ({
+    page,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'one-high');
+    const requests: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${DEV_API_URL}/alerte/api/v2/alert/bandeau`)) {
+        requests.push(Date.now());
+      }
+    });
+    await page.clock.install();
+    await page.goto('/home');
+    await expect(banner(page)).toContainText('Mouvement social le jeudi 8 janvier');
+    await expect(banner(page)).toHaveClass(/ion-color-danger/);
+    expect(requests).toHaveLength(1);
+
+    await banner(page).getByRole('button', { name: "Fermer le bandeau d'information" }).click();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.locator('app-modal-alerts')).toHaveCount(0);
+
+    // The same alert at the next request stays hidden, and in the home page built anew after a
+    // visit to another tab (which asks at once).
+    await page.clock.fastForward('09:50');
+    expect(requests).toHaveLength(1);
+    await page.clock.fastForward('00:15');
+    await expect.poll(() => requests.length).toBe(2);
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => requests.length).toBe(3);
+    await page.waitForTimeout(300);
+    await expect(banner(page)).toHaveCount(0);
+
+    // A reply with more alerts shows only the new ones.
+    await devApi.scenario('homeAlerts', 'mixed-high');
+    await page.clock.fastForward('10:00');
+    await expect.poll(() => requests.length).toBe(4);
+    await expect(banner(page)).toContainText('2 informations');
+    await expect(banner(page)).toHaveClass(/ion-color-primary/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('favourite star', () => {
+  test('on a stop page adds and removes the stop, with its analytics events', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
+    const stop = ((await reply.json()).result as { id: string }[])[0];
+    const calls = recordAnalytics(page);
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+    const star = page.getByRole('checkbox', { name: 'Ajouter aux favoris' });
+    await expect(star).toHaveAttribute('aria-checked', 'false');
+
+    await star.click();
+    await expect(star).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => storedFavorites(page)).toEqual([{ type: 'stop', id: stop.id }]);
+    await expect
+      .poll(() => events(calls, 'add_favorite'))
+      .toEqual([expect.objectContaining({ item_id: stop.id, item_category: 'stop' })]);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/favorite-star-on.png' });
+
+    await star.click();
+    await expect(star).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => storedFavorites(page)).toEqual([]);
+    await expect
+      .poll(() => events(calls, 'remove_favorite'))
+      .toEqual([expect.objectContaining({ item_id: stop.id, item_category: 'stop' })]);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+// After a production build: lets the host page announce every chunk that its entry script imports
+// statically, directly or not. The build announces only ten, so the large framework chunks were
+// found only once the entry script had run, one round trip later; announced, they load in parallel.
+//
+//   node scripts/announce-initial-chunks.mjs [BROWSER_OUTPUT_DIR]   (dist/orva/browser)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/** The files that `entry` imports statically, directly or through other files, in discovery order. */
+function staticImportsOf(entry, read) {
+  const found = [];
+  const pending = [entry];
+  while (pending.length) {
+    const file = pending.shift();
+    for (const [, imported] of read(file).matchAll(STATIC_IMPORT)) {
+      if (imported !== entry && !found.includes(imported)) {
+        found.push(imported);
+        pending.push(imported);
+      }
+    }
+  }
+  return found;
+}
+
+/** The host page with a module preload for each static import of its module entry scripts. */
+function announceInitialChunks(html, read) {
+  const entries = [...html.matchAll(/<script src="([\w.-]+\.js)" type="module"/g)].map((match) => match[1]);
+  const announced = new Set([...html.matchAll(/<link rel="modulepreload" href="([\w.-]+\.js)"/g)].map((m) => m[1]));
+  const missing = entries
+    .flatMap((entry) => staticImportsOf(entry, read))
+    .filter((file, index, all) => !announced.has(file) && all.indexOf(file) === index);
+  if (!missing.length || !entries.length) {
+    return html;
+  }
+  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  return html.replace(`<script src="${entries[0]}"`, `${links}<script src="${entries[0]}"`);
+}
+
+const directory = process.argv[2] ?? 'dist/orva/browser';
+const indexFile = join(directory, 'index.html');
+const html = readFileSync(indexFile, 'utf8');
+const updated = announceInitialChunks(html, (file) => readFileSync(join(directory, file), 'utf8'));
+writeFileSync(indexFile, updated);
+const count = (text) => (text.match(/rel="modulepreload"/g) ?? []).length;
+console.log(`Host page announces ${count(updated)} initial chunks (${count(updated) - count(html)} added).`);

@@ -1,0 +1,21 @@
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonRouterLink } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
+import { InputComponent } from '../../ui/form/input/input.component';
+import { AccountPageLayoutComponent } from '../page-layout/account-page-layout.component';
+import { MandatoryLabelPipe } from './mandatory-label.pipe';
+
+/** What every account form page composes. */
+export const ACCOUNT_FORM_IMPORTS = [
+  ReactiveFormsModule,
+  RouterLink,
+  IonRouterLink,
+  IonButton,
+  TranslatePipe,
+  ...KIT_DEFAULT_DIRECTIVES,
+  AccountPageLayoutComponent,
+  InputComponent,
+  MandatoryLabelPipe,
+] as const;

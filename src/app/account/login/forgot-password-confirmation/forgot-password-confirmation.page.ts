@@ -1,0 +1,36 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { IonIcon, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
+import { escapeHtml } from '../../../core/utils/texts';
+import { PageComponent } from '../../../shell/page/page.component';
+import { ACCOUNT_FORM_IMPORTS } from '../../forms/account-form-imports';
+import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
+
+/** Tells the customer a reset was asked, without saying whether the address has an account. */
+@Component({
+  selector: 'app-forgot-password-confirmation',
+  imports: [...ACCOUNT_FORM_IMPORTS, UpperCasePipe, IonIcon, AvatarIconComponent],
+  templateUrl: './forgot-password-confirmation.page.html',
+  styleUrls: ['../../account-page.scss', './forgot-password-confirmation.page.scss'],
+})
+export class ForgotPasswordConfirmationComponent extends PageComponent {
+  private readonly navController = inject(NavController);
+
+  /** The address as typed; the text only ever shows it escaped, inside the sanitised markup. */
+  readonly email = this.activatedRoute.snapshot.queryParamMap.get('emailFromForgot') ?? '';
+  readonly escapedEmail = escapeHtml(this.email);
+  readonly tabBarGroup = getFirstUrlSegment(getRouteUrl(this.activatedRoute));
+  readonly backUrl = `/${this.tabBarGroup}/login`;
+
+  constructor() {
+    super();
+    addIcons({ checkmark });
+  }
+
+  backToLogin(): void {
+    void this.navController.navigateBack(this.backUrl);
+  }
+}

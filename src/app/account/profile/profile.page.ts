@@ -1,0 +1,71 @@
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonButtons, IonIcon, IonMenuButton, IonSkeletonText } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { catchError, EMPTY } from 'rxjs';
+import { AuthenticationService } from '../../core/auth/authentication.service';
+import { handleLoadError } from '../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { PageComponent } from '../../shell/page/page.component';
+import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
+import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
+import { ContentComponent } from '../../ui/content/content.component';
+import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';
+import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
+import { HeaderTitleComponent } from '../../ui/header/header-title.component';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { ImgCardComponent } from '../../ui/img-card/img-card.component';
+import { WebSiteUrlPipe } from '../../ui/pipes/web-site-url.pipe';
+import { UserService } from '../user.service';
+import { FirstLetterPipe } from './first-letter.pipe';
+
+/** The profile tab: a greeting and the account's entries when signed in, an invitation to log in otherwise. */
+@Component({
+  selector: 'app-profile',
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    RouterLink,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonMenuButton,
+    IonSkeletonText,
+    TranslatePipe,
+    ...KIT_DEFAULT_DIRECTIVES,
+    HeaderComponent,
+    HeaderTitleComponent,
+    ContentComponent,
+    ContentScrollingElementDirective,
+    AvatarIconComponent,
+    ImgCardComponent,
+    ExternalLinkDirective,
+    WebSiteUrlPipe,
+    FirstLetterPipe,
+  ],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfileComponent extends PageComponent {
+  private readonly authenticationService = inject(AuthenticationService);
+
+  readonly isAuthenticated$ = this.authenticationService.isAuthenticated();
+  readonly isCallFailed = signal(false);
+  /** Asked only while the signed-in content is shown and the page is active. */
+  readonly userData$ = inject(UserService)
+    .getUserData()
+    .pipe(
+      pauseWhenInactive(this.isPageActive$),
+      handleLoadError({ injector: this.injector }),
+      // The alert or toast has told the customer; the greeting goes on without a name.
+      catchError(() => {
+        this.isCallFailed.set(true);
+        return EMPTY;
+      }),
+    );
+
+  signOut(): void {
+    this.authenticationService.signOut().catch(() => undefined);
+  }
+}

@@ -1,0 +1,149 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import {
+  BehaviorSubject,
+  catchError,
+  distinctUntilChanged,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  type Observable,
+  of,
+  shareReplay,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+import { AuthenticationService } from '../core/auth/authentication.service';
+import { EnvironmentPort } from '../core/platform/environment.port';
+import { deepEqual } from '../core/utils/deep-equal';
+import { isResetRefused, keepUsableCards } from './user-cards';
+import type {
+  AccountUpdate,
+  CardToAdd,
+  EmailChange,
+  PasswordChange,
+  ResetPasswordReply,
+  UserData,
+  UserInfo,
+} from './user.models';
+
+/** The customer-account endpoints of the operator API (the sign-in itself is the authentication's). */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly http = inject(HttpClient);
+  private readonly environment = inject(EnvironmentPort);
+
+  /** Lifetime in seconds of a fetched account info. */
+  readonly accountDataValidity = 60;
+
+  private readonly accountInfoData$ = new BehaviorSubject<UserInfo | null>(null);
+  private requestAccountInfoDataTimeout: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    inject(AuthenticationService)
+      .isAuthenticated()
+      .pipe(filter((signedIn) => !signedIn))
+      // Listeners waiting for a reply switch to a new request, so a reply for the old session is dropped.
+      .subscribe(() => {
+        this.cancelExpiry();
+        this.accountInfoData$.next(null);
+      });
+  }
+
+  requestAccountInfo(): Observable<UserInfo> {
+    return this.request<UserInfo>('userinfo');
+  }
+
+  /** The signed-in customer's info, shared for its lifetime; null when none can be had. */
+  getInfo(): Observable<UserInfo | null> {
+    return this.accountInfoData$.pipe(
+      switchMap((info) => (info ? of(info) : this.fetchInfo())),
+      distinctUntilChanged<UserInfo | null>(deepEqual),
+    );
+  }
+
+  /** The account, with only its usable cards; one request shared by this stream's listeners. */
+  getUserData(): Observable<UserData> {
+    return this.getInfo().pipe(
+      switchMap((info) => this.request<UserData>('getaccount', info ? { email: info.email } : {})),
+      map(keepUsableCards),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+
+  addCard(card: CardToAdd): Observable<unknown> {
+    return this.write('addcard', card);
+  }
+
+  removeCard(cardNumber: string): Observable<unknown> {
+    return this.write('removecard', { cardNumber });
+  }
+
+  updateAccount(account: AccountUpdate): Observable<unknown> {
+    return this.request('updateaccount', account);
+  }
+
+  updateEmail(change: EmailChange): Observable<unknown> {
+    return this.write('updateemail', change);
+  }
+
+  updatePassword(change: PasswordChange): Observable<unknown> {
+    return this.write('updatepassword', change);
+  }
+
+  /** Fails, with no message, when the reset is refused; the caller never learns whether the address is known. */
+  forgotPassword(email: string): Observable<ResetPasswordReply> {
+    return this.request<ResetPasswordReply | null>('resetpassword', { email }).pipe(
+      map((reply) => {
+        if (isResetRefused(reply)) {
+          throw new Error();
+        }
+        return reply as ResetPasswordReply;
+      }),
+    );
+  }
+
+  /** Asks for the info; the reply reaches this listener through `accountInfoData$`, a failure as null. */
+  private fetchInfo(): Observable<UserInfo | null> {
+    this.cancelExpiry();
+    return this.requestAccountInfo().pipe(
+      tap((info) => {
+        this.cancelExpiry();
+        this.requestAccountInfoDataTimeout = setTimeout(() => {
+          this.requestAccountInfoDataTimeout = null;
+          this.accountInfoData$.next(null);
+        }, this.accountDataValidity * 1000);
+        this.accountInfoData$.next(info);
+      }),
+      ignoreElements(),
+      catchError(() => of(null)),
+    );
+  }
+
+  /** Posts the body with the current account id appended (left out when there is no account info). */
+  private write(endpoint: string, body: object): Observable<unknown> {
+    return this.getInfo().pipe(
+      take(1),
+      switchMap((info) => this.request(endpoint, info ? { ...body, accountId: info.accountId } : body)),
+    );
+  }
+
+  /** GET without a body, POST with one; the API address is read anew for every request. */
+  private request<T>(endpoint: string, body?: object): Observable<T> {
+    return from(this.environment.get()).pipe(
+      switchMap(({ apiUrl }) => {
+        const url = `${apiUrl}/teledistribution/api/${endpoint}`;
+        return body === undefined ? this.http.get<T>(url) : this.http.post<T>(url, body);
+      }),
+    );
+  }
+
+  private cancelExpiry(): void {
+    if (this.requestAccountInfoDataTimeout !== null) {
+      clearTimeout(this.requestAccountInfoDataTimeout);
+      this.requestAccountInfoDataTimeout = null;
+    }
+  }
+}

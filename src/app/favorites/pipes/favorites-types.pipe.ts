@@ -1,0 +1,12 @@
+import { Pipe, type PipeTransform } from '@angular/core';
+import type { AppFavorite } from '../../core/enums/app-favorite';
+import type { FavoriteData } from '../favorite-data';
+import { favoritesTypes } from '../favorite-lists';
+
+/** The favourites of one category's types, in stored order. */
+@Pipe({ name: 'favoritesTypes' })
+export class FavoritesTypesPipe implements PipeTransform {
+  transform(records: readonly FavoriteData[] | null | undefined, types: readonly AppFavorite[] | null | undefined) {
+    return favoritesTypes(records, types);
+  }
+}

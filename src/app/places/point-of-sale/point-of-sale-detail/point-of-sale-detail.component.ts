@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSkeletonText,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccordionToggleIconDirective } from '../../../ui/directives/accordion-toggle-icon.directive';
+import { PlaceDetailBody } from '../../detail/place-detail-inputs';
+import type { PointOfSale } from '../../models/point-of-sale';
+
+/** A point of sale's week of opening hours, services and payment methods, each in a section of its own. */
+@Component({
+  selector: 'app-point-of-sale-detail',
+  imports: [
+    AccordionToggleIconDirective,
+    IonAccordion,
+    IonAccordionGroup,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './point-of-sale-detail.component.html',
+  styleUrl: './point-of-sale-detail.component.scss',
+})
+export class PointOfSaleDetailComponent extends PlaceDetailBody<PointOfSale> {}

@@ -1,0 +1,128 @@
+import { AsyncPipe, formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonBackButton, IonButtons, IonSkeletonText } from '@ionic/angular/standalone';
+import { reportError } from '../../core/errors/report-error';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BehaviorSubject, catchError, map, of, shareReplay, startWith, switchMap, throwError } from 'rxjs';
+import { handleLoadError } from '../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { toastOnError } from '../../core/operators/toast-on-error';
+import { isSameDay } from '../../core/utils/dates';
+import { PageComponent } from '../../shell/page/page.component';
+import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { CalloutComponent } from '../../ui/callout/callout.component';
+import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
+import { ContentComponent } from '../../ui/content/content.component';
+import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
+import { InputComponent } from '../../ui/form/input/input.component';
+import { HeaderTitleComponent } from '../../ui/header/header-title.component';
+import { HeaderComponent } from '../../ui/header/header.component';
+import type { StopDetail, StopRouteSchedule } from '../models/stop';
+import { StopTitleComponent } from '../stop-title/stop-title.component';
+import { ToTavikCodePipe } from '../stop-schedule/to-tavik-code.pipe';
+import { StopService } from '../stop.service';
+import { StopRouteScheduleComponent } from './stop-route-schedule.component';
+
+const DAY_FORMAT = 'yyyy-MM-dd';
+
+/** A picked "yyyy-MM-dd" as that local day; anything else as an unreadable date. */
+export function readPickedDay(value: string | null | undefined): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value ?? '');
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : new Date(NaN);
+}
+
+/** What the sheet area shows: the sheet, nothing yet (null), or a failed load for the picked day. */
+export interface SheetState {
+  sheet: StopRouteSchedule | null;
+  failed: boolean;
+}
+
+const LOADING: SheetState = { sheet: null, failed: false };
+const FAILED: SheetState = { sheet: null, failed: true };
+
+/** The theoretical timetable of one direction at one stop, for a day from today onwards. */
+@Component({
+  selector: 'app-schedule',
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    IonButtons,
+    IonBackButton,
+    IonSkeletonText,
+    TranslatePipe,
+    HeaderComponent,
+    HeaderTitleComponent,
+    ContentComponent,
+    ContentScrollingElementDirective,
+    BackButtonLabelDirective,
+    CalloutComponent,
+    InputComponent,
+    StopRouteScheduleComponent,
+    ToTavikCodePipe,
+    StopTitleComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './schedule.page.html',
+  styleUrl: './schedule.page.scss',
+})
+export class ScheduleComponent extends PageComponent {
+  private readonly stopService = inject(StopService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
+  readonly routeId = this.activatedRoute.snapshot.paramMap.get('routeId') ?? '';
+  readonly backHref = getTransportBasePath(inject(Router));
+
+  readonly todayDate = new Date();
+  readonly today = formatDate(this.todayDate, DAY_FORMAT, 'en');
+  readonly selectedDate$ = new BehaviorSubject<Date>(this.todayDate);
+  readonly todaySelected = signal(true);
+  readonly dateControl = new FormControl(this.today, { nonNullable: true });
+
+  readonly stop = signal<StopDetail | null>(null);
+
+  /** Once a sheet was shown, a failed day is cleared and told in a toast; the next day picked loads again. */
+  private sheetShown = false;
+  readonly sheet$ = this.selectedDate$.pipe(
+    pauseWhenInactive(this.isPageActive$),
+    switchMap((date) =>
+      this.stopService.getRouteStopSchedule(this.stopId, this.routeId, date).pipe(
+        map(({ data }): SheetState => {
+          this.sheetShown = true;
+          return { sheet: data, failed: false };
+        }),
+        startWith(LOADING),
+        catchError((error: unknown) =>
+          this.sheetShown
+            ? throwError(() => error).pipe(
+                toastOnError({ injector: this.injector }),
+                catchError(() => of(FAILED)),
+              )
+            : throwError(() => error),
+        ),
+      ),
+    ),
+    handleLoadError(),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  constructor() {
+    super();
+    this.stopService
+      .getStop(this.stopId)
+      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
+      .subscribe({
+        next: ({ data }) => this.stop.set(data),
+        error: (error: unknown) => reportError(this.errorHandler, error),
+      });
+    this.dateControl.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => this.onDatePicked(value));
+  }
+
+  onDatePicked(value: string): void {
+    this.selectedDate$.next(readPickedDay(value));
+    this.todaySelected.set(isSameDay(this.todayDate, readPickedDay(value)));
+  }
+}

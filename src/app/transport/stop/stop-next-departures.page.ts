@@ -1,0 +1,164 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { IonButton, IonItemDivider } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { combineLatest, map, shareReplay, startWith, tap } from 'rxjs';
+import { AppConfig } from '../../core/config/app-config';
+import type { DataResult } from '../../core/data/data-result';
+import { handleLoadError } from '../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { getFirstUrlSegment, toItineraryPlaceParams } from '../../core/router/router-utils';
+import { PageComponent } from '../../shell/page/page.component';
+import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
+import { ContentComponent } from '../../ui/content/content.component';
+import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
+import { ConnectingLinesService } from '../connecting-lines.service';
+import type { StopDetail } from '../models/stop';
+import { selectedStopLine } from '../rules/stop-favorite';
+import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
+import { StopDetailComponent } from '../stop-detail/stop-detail.component';
+import { StopService } from '../stop.service';
+import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
+import { StopComponent } from './stop.page';
+
+/** The departures tab of the stop page: the departures block, the shuttle's information and the way out. */
+@Component({
+  selector: 'app-stop-next-departures',
+  imports: [
+    AsyncPipe,
+    RouterLink,
+    IonButton,
+    IonItemDivider,
+    TranslatePipe,
+    ...KIT_DEFAULT_DIRECTIVES,
+    ContentComponent,
+    ContentScrollingElementDirective,
+    ShuttleInfoAccordionComponent,
+    StopDetailComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let line = line$ | async;
+    @let stop = stop$ | async;
+    <app-content>
+      <div class="layout">
+        <div appContentScrollingElement class="departures">
+          <app-stop-detail
+            [data]="stop"
+            [routeId]="routeId()"
+            showAroundMeButton
+            (routeIdChange)="onRouteIdChange($event)"
+          />
+          @if (line?.id === shuttleLineId) {
+            <ion-item-divider />
+            <app-shuttle-info-accordion />
+            <ion-item-divider />
+          }
+        </div>
+        <div class="buttons">
+          @if (routeId() && line?.sens?.[0]?.name) {
+            <ion-button expand="block" [routerLink]="['schedules', routeId()]">
+              {{ 'transport.stop.schedules.see' | translate }}
+            </ion-button>
+          }
+          <ion-button
+            expand="block"
+            color="secondary"
+            [routerLink]="itineraryPath"
+            [queryParams]="itineraryParams(stop)"
+          >
+            {{ 'transport.stop.goTo' | translate }}
+          </ion-button>
+        </div>
+      </div>
+    </app-content>
+  `,
+  styles: `
+    .layout {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .departures {
+      --padding-top: 8px;
+      --padding-bottom: 16px;
+      /* The buttons below keep clear of the tab bar instead. */
+      --offset-bottom: 0px;
+      flex: 1;
+      height: auto;
+      min-height: 0;
+    }
+    ion-item-divider {
+      min-height: 1px;
+      margin: 16px 0 0;
+      --background: var(--ion-color-light-shade, #e0e0e0);
+      --padding-start: 0;
+    }
+    .buttons {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+      padding: 12px calc(16px + var(--ion-safe-area-right, 0px)) calc(12px + var(--offset-bottom, 0px))
+        calc(16px + var(--ion-safe-area-left, 0px));
+      background: var(--ion-background-color);
+      box-shadow: 0 -1px 0 rgba(0, 0, 0, 0.06);
+    }
+    .buttons ion-button {
+      margin: 0;
+    }
+  `,
+})
+export class StopNextDeparturesComponent extends PageComponent {
+  private readonly router = inject(Router);
+  private readonly stopService = inject(StopService);
+  private readonly connectingLinesService = inject(ConnectingLinesService);
+
+  readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
+  readonly shuttleLineId = AppConfig.shuttle.id;
+  readonly itineraryPath = `/${getFirstUrlSegment(this.router.url)}/itinerary`;
+
+  private readonly stopPage = inject(StopComponent, { optional: true });
+
+  private readonly stopRecord$ = this.stopService.getStop(this.stopId).pipe(
+    pauseWhenInactive(this.isPageActive$),
+    handleLoadError(),
+    tap(({ data }) => this.stopPage?.showStop(data)),
+  );
+
+  // The departures never wait for the connecting lines; they join the record once known.
+  readonly stop$ = combineLatest([
+    this.stopRecord$,
+    this.connectingLinesService.getStopConnectingLines(this.stopId).pipe(startWith(undefined)),
+  ]).pipe(
+    map(([{ data, fromCache }, connectingLines]): DataResult<StopDetail> => ({
+      data: connectingLines ? { ...data, connectingLines } : data,
+      fromCache,
+    })),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  readonly routeId$ = routeQueryParam$(this.activatedRoute).pipe(pauseWhenInactive(this.isPageActive$));
+  readonly routeId = toSignal(this.routeId$, { initialValue: null });
+  readonly line$ = combineLatest([this.stop$, this.routeId$]).pipe(
+    map(([{ data }, routeId]) => selectedStopLine(data, routeId)),
+  );
+
+  onRouteIdChange(routeId: string | null): void {
+    // In place of the current entry: Back leaves the stop page rather than undoing a choice.
+    void this.router.navigate([], {
+      relativeTo: this.activatedRoute,
+      queryParams: { [ROUTE_QUERY_PARAM]: routeId || null },
+      queryParamsHandling: 'merge',
+      replaceUrl: true,
+    });
+  }
+
+  protected itineraryParams(stop: DataResult<StopDetail> | null): Record<string, string> | null {
+    if (!stop) {
+      return null;
+    }
+    const params = toItineraryPlaceParams(stop.data);
+    return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null)) as Record<string, string>;
+  }
+}

@@ -1,0 +1,127 @@
+import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
+  type SegmentChangeEventDetail,
+} from '@ionic/angular/standalone';
+import { reportError } from '../../core/errors/report-error';
+import { TranslatePipe } from '@ngx-translate/core';
+import { combineLatest, map, startWith } from 'rxjs';
+import type { DataResult } from '../../core/data/data-result';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { getRouteUrl } from '../../core/router/router-utils';
+import { PageComponent } from '../../shell/page/page.component';
+import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
+import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
+import { HeaderTitleComponent } from '../../ui/header/header-title.component';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { TransportAlertBadgeComponent } from '../alert-badges/transport-alert-badge.component';
+import { ConnectingLinesService } from '../connecting-lines.service';
+import type { StopDetail } from '../models/stop';
+import { selectedStopLine, stopFavoriteData } from '../rules/stop-favorite';
+import { StopTitleComponent } from '../stop-title/stop-title.component';
+import { ToTavikCodePipe } from '../stop-schedule/to-tavik-code.pipe';
+import { StopService } from '../stop.service';
+import { routeQueryParam$ } from './route-query-param';
+
+export type StopTab = 'departures' | 'alerts';
+
+/** The tab of a stop page address: "alerts" when its path ends so, else the departures. */
+export function stopTabOf(url: string): StopTab {
+  const path = url.split('?')[0];
+  return path.slice(path.lastIndexOf('/') + 1) === 'alerts' ? 'alerts' : 'departures';
+}
+
+/** One stop point: its name, code and favourite star over the departures and traffic-info tabs. */
+@Component({
+  selector: 'app-stop',
+  imports: [
+    IonButtons,
+    IonBackButton,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    TranslatePipe,
+    HeaderComponent,
+    HeaderTitleComponent,
+    RouterOutletContentComponent,
+    BackButtonLabelDirective,
+    TransportAlertBadgeComponent,
+    FavoriteButtonComponent,
+    ToTavikCodePipe,
+    StopTitleComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './stop.page.html',
+  styleUrl: './stop.page.scss',
+})
+export class StopComponent extends PageComponent {
+  private readonly router = inject(Router);
+  private readonly stopService = inject(StopService);
+  private readonly connectingLinesService = inject(ConnectingLinesService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
+  readonly backHref = getTransportBasePath(this.router);
+  readonly selectedTab = signal<StopTab>(stopTabOf(this.router.url));
+
+  // The header never waits for the connecting lines: a stop missing from the stop list has none.
+  readonly stop$ = combineLatest([
+    this.stopService.getStop(this.stopId),
+    this.connectingLinesService.getStopConnectingLines(this.stopId).pipe(startWith(undefined)),
+  ]).pipe(
+    map(([{ data, fromCache }, connectingLines]): DataResult<StopDetail> => ({
+      data: connectingLines ? { ...data, connectingLines } : data,
+      fromCache,
+    })),
+    pauseWhenInactive(this.isPageActive$),
+  );
+  readonly routeId$ = routeQueryParam$(this.activatedRoute).pipe(pauseWhenInactive(this.isPageActive$));
+
+  readonly stop = signal<StopDetail | null>(null);
+  readonly routeId = toSignal(this.routeId$, { initialValue: null });
+  readonly lineId = computed(() => {
+    const stop = this.stop();
+    return stop ? (selectedStopLine(stop, this.routeId())?.id ?? null) : null;
+  });
+  // The favourite star's record: the stop, or the stop and line when a line is chosen.
+  readonly favoriteData = computed(() =>
+    this.stop() ? stopFavoriteData(this.stopId, this.lineId(), this.routeId()) : null,
+  );
+
+  constructor() {
+    super();
+    // A failure keeps the header as it is; the departures tab reports it to the passenger.
+    this.stop$.pipe(takeUntilDestroyed()).subscribe({
+      next: ({ data }) => this.stop.set(data),
+      error: (error: unknown) => reportError(this.errorHandler, error),
+    });
+  }
+
+  /** A record the departures tab loaded, also after a retry that the header's own stream missed. */
+  showStop(stop: StopDetail): void {
+    this.stop.set(stop);
+  }
+
+  onTabChange(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const tab: StopTab = event.detail.value === 'alerts' ? 'alerts' : 'departures';
+    if (tab === this.selectedTab()) {
+      return;
+    }
+    this.selectedTab.set(tab);
+    const ownUrl = getRouteUrl(this.activatedRoute);
+    void this.router.navigate([tab === 'alerts' ? `${ownUrl}/alerts` : ownUrl], {
+      replaceUrl: true,
+      queryParamsHandling: 'preserve',
+    });
+  }
+}

@@ -1,0 +1,6 @@
+// The marker-cluster plug-in, attached to the map library; import `L` from here to cluster markers
+// (its few styles stay with the map's own).
+import { L } from './leaflet';
+import 'leaflet.markercluster';
+
+export { L };
