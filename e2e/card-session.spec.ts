@@ -1,69 +1,53 @@
-import { DEV_API_URL } from './support/dev-api';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-interface CardExchange {
-  final: Record<string, unknown>;
-  steps: string[][];
-}
+/** The card service of the browser-test build, over its simulated card and the e-shop stand-in. */
+test.describe('card service on the simulated card', () => {
+  const outcome = (page: Page) => page.locator('#outcome');
+  /** Works a control of the simulated card from the page. */
+  const card = (page: Page, control: 'present' | 'remove' | 'failExchange', ...args: number[]) =>
+    page.evaluate(
+      ([name, values]) => {
+        const simulated = (window as unknown as { simulatedCard: Record<string, (...a: number[]) => void> })
+          .simulatedCard;
+        simulated[name](...values);
+      },
+      [control, args] as const,
+    );
 
-/**
- * Relays a whole remote exchange between the stand-in back end and the browser-test build's
- * simulated card, as the app's card session does: the two must agree on the fictional card.
- */
-async function exchange(page: import('@playwright/test').Page, mode: 'read' | 'update'): Promise<CardExchange> {
-  return page.evaluate(
-    async ({ api, mode }) => {
-      type Reply = { queries?: { content: string }[] } & Record<string, unknown>;
-      const card = (
-        window as unknown as {
-          simulatedCard: { present(): void; transceive(o: { data: string }): Promise<{ data: string }> };
-        }
-      ).simulatedCard;
-      card.present();
-      const steps: string[][] = [];
-      let reply = (await (
-        await fetch(`${api}/api-awl/api/prt/init?mode=${mode}&accessMediaType=calypso`)
-      ).json()) as Reply;
-      do {
-        const answers: string[] = [];
-        for (const query of reply.queries ?? []) {
-          answers.push((await card.transceive({ data: query.content })).data);
-        }
-        steps.push(answers);
-        const response = await fetch(`${api}/api-awl/api/prt/reply`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(answers),
-        });
-        reply = (await response.json()) as Reply;
-        if (!response.ok) {
-          return { final: { httpStatus: response.status, ...reply }, steps };
-        }
-      } while (reply.queries);
-      return { final: reply, steps };
-    },
-    { api: DEV_API_URL, mode },
-  );
-}
-
-test.describe('simulated card and e-shop stand-in', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/home');
-    await page.waitForFunction(() => 'simulatedCard' in window);
+    await page.goto('/home/e2e/card');
+    await card(page, 'present');
   });
 
-  test('a read exchange identifies the main card', async ({ page, consoleErrors }) => {
-    const { final, steps } = await exchange(page, 'read');
-    expect(steps.map((answers) => answers.length)).toEqual([2, 1, 0]);
-    expect(final).toMatchObject({ accessMedia: { cardNumber: '87654321' }, products: expect.any(Array) });
+  test('reads the card: local records merged with the back end read', async ({ page, consoleErrors }) => {
+    await page.locator('#read').click();
+    await expect(outcome(page)).toHaveText(
+      'card 87654321 | media CALYPSO_CARD | contracts 3001,1001 | events 2 | products 5',
+    );
+    await page.screenshot({ path: 'test-results/card-session-read.png' });
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an update exchange loads the waiting order, then none is left', async ({ page, devApi }) => {
-    await devApi.scenario('eshop', { pendingOrders: 1 });
-    const loaded = await exchange(page, 'update');
-    expect(loaded.final).toMatchObject({ order: { items: [expect.objectContaining({ productId: '3001' })] } });
-    const none = await exchange(page, 'update');
-    expect(none.final).toMatchObject({ httpStatus: 500, status: '7001' });
+  test('keeps the local read when the back end refuses a full card', async ({ page, devApi }) => {
+    await devApi.scenario('eshop', { refuse: { at: 'reply', status: '4005' } });
+    await page.locator('#read').click();
+    await expect(outcome(page)).toHaveText(
+      'card 87654321 | media local | contracts 3001,1001 | events 2 | products none',
+    );
+  });
+
+  test('fails with the card lost during the read', async ({ page }) => {
+    await card(page, 'failExchange', 3);
+    await page.locator('#read').click();
+    await expect(outcome(page)).toHaveText('failed connection');
+  });
+
+  test('loads the waiting orders, then nothing is left', async ({ page, devApi }) => {
+    await devApi.scenario('eshop', { pendingOrders: 2 });
+    await page.locator('#write').click();
+    await expect(outcome(page)).toHaveText(/^loaded TRX-\d{8}-0001,TRX-\d{8}-0002$/);
+    await page.locator('#write').click();
+    await expect(outcome(page)).toHaveText('loaded none');
   });
 });
