@@ -134,10 +134,10 @@ test.describe('account forms', () => {
       (await rows.evaluateAll((items) => items.map((item) => item.classList.contains('met')))) as boolean[];
 
     await expect(rows).toHaveText([
-      'At least 10 characters',
-      'At least one uppercase letter',
-      'At least one lowercase letter',
-      'At least one special character',
+      'At least 10 characters (not met)',
+      'At least one uppercase letter (not met)',
+      'At least one lowercase letter (not met)',
+      'At least one special character (not met)',
     ]);
     const table: [string, boolean[]][] = [
       ['abc', [false, false, true, false]],
