@@ -82,8 +82,14 @@ test.describe('load errors of the stop page', () => {
     request,
     context,
   }) => {
-    const [stop] = await stopPoints(request);
+    const stops = await stopPoints(request);
+    const stop = stops[0];
+    const other = stops.find((candidate) => candidate.stopAreaId !== stop.stopAreaId) ?? stops[1];
     await useLanguage(page, 'en');
+    // A web build loads each screen's code on first use: open another stop's page first, so the
+    // screen is there once the connection is gone (an installed app carries its code).
+    await openStopPage(page, other.id);
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
     // The stop page is reached from its stop area, whose rows link to it.
     await page.goto(`/transport/stop-area/${encodeURIComponent(stop.stopAreaId)}`);
     const row = page.locator('app-stop-area-lines app-next-departure-item a').first();
