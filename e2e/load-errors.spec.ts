@@ -26,6 +26,14 @@ async function openStopPage(page: Page, stopId: string, language: 'en' | 'fr' = 
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
+/** Opens an address the way the app's own links do, without loading the page again. */
+async function inAppNavigation(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
 const alert = (page: Page) => page.locator('ion-modal app-alert');
 const departures = (page: Page) => page.locator('app-stop-next-departures app-next-departure-list');
 const stopTitle = (page: Page) => page.locator('app-stop app-header-title h1');
@@ -86,13 +94,15 @@ test.describe('load errors of the stop page', () => {
     const stop = stops[0];
     const other = stops.find((candidate) => candidate.stopAreaId !== stop.stopAreaId) ?? stops[1];
     await useLanguage(page, 'en');
-    // A web build loads each screen's code on first use: open another stop's page first, so the
-    // screen is there once the connection is gone (an installed app carries its code).
-    await openStopPage(page, other.id);
-    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
     // The stop page is reached from its stop area, whose rows link to it.
     await page.goto(`/transport/stop-area/${encodeURIComponent(stop.stopAreaId)}`);
     const row = page.locator('app-stop-area-lines app-next-departure-item a').first();
+    await expect(row).toBeVisible();
+    // A web build loads each screen's code on first use: open another stop's page within the app
+    // first, so the screen is there once the connection is gone (an installed app carries its code).
+    await inAppNavigation(page, `/transport/stop/${encodeURIComponent(other.id)}`);
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
+    await page.goBack();
     await expect(row).toBeVisible();
     // The UI kit and the lazy screens load after start; let them arrive before the connection goes.
     await page.waitForLoadState('networkidle');
