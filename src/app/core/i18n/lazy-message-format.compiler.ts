@@ -8,6 +8,7 @@ import {
   type InterpolationParameters,
   type TranslationObject,
 } from '@ngx-translate/core';
+import { FirstScreenService } from '../router/first-screen.service';
 
 /** A `{name}` argument with no format: what nearly every message holds, if anything. */
 const SIMPLE_ARGUMENT = /\{\s*([\p{L}\p{N}_$]+)\s*\}/gu;
@@ -35,15 +36,17 @@ export function compilePlainMessage(message: string): InterpolateFunction {
 }
 
 /**
- * The ICU message compiler, loaded only when a message needs it (plural, select, dates, quoting),
- * so that the first screen carries none of its code. Such a message reads as empty until the
- * compiler has arrived, a moment after the translations; every translated text is then refreshed.
+ * The ICU message compiler, loaded only when messages need it (plural, select, dates, quoting), once
+ * the first screen is up, so that the first screen carries none of its code. Such a message shown
+ * before (rare: none is on a first screen) reads as empty until the compiler has arrived, and every
+ * translated text is then refreshed.
  */
 @Injectable()
 export class LazyMessageFormatCompiler extends TranslateCompiler {
   private readonly injector = inject(Injector);
   private compiler: TranslateCompiler | null = null;
   private loading: Promise<void> | null = null;
+  private idleLoad: Promise<void> | null = null;
 
   compile(value: string, lang: string): InterpolatableTranslation {
     if (isPlainMessage(value)) {
@@ -52,10 +55,11 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
     if (this.compiler) {
       return this.compiler.compile(value, lang);
     }
-    void this.loadCompiler();
+    this.loadWhenIdle();
     let compiled: InterpolatableTranslation | undefined;
     return (params?: InterpolationParameters) => {
       if (!this.compiler) {
+        void this.loadCompiler();
         return '';
       }
       compiled ??= this.compiler.compile(value, lang);
@@ -74,6 +78,16 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
             : (value as InterpolatableTranslation);
     }
     return compiled;
+  }
+
+  /** Off the first screen's path: after the start, or as soon as such a message is shown. */
+  private loadWhenIdle(): void {
+    if (!this.idleLoad) {
+      this.idleLoad = this.injector
+        .get(FirstScreenService)
+        .whenIdle()
+        .then(() => this.loadCompiler());
+    }
   }
 
   /** Resolves once the full compiler is there (tests and callers that cannot wait for a refresh). */

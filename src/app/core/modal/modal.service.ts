@@ -1,7 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { inject, Injectable, Injector } from '@angular/core';
 import { PreferencesService } from '../storage/preferences.service';
-import { AlertComponent } from './alert/alert.component';
 import { alertEnterAnimation, alertLeaveAnimation } from './alert-animations';
 import type { AlertOptions, AppModalOptions } from './alert-options';
 
@@ -24,7 +22,7 @@ function classList(cssClass: string | string[] | undefined): string[] {
 /** The app's modals and alert dialogs, and the dialogs the user asked not to see again. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly preferencesService = inject(PreferencesService);
 
   /** Resolves to null, opening nothing, when the modal's id was flagged not to be shown again. */
@@ -33,7 +31,8 @@ export class ModalService {
       return null;
     }
     const { full, onDismiss, ...modalOptions } = options;
-    const modal = await this.modalController.create(
+    const { modalController } = await import('./modal-presenter');
+    const modal = await modalController(this.injector).create(
       definedOnly({ ...modalOptions, cssClass: full ? [...classList(options.cssClass), 'full'] : options.cssClass }),
     );
     if (onDismiss) {
@@ -49,7 +48,8 @@ export class ModalService {
       return null;
     }
     const backdropDismiss = options.backdropDismiss ?? true;
-    const modal = await this.modalController.create(
+    const { modalController, AlertComponent } = await import('./modal-presenter');
+    const modal = await modalController(this.injector).create(
       definedOnly({
         component: AlertComponent,
         componentProps: {
