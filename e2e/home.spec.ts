@@ -67,6 +67,40 @@ test.describe('home page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('shows stored favourites in their categories, line tiles in the network order', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const reply = await request.get(`${DEV_API_URL}/transport/api/v4/transport/lines`);
+    const lines = (await reply.json()).result as { id: string; shortName: string }[];
+    const [early, late] = [lines[1], lines[6]];
+    const line = (id: string) => ({ type: 'line', id });
+    await seedFavorites(page, [line(late.id), home, line('line:ZEL:9999'), line(early.id)]);
+    await page.goto('/home');
+    const tiles = sheet(page).locator('app-line-favorite');
+    await expect(tiles).toHaveCount(2);
+    await expect(tiles.nth(0).getByRole('link')).toHaveAccessibleName(new RegExp(`^Ligne ${early.shortName}\\b`));
+    await expect(tiles.nth(1).getByRole('link')).toHaveAccessibleName(new RegExp(`^Ligne ${late.shortName}\\b`));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/home-favorites-lines.png' });
+    await tiles.first().getByRole('link').click();
+    await expect(page).toHaveURL(new RegExp(`/home/transport/line/${early.id}$`));
+    await page.goBack();
+
+    // In edit mode every stored line shows, in stored order, the unknown one on its placeholder.
+    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    const lineRows = sheet(page).locator('app-settings-line-favorite');
+    await expect(lineRows).toHaveCount(3);
+    await expect(lineRows.nth(0).getByRole('img', { name: `Ligne ${late.shortName}` })).toBeVisible();
+    await expect(lineRows.nth(2).getByRole('img', { name: `Ligne ${early.shortName}` })).toBeVisible();
+    await expect(lineRows.nth(0).getByLabel('Direction')).not.toHaveCount(0);
+    await expect(sheet(page).locator('app-settings-address-favorite')).toHaveCount(1);
+    expect(consoleErrors.filter((error) => !error.includes('line:ZEL:9999'))).toEqual([]);
+  });
+
   test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({
     page,
     devApi,

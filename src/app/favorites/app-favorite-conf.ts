@@ -41,7 +41,13 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
       import('./settings-rows/settings-address-favorite.component').then((m) => m.SettingsAddressFavoriteComponent),
     getCustomData: getAddressCustomData,
   },
-  [AppFavorite.line]: { id: AppFavorite.line, getPushNotificationTopicIds: ownId },
+  [AppFavorite.line]: {
+    id: AppFavorite.line,
+    getComponent: () => import('./line-favorite/line-favorite.component').then((m) => m.LineFavoriteComponent),
+    getSettingsComponent: () =>
+      import('./settings-rows/settings-line-favorite.component').then((m) => m.SettingsLineFavoriteComponent),
+    getPushNotificationTopicIds: ownId,
+  },
   [AppFavorite.bikeStation]: { id: AppFavorite.bikeStation, service: AppServiceId.bikeStation },
   [AppFavorite.parkAndRide]: { id: AppFavorite.parkAndRide, service: AppServiceId.parkAndRide },
   [AppFavorite.parking]: { id: AppFavorite.parking, service: AppServiceId.parking },

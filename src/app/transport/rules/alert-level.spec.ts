@@ -1,3 +1,4 @@
+import type { AlertInfoLevel } from '../../core/enums/alert-info-level';
 import { alertsToColor, alertsToIcon, getHighLevelAlert } from './alert-level';
 
 describe('alert level of a list of messages', () => {
@@ -7,7 +8,7 @@ describe('alert level of a list of messages', () => {
     [['Low', 'Normal', 'Low'], 'Normal', 'warning', 'warning-circle-filled'],
     [['Low', 'High', 'Normal'], 'High', 'danger', 'warning-circle-filled'],
   ])('%j is %s, %s, %s', (levels, level, color, icon) => {
-    const alerts = (levels as string[]).map((value) => ({ level: value }));
+    const alerts = (levels as AlertInfoLevel[]).map((level) => ({ level }));
     expect(getHighLevelAlert(alerts)).toBe(level);
     expect(alertsToColor(alerts)).toBe(color);
     expect(alertsToIcon(alerts)).toBe(icon);

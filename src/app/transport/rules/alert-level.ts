@@ -1,25 +1,15 @@
 import { AlertInfoLevel } from '../../core/enums/alert-info-level';
+import { alertsCriticity, type Criticity } from './criticity';
 
-interface WithLevel {
-  level?: AlertInfoLevel | string | null;
-}
+type Leveled = readonly { level?: Criticity }[] | null | undefined;
 
 /** The most serious level among the messages; "Low" for none. */
-export function getHighLevelAlert(alerts: readonly WithLevel[] | null | undefined): AlertInfoLevel {
-  let level: AlertInfoLevel = AlertInfoLevel.Low;
-  for (const alert of alerts ?? []) {
-    if (alert.level === AlertInfoLevel.High) {
-      return AlertInfoLevel.High;
-    }
-    if (alert.level === AlertInfoLevel.Normal) {
-      level = AlertInfoLevel.Normal;
-    }
-  }
-  return level;
+export function getHighLevelAlert(alerts: Leveled): AlertInfoLevel {
+  return alertsCriticity(alerts) ?? AlertInfoLevel.Low;
 }
 
 /** The theme colour of a list of messages: danger, warning, else primary. */
-export function alertsToColor(alerts: readonly WithLevel[] | null | undefined): 'danger' | 'warning' | 'primary' {
+export function alertsToColor(alerts: Leveled): 'danger' | 'warning' | 'primary' {
   switch (getHighLevelAlert(alerts)) {
     case AlertInfoLevel.High:
       return 'danger';
@@ -31,6 +21,6 @@ export function alertsToColor(alerts: readonly WithLevel[] | null | undefined): 
 }
 
 /** The icon of a list of messages: a warning for anything above "Low". */
-export function alertsToIcon(alerts: readonly WithLevel[] | null | undefined): string {
+export function alertsToIcon(alerts: Leveled): string {
   return getHighLevelAlert(alerts) === AlertInfoLevel.Low ? 'information-circle-filled' : 'warning-circle-filled';
 }
