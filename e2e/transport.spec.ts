@@ -109,11 +109,22 @@ test.describe('transport tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('under the home tab the shell has a back button to home', async ({ page }) => {
+  test('under the home tab the screens stay in the home tab', async ({ page, request }) => {
     await page.goto('/home/transport/lines');
     await expect(visible(page, 'app-transport').getByRole('button', { name: 'Retour' })).toBeVisible();
     await expect(segmentButton(page, 'lines')).toHaveClass(/segment-button-checked/);
     await expect(page.locator('app-line-list a.line').first()).toHaveAttribute('href', /^\/home\/transport\/line\//);
+
+    const stop = await busStopWithDirections(request, 1);
+    await page.goto(`/home/transport/stop/${encodeURIComponent(stop.id)}`);
+    await expect(departureRows(page).first().locator('a')).toHaveAttribute(
+      'href',
+      new RegExp(`^/home/transport/stop/${stop.id}/next-stops-passages/`),
+    );
+    await expect(departures(page).getByRole('link', { name: "M'y rendre" })).toHaveAttribute(
+      'href',
+      /^\/home\/itinerary\?destinationPos=/,
+    );
   });
 });
 
