@@ -102,9 +102,16 @@ test.describe('transport tab', () => {
     await search.fill('');
     await expect(badges).toHaveCount(lines.length);
 
-    // Back to the stops segment without a new history entry.
+    // Back to the stops segment without a new history entry, the query parameters kept.
+    await page.goto('/transport/lines?from=menu');
+    const entries = await page.evaluate(() => history.length);
     await segmentButton(page, 'stops').click();
-    await expect(page).toHaveURL(/\/transport$/);
+    await expect(page).toHaveURL(/\/transport\?from=menu$/);
+    await segmentButton(page, 'lines').click();
+    await expect(page).toHaveURL(/\/transport\/lines\?from=menu$/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await segmentButton(page, 'stops').click();
+    await expect(page).toHaveURL(/\/transport\?from=menu$/);
     await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
     expect(consoleErrors).toEqual([]);
   });
