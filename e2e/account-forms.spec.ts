@@ -109,10 +109,16 @@ test.describe('account forms', () => {
     await expect(page).toHaveURL(/\/email-edit\/confirmation$/);
     const confirmation = shownPage(page, 'app-email-edit-confirmation');
     await expect(confirmation.locator('b')).toHaveText(['finalize', 'click', 'activation link']);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/email-edit-confirmation.png' });
     await confirmation.getByRole('link', { name: 'Received nothing?' }).click();
 
     const again = shownPage(page, 'app-email-edit-ask-again');
     await expect(again.getByRole('button', { name: 'Resend activation email' })).toBeDisabled();
+    await again.getByLabel('Email *').fill('new@');
+    await leave(again.getByLabel('Password *'));
+    await expect(fieldError(again, 'Email *')).toHaveText('Invalid email entered');
+    await expect(fieldError(again, 'Password *')).toHaveText('Please fill out the field');
     await again.getByLabel('Email *').fill('new@orva.example');
     await again.getByLabel('Password *').fill(DEMO_ACCOUNT.password);
     await again.getByRole('button', { name: 'Resend activation email' }).click();
@@ -128,10 +134,10 @@ test.describe('account forms', () => {
       (await rows.evaluateAll((items) => items.map((item) => item.classList.contains('met')))) as boolean[];
 
     await expect(rows).toHaveText([
-      'At least 10 characters',
-      'At least one uppercase letter',
-      'At least one lowercase letter',
-      'At least one special character',
+      'At least 10 characters (not met)',
+      'At least one uppercase letter (not met)',
+      'At least one lowercase letter (not met)',
+      'At least one special character (not met)',
     ]);
     const table: [string, boolean[]][] = [
       ['abc', [false, false, true, false]],

@@ -128,9 +128,8 @@ test.describe('home map', () => {
   });
 
   test('holds the view at the fixed bounds when dragged past each edge', async ({ page, consoleErrors }) => {
-    await openHome(page);
+    await openMap(page);
     const box = (await page.locator('app-map .map-area').boundingBox())!;
-    // Drags stay in the band between the header and the bottom sheet.
     const middle = { x: box.x + box.width / 2, y: box.y + 270 };
     await zoomTo(page, middle, 10);
     await page.waitForTimeout(400);

@@ -92,6 +92,20 @@ test.describe('places from the stand-in, with their list rows and detail bodies'
     expect(consoleErrors).toEqual([]);
   });
 
+  test('bus and metro stops: their lines as badges, in network order', async ({ page, consoleErrors }) => {
+    await page.goto('/home/e2e/places/metro');
+    const first = screen(page).locator('article.place').first();
+    await expect(first.locator('app-around-me-transport-list-info app-line-icon').first()).toHaveAttribute(
+      'style',
+      /--background-color/,
+    );
+    await page.goto('/home/e2e/places/bus');
+    const rows = screen(page).locator('article.place app-around-me-transport-list-info');
+    await expect(rows.first().locator('app-line-icon').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/places-bus-stops.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a failing list opens the load alert', async ({ page, devApi }) => {
     await devApi.fault({ path: '/bike/api/bike', mode: 'error', status: 503 });
     await page.goto('/home/e2e/places/bike-station');

@@ -76,7 +76,8 @@ test.describe('side menu', () => {
     });
   }
 
-  for (const tab of ['home', 'transport', 'traffic-info', 'shop', 'profile']) {
+  // The transport tab's header has no menu button of its own (its start slot holds the clock).
+  for (const tab of ['home', 'traffic-info', 'shop', 'profile']) {
     test(`opens from the ${tab} tab and closes again`, async ({ page }) => {
       await page.goto(`/${tab}`);
       // The home page has its own square menu button.

@@ -24,7 +24,12 @@ test.describe('sign-in', () => {
     const login = shownPage(page, 'app-login');
     await expect(login.getByText('Log in to your ORVA account')).toBeVisible();
     await expect(login.getByRole('button', { name: 'Log me in' })).toBeDisabled();
-    await login.getByLabel('Email', { exact: true }).fill('not-an-address');
+    const email = login.getByLabel('Email', { exact: true });
+    await email.focus();
+    await email.blur();
+    await expect(login.locator('app-input .error').first()).toHaveText('Please fill out the field');
+    await email.fill('not-an-address');
+    await expect(login.locator('app-input .error').first()).toHaveText('Invalid email entered');
     await login.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
     await expect(login.getByRole('button', { name: 'Log me in' })).toBeDisabled();
     await login.getByLabel('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
@@ -130,6 +135,10 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/shop\/login\/forgot-password$/);
     const form = shownPage(page, 'app-forgot-password');
     await expect(form.getByRole('button', { name: 'Reset my password' })).toBeDisabled();
+    await form.getByLabel('Email', { exact: true }).fill('someone');
+    await form.getByLabel('Email', { exact: true }).blur();
+    await expect(form.locator('app-input .error')).toHaveText('Invalid email entered');
+    await expect(form.getByRole('button', { name: 'Reset my password' })).toBeDisabled();
     await form.getByLabel('Email', { exact: true }).fill('someone@orva.example');
     await form.getByRole('button', { name: 'Reset my password' }).click();
 
@@ -139,6 +148,8 @@ test.describe('password recovery', () => {
     const confirmation = shownPage(page, 'app-forgot-password-confirmation');
     await expect(confirmation.getByText('YOUR REQUEST HAS BEEN CONSIDERED')).toBeVisible();
     await expect(confirmation.locator('#reset-explanation b')).toHaveText('someone@orva.example');
+    await settled(page);
+    await page.screenshot({ path: 'test-results/forgot-password-confirmation.png' });
     await confirmation.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/shop\/login$/);
     expect(consoleErrors).toEqual([]);

@@ -155,6 +155,11 @@ describe('stand-in place endpoints', () => {
     expect(at(0)).not.toEqual(at(5));
   });
 
+  it('matches the point-of-sale path with its case, as the operator spells it', async () => {
+    expect((await fetch(`${api.url}/transport/api/v4/transport/PointsSale`)).status).toBe(200);
+    expect((await fetch(`${api.url}/transport/api/v4/transport/pointssale`)).status).toBe(404);
+  });
+
   it('lets a fault switch break a place endpoint', async () => {
     await fetch(`${api.url}/__dev/faults`, {
       method: 'POST',

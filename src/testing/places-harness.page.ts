@@ -14,6 +14,7 @@ import {
   aroundMePointOfSaleCategory,
 } from '../app/places/categories/around-me-categories';
 import type { AroundMeCategory } from '../app/places/categories/around-me-category';
+import { aroundMeBusCategory, aroundMeMetroCategory } from '../app/places/categories/transport-categories';
 import { ParkAndRideDetailComponent } from '../app/places/park-and-ride/park-and-ride-detail/park-and-ride-detail.component';
 import { ParkingDetailComponent } from '../app/places/parking/parking-detail/parking-detail.component';
 import { ParkingRatesHoursComponent } from '../app/places/parking/parking-rates-hours/parking-rates-hours.component';
@@ -30,6 +31,8 @@ import { HeaderTitleComponent } from '../app/ui/header/header-title.component';
 import { HeaderComponent } from '../app/ui/header/header.component';
 
 const CATEGORIES: Record<string, AroundMeCategory> = {
+  bus: aroundMeBusCategory,
+  metro: aroundMeMetroCategory,
   'bike-station': aroundMeBikeStationCategory,
   'park-and-ride': aroundMeParkAndRideCategory,
   parking: aroundMeParkingCategory,
@@ -44,7 +47,7 @@ interface HarnessItem {
 }
 
 /**
- * Browser-test build only: every place of one kind from the stand-in, each with its list row and
+ * Browser-test build only: the places of one kind from the stand-in, each with its list row and
  * its detail body, over the real services, until the around-me list and the place pages exist.
  */
 @Component({
@@ -131,7 +134,8 @@ export class PlacesHarnessPage extends PageComponent {
   readonly items$ = this.category.getData().pipe(
     pauseWhenInactive(this.isPageActive$),
     map(({ data, fromCache }) =>
-      (data as { id: string | number; name: string }[]).map((record): HarnessItem => {
+      // Enough stops to see their rows; the network has hundreds.
+      (data as { id: string | number; name: string }[]).slice(0, 20).map((record): HarnessItem => {
         const prepared = this.category.id === 'parking' ? withRatesAndHours(record as never) : record;
         const detail = markOutdated({ data: prepared as never, fromCache }, this.category.dataFreshnessLimit);
         return {

@@ -1,7 +1,7 @@
-import { registerLocaleData } from '@angular/common';
+import { NgComponentOutlet, registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeFr from '@angular/common/locales/fr';
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal, type Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp, IonMenu, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -22,11 +22,11 @@ import { isAndroid, isNativePlatform } from '../core/platform/platform';
 import { PushNotificationService } from '../core/push/push-notification.service';
 import { AppReviewService } from '../core/review/app-review.service';
 import { AppReviewTrigger } from '../core/review/app-review-trigger';
+import { FirstScreenService } from '../core/router/first-screen.service';
 import { getFirstUrlSegment } from '../core/router/router-utils';
 import { PreferencesService } from '../core/storage/preferences.service';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { AppServiceService } from './menu/app-service.service';
-import { MenuContentComponent } from './menu/menu-content.component';
 
 /** Picks the stored language, else the device language, else the default one. */
 export function chooseLanguage(stored: unknown, device: string | undefined): Language {
@@ -49,7 +49,7 @@ export function deepLinkPath(url: string): string | null {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonRouterOutlet, MenuContentComponent],
+  imports: [IonApp, IonMenu, IonRouterOutlet, NgComponentOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -71,14 +71,18 @@ export class AppComponent implements OnInit {
   private readonly appReviewService = inject(AppReviewService);
   private readonly enforcedUpdatesService = inject(EnforcedUpdatesService);
   private readonly appServiceService = inject(AppServiceService);
+  private readonly firstScreen = inject(FirstScreenService);
 
-  /** The side menu renders at its first opening; its list of services is asked for at start. */
-  readonly menuWanted = signal(false);
+  /** The side menu's content (`app-menu-content`), rendered at the first opening of the menu. */
+  readonly menuContent = signal<Type<unknown> | null>(null);
+  private menuContentType: Promise<Type<unknown>> | null = null;
 
   constructor() {
     registerAppIcons();
     // The availability stays shared for the run: the menu shows it at once when it first opens.
+    // Its list of services is asked for at start all the same, and shown at once when it opens.
     this.appServiceService.getAvailabilityStatus().pipe(take(1)).subscribe();
+    void this.firstScreen.whenIdle().then(() => this.loadMenuContent().catch(() => undefined));
   }
 
   ngOnInit(): void {
@@ -96,6 +100,25 @@ export class AppComponent implements OnInit {
     registerLocaleData(localeFr, 'fr');
     registerLocaleData(localeEn, 'en');
     void this.enforcedUpdatesService.isFeatureAllowed(AppConfig.wholeAppEnforcedFeatureKey);
+  }
+
+  /** Runs as the menu starts opening: its items render at once when their code is there. */
+  async showMenu(): Promise<void> {
+    if (!this.menuContent()) {
+      // Without its code (no network in a browser), the menu stays empty until the next opening.
+      this.menuContent.set(await this.loadMenuContent().catch(() => null));
+    }
+  }
+
+  private loadMenuContent(): Promise<Type<unknown>> {
+    this.menuContentType ??= import('./menu/menu-content.component').then(
+      (m) => m.MenuContentComponent,
+      (error: unknown) => {
+        this.menuContentType = null;
+        throw error;
+      },
+    );
+    return this.menuContentType;
   }
 
   /** Below the UI kit's handlers: it only sees presses that no overlay or stack took. */

@@ -7,6 +7,26 @@ import { E2E_HARNESS_ROUTES } from './e2e-harness.routes';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
 
+/** The home tab's shell and its first page: what the app opened at "/" or "/home" shows first. */
+const loadMapBackground = () =>
+  import('../ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent);
+const loadHomeRoutes = () => import('../home/home.routes').then((m) => m.routes);
+
+/**
+ * Starts loading the start page's code while the app itself starts (its settings, the first
+ * requests, the tab's gate) rather than after it: the router then finds it there. A failure is
+ * left to the router, which loads again and reports it.
+ */
+export function loadStartPageAhead(path: string): void {
+  if (path !== '/' && path !== '/home') {
+    return;
+  }
+  loadMapBackground().catch(() => undefined);
+  loadHomeRoutes()
+    .then((routes) => Promise.all(routes.map((route) => route.loadComponent?.())))
+    .catch(() => undefined);
+}
+
 /**
  * The app's routes: the tab shell at the root with its five tabs, each behind its feature gate;
  * contact, debug, about and the tutorials beside it; every other address leads home.
@@ -21,11 +41,10 @@ export const AppRoutes: Routes = [
         path: 'home',
         canActivate: [isFeatureAllowed('home')],
         // One map behind every page of the tab.
-        loadComponent: () =>
-          import('../ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent),
+        loadComponent: loadMapBackground,
         children: [
           // The home page answers "/home"; longer addresses fall through to the child table.
-          { path: '', loadChildren: () => import('../home/home.routes').then((m) => m.routes) },
+          { path: '', loadChildren: loadHomeRoutes },
           { path: '', loadChildren: () => import('../home/home-child.routes').then((m) => m.routes) },
           {
             path: 'around-me',

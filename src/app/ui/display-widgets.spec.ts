@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { bicycle } from 'ionicons/icons';
 import { ButtonInputComponent } from './button-input/button-input.component';
 import { CalloutComponent } from './callout/callout.component';
 import { CapacityCounterComponent } from './capacity-counter/capacity-counter.component';
@@ -9,6 +11,9 @@ import { ImgCardComponent } from './img-card/img-card.component';
 import { StepperComponent } from './stepper/stepper.component';
 import { StepperStepStatus, type StepperStep } from './stepper/stepper-step';
 import { provideAppTranslations, useLanguage } from './testing/test-translations';
+
+// The icons these widgets draw, so the icon element finds them instead of fetching an address.
+addIcons({ bicycle, 'warning-circle-filled': 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>' });
 
 async function render<T>(host: new () => T): Promise<ComponentFixture<T>> {
   TestBed.configureTestingModule({ providers: [provideAppTranslations()] });

@@ -114,6 +114,18 @@ export class DomService {
     this.document.documentElement.lang = language;
   }
 
+  /** Resolves once the browser has painted the next frame (what is rendered now is on screen). */
+  afterNextPaint(): Promise<void> {
+    const view = this.document.defaultView;
+    return new Promise((resolve) => {
+      if (view?.requestAnimationFrame) {
+        view.requestAnimationFrame(() => setTimeout(resolve));
+      } else {
+        setTimeout(resolve);
+      }
+    });
+  }
+
   /**
    * Resolves once the browser has a moment with nothing to do (at the latest after `timeout` ms),
    * after the page's own load.

@@ -35,9 +35,11 @@ export function compilePlainMessage(message: string): InterpolateFunction {
 }
 
 /**
- * The ICU message compiler, loaded only when a message needs it (plural, select, dates, quoting),
- * so that the first screen carries none of its code. Such a message reads as empty until the
- * compiler has arrived, a moment after the translations; every translated text is then refreshed.
+ * Messages with nothing but text and `{name}` arguments (nearly all) are filled here; only the ICU
+ * ones (plural, select, dates, quoting) go to the message-format compiler, which comes in a chunk
+ * of its own, fetched alongside the first language file (`translateLoaderFactory` waits for both)
+ * rather than inside the start-up code. Should that chunk fail to load, an ICU message reads as
+ * empty until a later use has loaded it, and every translated text is then refreshed.
  */
 @Injectable()
 export class LazyMessageFormatCompiler extends TranslateCompiler {
@@ -52,10 +54,10 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
     if (this.compiler) {
       return this.compiler.compile(value, lang);
     }
-    void this.loadCompiler();
     let compiled: InterpolatableTranslation | undefined;
     return (params?: InterpolationParameters) => {
       if (!this.compiler) {
+        void this.loadCompiler();
         return '';
       }
       compiled ??= this.compiler.compile(value, lang);
@@ -76,12 +78,17 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
     return compiled;
   }
 
-  /** Resolves once the full compiler is there (tests and callers that cannot wait for a refresh). */
+  /** Resolves once the full compiler is there, or its chunk could not be loaded (then tried again later). */
   loadCompiler(): Promise<void> {
-    this.loading ??= import('ngx-translate-messageformat-compiler').then(({ TranslateMessageFormatCompiler }) => {
-      this.compiler = new TranslateMessageFormatCompiler();
-      this.refreshTexts();
-    });
+    this.loading ??= import('ngx-translate-messageformat-compiler').then(
+      ({ TranslateMessageFormatCompiler }) => {
+        this.compiler = new TranslateMessageFormatCompiler();
+        this.refreshTexts();
+      },
+      () => {
+        this.loading = null;
+      },
+    );
     return this.loading;
   }
 

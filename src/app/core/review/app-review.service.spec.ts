@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 import { DictionaryService } from '../dictionary/dictionary.service';
 import { ModalService } from '../modal/modal.service';
@@ -251,7 +252,7 @@ describe('AppReviewService', () => {
         await answer(await enjoyAlert(), 'Yes');
         if (stopped) {
           await vi.waitFor(() => expect(stored().requestStop).toBe(true));
-          expect(await TestBed.inject(ModalService)['modalController'].getTop()).toBeUndefined();
+          expect(await TestBed.inject(ModalController).getTop()).toBeUndefined();
         } else {
           const alert = await waitForAlert();
           expect(alert.querySelector('.alert-message')?.textContent).toBe(

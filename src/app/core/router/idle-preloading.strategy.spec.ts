@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
-import { DomService } from '../dom/dom.service';
+import { FirstScreenService } from './first-screen.service';
 import { IdlePreloadingStrategy, preloaded } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
@@ -11,7 +11,7 @@ describe('IdlePreloadingStrategy', () => {
     idleWaits = 0;
     const idle = new Promise<void>((resolve) => (becomeIdle = resolve));
     TestBed.configureTestingModule({
-      providers: [{ provide: DomService, useValue: { whenIdle: () => (idleWaits++, idle) } }],
+      providers: [{ provide: FirstScreenService, useValue: { whenIdle: () => (idleWaits++, idle) } }],
     });
   });
 

@@ -1,13 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { defer, type Observable, of, shareReplay, switchMap } from 'rxjs';
-import { DomService } from '../dom/dom.service';
+import { FirstScreenService } from './first-screen.service';
 
 /** Route data flag of the routes worth loading ahead: those the next tap is likely to open. */
 export const PRELOAD_ROUTE_FLAG = 'preload';
-
-/** The longest wait for an idle moment before the flagged routes load anyway (ms). */
-export const PRELOAD_IDLE_TIMEOUT = 5000;
 
 /** Marks a route for loading ahead, once the first screen is up (tab roots, a screen's next step). */
 export function preloaded<T extends Route>(route: T): T {
@@ -21,10 +18,8 @@ export function preloaded<T extends Route>(route: T): T {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  private readonly domService = inject(DomService);
-
-  // The router asks after each navigation, so the first question comes once the first screen is up.
-  private readonly firstScreenIdle$ = defer(() => this.domService.whenIdle(PRELOAD_IDLE_TIMEOUT)).pipe(shareReplay(1));
+  private readonly firstScreen = inject(FirstScreenService);
+  private readonly firstScreenIdle$ = defer(() => this.firstScreen.whenIdle()).pipe(shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!route.data?.[PRELOAD_ROUTE_FLAG]) {

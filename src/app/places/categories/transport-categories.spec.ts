@@ -82,10 +82,17 @@ describe('stop categories', () => {
     });
     expect(bus.getDetailRouterLinkQueryParams!(stop('A', 'Bus'), {})).toBeNull();
     expect(bus.getFavoriteData!(stop('A', 'Bus'))).toEqual({ type: 'stop', id: 'A' });
+    expect(aroundMeStopAreaCategory.getDetailComponent).toBeUndefined();
     expect(aroundMeStopAreaCategory.getFavoriteData).toBeUndefined();
     expect(
       aroundMeStopAreaCategory.getDetailRouterLink({ id: 'stop_area:9' } as never, '/transport/around/47/-1'),
     ).toBe('/transport/stop-area/stop_area:9');
+  });
+
+  it('loads the stop detail body for bus and metro stops', async () => {
+    const { StopDetailComponent } = await import('../../transport/stop-detail/stop-detail.component');
+    expect(await aroundMeBusCategory.getDetailComponent!()).toBe(StopDetailComponent);
+    expect(await aroundMeMetroCategory.getDetailComponent!()).toBe(StopDetailComponent);
   });
 
   it('draws a live stop’s line badges in its tooltip through the badge element', async () => {

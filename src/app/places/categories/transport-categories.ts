@@ -64,6 +64,8 @@ const stopCategory = (
   getData: stopPointsOfType(type),
   getDetailData: stopDetailData,
   getFavoriteData: (stop) => ({ type: AppFavorite.stop, id: String(stop.id) }),
+  getDetailComponent: () =>
+    import('../../transport/stop-detail/stop-detail.component').then((m) => m.StopDetailComponent),
   getDetailRouterLink: (stop, path) => transportLink('stop', stop.id, path),
   getDetailRouterLinkQueryParams: routeQueryParams,
   getExtraMarkerHtml: stopTooltip,

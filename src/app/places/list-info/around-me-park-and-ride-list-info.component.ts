@@ -1,48 +1,31 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../../core/config/app-config';
-import { CapacityCounterComponent } from '../../ui/capacity-counter/capacity-counter.component';
 import { ChipComponent } from '../../ui/chip/chip.component';
 import type { AroundMeListRow } from '../categories/around-me-category';
+import { PlaceCountsComponent } from '../detail/place-counts.component';
 import type { ParkAndRide } from '../models/place';
+import {
+  PARK_AND_RIDE_CAR_POOL,
+  PARK_AND_RIDE_DISABLED,
+  PARK_AND_RIDE_ELECTRIC,
+  PARK_AND_RIDE_SOLO,
+  type PlaceCount,
+} from '../models/place-count';
 import { freshPlaceRow } from './fresh-place-row';
 
 /** Free spaces of each kind at a park-and-ride site in the around-me list, or its warning. */
 @Component({
   selector: 'app-around-me-park-and-ride-list-info',
-  imports: [CapacityCounterComponent, ChipComponent, TranslatePipe],
+  imports: [ChipComponent, PlaceCountsComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (row(); as row) {
       @if (row.data.degradedMessage; as message) {
         <app-chip color="danger">{{ 'parkAndRide.' + message + 'Short' | translate }}</app-chip>
       } @else {
-        @let spaces = row.data.availableDetail;
         <div class="grid">
-          <app-capacity-counter
-            iconName="p-circle"
-            [value]="row.data.available ?? null"
-            [suffix]="'home.favorite.parkAndRide.spaces' | translate"
-            [partialSkeleton]="row.fromCache"
-          />
-          <app-capacity-counter
-            iconName="car-sharing-circle"
-            [value]="spaces?.covoit?.available ?? null"
-            [suffix]="'home.favorite.parkAndRide.carSharingSpaces' | translate"
-            [partialSkeleton]="row.fromCache"
-          />
-          <app-capacity-counter
-            iconName="wheelchair-circle"
-            [value]="spaces?.pmr?.available ?? null"
-            [suffix]="'home.favorite.parkAndRide.disabledSpaces' | translate"
-            [partialSkeleton]="row.fromCache"
-          />
-          <app-capacity-counter
-            iconName="electrical-plug-circle"
-            [value]="spaces?.elec?.available ?? null"
-            [suffix]="'home.favorite.parkAndRide.electricalCarSpaces' | translate"
-            [partialSkeleton]="row.fromCache"
-          />
+          <app-place-counts [counts]="counts" [place]="row.data" [fromCache]="row.fromCache" />
         </div>
       }
     }
@@ -64,4 +47,11 @@ import { freshPlaceRow } from './fresh-place-row';
 export class AroundMeParkAndRideListInfoComponent {
   readonly data = input<AroundMeListRow<ParkAndRide> | null>();
   protected readonly row = freshPlaceRow(this.data, AppConfig.parkAndRide.dataFreshnessLimit);
+  /** Two rows filled column by column: solo and car-pool, then disabled and electric. */
+  protected readonly counts: PlaceCount<ParkAndRide>[] = [
+    { ...PARK_AND_RIDE_SOLO, key: 'home.favorite.parkAndRide.spaces' },
+    { ...PARK_AND_RIDE_CAR_POOL, key: 'home.favorite.parkAndRide.carSharingSpaces' },
+    { ...PARK_AND_RIDE_DISABLED, key: 'home.favorite.parkAndRide.disabledSpaces' },
+    { ...PARK_AND_RIDE_ELECTRIC, key: 'home.favorite.parkAndRide.electricalCarSpaces' },
+  ];
 }

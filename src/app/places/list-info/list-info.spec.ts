@@ -9,15 +9,12 @@ import { AroundMeBikeStationListInfoComponent } from './around-me-bike-station-l
 import { AroundMeParkAndRideListInfoComponent } from './around-me-park-and-ride-list-info.component';
 import { AroundMeParkingListInfoComponent } from './around-me-parking-list-info.component';
 import { AroundMePointOfSaleListInfoComponent } from './around-me-point-of-sale-list-info.component';
+import { minutesBefore } from '../testing/operator-date';
 import { orderLines } from './order-lines.pipe';
 import type { Line } from '../../transport/models/line';
 
 const NOW = new Date(2026, 11, 28, 12, 0, 0);
-const pad = (value: number) => String(value).padStart(2, '0');
-const minutesAgo = (minutes: number) => {
-  const date = new Date(NOW.getTime() - minutes * 60_000);
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-};
+const minutesAgo = (minutes: number) => minutesBefore(NOW, minutes);
 
 /** Renders a row component with one `data` input, as the list creates it. */
 async function renderRow<T>(component: Type<unknown>, row: AroundMeListRow<T>) {

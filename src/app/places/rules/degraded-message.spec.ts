@@ -1,14 +1,10 @@
 import type { BikeStation, ParkAndRide, Parking } from '../models/place';
+import { minutesBefore } from '../testing/operator-date';
 import { markBikeStation, markParkAndRide, markParking } from './degraded-message';
 
 const NOW = new Date(2026, 11, 28, 12, 0, 0).getTime();
 const LIMIT = 30;
-/** The operator's local form, `minutes` before now. */
-const minutesAgo = (minutes: number) => {
-  const date = new Date(NOW - minutes * 60_000);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-};
+const minutesAgo = (minutes: number) => minutesBefore(NOW, minutes);
 
 const station = (fields: Partial<BikeStation>): BikeStation => ({
   id: 42,

@@ -10,6 +10,7 @@ import type { Observable } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import type { BikeStation } from '../models/place';
 import type { OpenDataPointOfSale, PointOfSale } from '../models/point-of-sale';
+import { minutesBefore } from '../testing/operator-date';
 import { BikeStationService } from './bike-station.service';
 import { ParkAndRideService } from './park-and-ride.service';
 import { ParkingService } from './parking.service';
@@ -23,10 +24,7 @@ type AnyPlaceService = Pick<
 
 const API = 'https://api.test';
 const NOW = new Date(2026, 11, 28, 10, 0, 0); // a Monday
-const pad = (value: number) => String(value).padStart(2, '0');
-const operatorDate = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-const minutesAgo = (minutes: number) => operatorDate(new Date(Date.now() - minutes * 60_000));
+const minutesAgo = (minutes: number) => minutesBefore(Date.now(), minutes);
 
 const label = (result: DataResult<{ id: string | number; degradedMessage?: string | null }[]>) =>
   `${result.fromCache ? 'cache' : 'net'}:` +

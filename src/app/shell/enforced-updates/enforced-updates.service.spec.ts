@@ -28,7 +28,7 @@ describe('EnforcedUpdatesService', () => {
     dictionary$ = of({ transport: '99.0.0' });
     await expect(service.isFeatureAllowed('transport')).resolves.toBe(false);
     await expect(service.isFeatureAllowed('transport')).resolves.toBe(false);
-    expect(open).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(open).toHaveBeenCalledWith(
       expect.objectContaining({
         component: EnforcedFeatureModalComponent,
@@ -42,6 +42,7 @@ describe('EnforcedUpdatesService', () => {
   it('opens a modal that cannot be closed for the whole app', async () => {
     dictionary$ = of({ orvaApp: '99' });
     await expect(service.isFeatureAllowed('orvaApp')).resolves.toBe(false);
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(open).toHaveBeenCalledWith(
       expect.objectContaining({ componentProps: { canDismiss: false }, canDismiss: false, backdropDismiss: false }),
     );

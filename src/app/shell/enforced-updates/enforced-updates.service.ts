@@ -3,7 +3,6 @@ import { catchError, firstValueFrom, of, take, tap, timeout, TimeoutError } from
 import { AppConfig } from '../../core/config/app-config';
 import { DictionaryService } from '../../core/dictionary/dictionary.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { EnforcedFeatureModalComponent } from './enforced-feature-modal.component';
 import { isVersionAllowed, toGateRecord } from './min-app-version';
 
 /** Dictionary key of the minimum app versions per feature. */
@@ -57,7 +56,9 @@ export class EnforcedUpdatesService {
     );
   }
 
-  private openUpdateModal(canDismiss: boolean): Promise<unknown> {
+  /** The modal's code loads when it is needed: every start asks the gate, few open it. */
+  private async openUpdateModal(canDismiss: boolean): Promise<unknown> {
+    const { EnforcedFeatureModalComponent } = await import('./enforced-feature-modal.component');
     return this.modalService.open({
       component: EnforcedFeatureModalComponent,
       componentProps: { canDismiss },

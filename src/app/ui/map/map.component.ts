@@ -220,7 +220,12 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private async createMap(): Promise<void> {
-    const [settings] = await Promise.all([this.environment.get(), this.domService.write(this.hostRef)]);
+    // What the page shows over the map (a sheet, buttons) paints first; building the map takes a while.
+    const [settings] = await Promise.all([
+      this.environment.get(),
+      this.domService.write(this.hostRef),
+      this.domService.afterNextPaint(),
+    ]);
     if (this.destroyed) {
       return;
     }

@@ -29,4 +29,10 @@ import type { PointOfSale } from '../../models/point-of-sale';
   templateUrl: './point-of-sale-detail.component.html',
   styleUrl: './point-of-sale-detail.component.scss',
 })
-export class PointOfSaleDetailComponent extends PlaceDetailBody<PointOfSale> {}
+export class PointOfSaleDetailComponent extends PlaceDetailBody<PointOfSale> {
+  /** The sections shown after the opening hours, each only when its list has an entry. */
+  protected readonly featureSections = [
+    { field: 'availableServices', icon: 'ticket', keyPrefix: 'pointOfSale.availableServices.' },
+    { field: 'paymentMethods', icon: 'euro-circle', keyPrefix: 'pointOfSale.paymentMethods.' },
+  ] as const;
+}

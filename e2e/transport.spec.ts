@@ -1,0 +1,326 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { DEV_API_URL } from './support/dev-api';
+import { expect, test } from './support/fixtures';
+
+const API = `${DEV_API_URL}/transport/api`;
+const STOP_PATH = '/transport/api/v4/transport/stoppoint/';
+
+interface LineItem {
+  id: string;
+  shortName: string;
+  name: string;
+  segment?: string;
+  sens: { id: string; name: string }[];
+}
+interface StopItem {
+  id: string;
+  name: string;
+  stopAreaId: string;
+  lines: string[];
+}
+interface StopDetailItem {
+  id: string;
+  name: string;
+  line: { id: string; type: string; sens: { id: string; name: string }[] }[];
+}
+
+const json = async <T>(request: APIRequestContext, path: string): Promise<T> =>
+  ((await (await request.get(`${API}${path}`)).json()) as { result: T }).result;
+
+const stopDetail = (request: APIRequestContext, id: string) =>
+  json<StopDetailItem>(request, `/v4/transport/stoppoint/${encodeURIComponent(id)}`);
+
+/** A bus stop served by at least `count` directions of bus lines. */
+async function busStopWithDirections(request: APIRequestContext, count: number): Promise<StopDetailItem> {
+  const stops = await json<StopItem[]>(request, '/v3/transport/stoppoints');
+  for (const stop of stops.filter((candidate) => candidate.lines.length >= count)) {
+    const detail = await stopDetail(request, stop.id);
+    const directions = detail.line.flatMap((line) => line.sens);
+    if (detail.line[0]?.type === 'Bus' && directions.length >= count) {
+      return detail;
+    }
+  }
+  throw new Error(`No stop with ${count} directions`);
+}
+
+const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const stopPage = (page: Page) => visible(page, 'app-stop');
+const segmentButton = (page: Page, value: string) =>
+  visible(page, 'app-transport').locator(`ion-segment-button[value="${value}"]`);
+const departureRows = (page: Page) => page.locator('app-stop-next-departures app-next-departure-item');
+
+/** Lets the page's entrance and loading end before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+test.describe('transport tab', () => {
+  test('lists the lines in network order by segment, and searches them', async ({ page, request, consoleErrors }) => {
+    const lines = await json<LineItem[]>(request, '/v4/transport/lines');
+    await page.goto('/transport');
+    await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
+    await expect(page.locator('app-stop-list app-schedule-search-link a')).toHaveAttribute('href', '/transport/search');
+    await page.screenshot({ path: 'test-results/transport-stops.png' });
+
+    await segmentButton(page, 'lines').click();
+    await expect(page).toHaveURL(/\/transport\/lines$/);
+    const list = page.locator('app-line-list');
+    const segments = list.locator('ion-accordion-group ion-label');
+    await expect(segments.first()).toHaveText('Métro');
+    await expect(segments).toHaveText([
+      'Métro',
+      'ChronoOrva',
+      'Bus',
+      'Lignes scolaires',
+      'Lignes de nuit',
+      'Lignes spéciales',
+      'Covoiturage',
+      'Kelvanta',
+      'Autres',
+    ]);
+    const badges = list.locator('a.line app-line-icon [role="img"]');
+    await expect(badges).toHaveCount(lines.length);
+    await expect(badges.first()).toHaveAccessibleName('Ligne M1');
+    await expect(list.locator('a.line').first()).toHaveAttribute('href', /\/transport\/line\/line:ZEL:1001$/);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/transport-lines.png' });
+
+    const search = list.locator('app-input input');
+    await search.fill('c');
+    await page.waitForTimeout(700);
+    await expect(badges).toHaveCount(lines.length);
+    await search.fill('C1');
+    await expect(badges).toHaveCount(1);
+    await expect(badges).toHaveAccessibleName('Ligne C1');
+    await search.fill('gare de');
+    const byName = lines.filter((line) => line.name.toLowerCase().includes('gare de'));
+    await expect(badges).toHaveCount(byName.length);
+    await search.fill('zzz');
+    await expect(list.getByText('Aucun résultat ne correspond à votre recherche')).toBeVisible();
+    await page.screenshot({ path: 'test-results/transport-lines-empty.png' });
+    await search.fill('');
+    await expect(badges).toHaveCount(lines.length);
+
+    // Back to the stops segment without a new history entry.
+    await segmentButton(page, 'stops').click();
+    await expect(page).toHaveURL(/\/transport$/);
+    await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('under the home tab the shell has a back button to home', async ({ page }) => {
+    await page.goto('/home/transport/lines');
+    await expect(visible(page, 'app-transport').getByRole('button', { name: 'Retour' })).toBeVisible();
+    await expect(segmentButton(page, 'lines')).toHaveClass(/segment-button-checked/);
+    await expect(page.locator('app-line-list a.line').first()).toHaveAttribute('href', /^\/home\/transport\/line\//);
+  });
+});
+
+test.describe('stop page', () => {
+  test('reads departures as "Imminent", minutes or a clock time, with the real-time sign', async ({
+    page,
+    request,
+    devApi,
+  }) => {
+    const stop = await busStopWithDirections(request, 1);
+    const now = Date.now();
+    const at = (seconds: number) => new Date(now + seconds * 1000).toISOString();
+    const passage = (seconds: number, extra: Record<string, unknown> = {}) => ({
+      time: at(seconds),
+      realTime: at(seconds),
+      terminus: 'Gare de Lundor',
+      notServed: false,
+      blocking: false,
+      isApplicable: false,
+      courseId: `course-${seconds}`,
+      ...extra,
+    });
+    const [line] = stop.line;
+    const reply = {
+      result: {
+        ...stop,
+        line: [
+          {
+            ...line,
+            sens: [
+              {
+                ...line.sens[0],
+                notServed: false,
+                blocking: false,
+                service: 'SERVICE',
+                serviceblocked: false,
+                stops: [
+                  {
+                    timeTable: [
+                      passage(20),
+                      passage(12 * 60 + 20),
+                      passage(75 * 60, { isApplicable: true, realTime: undefined }),
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    };
+    await devApi.fault({ path: `${STOP_PATH}${encodeURIComponent(stop.id)}`, mode: 'reply', body: reply });
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+
+    const times = departureRows(page).locator('app-stop-schedule .time');
+    const clock = new Date(now + 75 * 60_000).toTimeString().slice(0, 5);
+    await expect(times).toHaveText(['Imminent', '12 min', clock]);
+    await expect(departureRows(page).nth(0).locator('.real-time')).toHaveAccessibleName('Temps réel');
+    await expect(departureRows(page).nth(2).locator('.real-time')).toHaveCount(0);
+    await expect(stopPage(page).locator('app-header-title')).toContainText(`Code arrêt ${stop.id.slice(-4)}`);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/stop-page-times.png' });
+  });
+
+  test('a direction chosen in the select goes in "route", survives the tabs, and "All lines" removes it', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const stop = await busStopWithDirections(request, 2);
+    const [first] = stop.line;
+    const route = first.sens[0];
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+    await expect(stopPage(page).locator('app-header-title h1')).toContainText(stop.name);
+    await expect(departureRows(page).first()).toBeVisible();
+    const select = page.locator('app-stop-detail app-select');
+    await expect(select.locator('.display')).toHaveText('Toutes les lignes');
+    // Without a direction: no tabs, line icons on the rows.
+    await expect(stopPage(page).locator('ion-segment')).toHaveCount(0);
+    await expect(departureRows(page).first().locator('app-line-icon')).toHaveCount(1);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/stop-page.png' });
+
+    await select.locator('button.trigger').click();
+    await page.locator('ion-popover ion-item').filter({ hasText: route.name }).first().click();
+    await expect(page).toHaveURL(new RegExp(`route=${route.id}$`));
+    await expect(departureRows(page).first().locator('app-line-icon')).toHaveCount(0);
+    const tabs = stopPage(page).locator('ion-segment');
+    await expect(tabs.locator('ion-segment-button')).toHaveText(['Horaires', 'Info trafic']);
+    await expect(page.getByRole('link', { name: 'Voir la fiche horaire' })).toHaveAttribute(
+      'href',
+      `/transport/stop/${stop.id}/schedules/${route.id}`,
+    );
+    await settled(page);
+    await page.screenshot({ path: 'test-results/stop-page-direction.png' });
+
+    await tabs.locator('ion-segment-button[value="alerts"]').click();
+    await expect(page).toHaveURL(new RegExp(`/alerts\\?route=${route.id}$`));
+    await tabs.locator('ion-segment-button[value="departures"]').click();
+    await expect(page).toHaveURL(new RegExp(`${stop.id}\\?route=${route.id}$`));
+    await expect(select.locator('.display')).toContainText(route.name);
+
+    await select.locator('button.trigger').click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'Toutes les lignes' }).click();
+    await expect(page).not.toHaveURL(/route=/);
+    await expect(tabs).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('asks for the stop every 30 s while shown, and not while another tab is shown', async ({ page, request }) => {
+    const stop = await busStopWithDirections(request, 1);
+    const stopRequests: Request[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === `${STOP_PATH}${encodeURIComponent(stop.id)}`) {
+        stopRequests.push(sent);
+      }
+    });
+    await page.clock.install();
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+    await expect(departureRows(page).first()).toBeVisible();
+    expect(stopRequests).toHaveLength(1);
+
+    await page.clock.fastForward(30_000);
+    await expect.poll(() => stopRequests.length).toBe(2);
+
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.clock.fastForward(95_000);
+    await page.waitForTimeout(300);
+    expect(stopRequests).toHaveLength(2);
+
+    // Back on the stop page, the polling starts again at once.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/transport\/stop\//);
+    await expect.poll(() => stopRequests.length).toBe(3);
+  });
+});
+
+test.describe('schedule sheet', () => {
+  test('shows the hour columns with lettered partial destinations, and loads another date', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    // Line 20 has two kinds of short trips: two partial destinations, "a" and "b".
+    const routeId = 'route:ZEL:0020';
+    const direction = await json<{ stops: { id: string; name: string }[] }>(
+      request,
+      `/v4/transport/route/${routeId}/stoppoints/realtime?type=Bus`,
+    );
+    const stop = direction.stops[0];
+    const sheetRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/dailyschedules')) {
+        sheetRequests.push(new URL(sent.url()).searchParams.get('fromDate') ?? '');
+      }
+    });
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}/schedules/${routeId}`);
+    const sheet = page.locator('app-stop-route-schedule');
+    await expect(sheet.locator('.hour-header').first()).toHaveText(/\d{2}h/);
+    await expect(page.locator('app-schedule app-header-title h1')).toContainText(stop.name);
+    await expect(sheet.locator('.minute .letter').first()).toBeVisible();
+    const letters = await sheet.locator('.minute .letter').allTextContents();
+    expect([...new Set(letters)].sort()).toEqual(['a', 'b']);
+    await expect(page.locator('.legend li')).toHaveCount(2);
+    await expect(page.locator('.legend li').first()).toContainText('Terminus\u00a0:');
+    await expect(page.locator('app-schedule app-callout')).toContainText('Les horaires affichés sont théoriques');
+    await settled(page);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/schedule-sheet.png' });
+
+    const today = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const dateField = page.locator('app-schedule app-input input[type="date"]');
+    await expect(dateField).toHaveAttribute('min', day(today));
+    await dateField.fill(day(tomorrow));
+    await expect.poll(() => sheetRequests.at(-1)).toBe(`${day(tomorrow).replaceAll('-', '')}0400`);
+    await expect(sheet.locator('.hour-header').first()).toBeVisible();
+    // Another day is not highlighted.
+    await expect(sheet).not.toHaveClass(/highlight/);
+    expect(sheetRequests[0]).toBe(`${day(today).replaceAll('-', '')}0400`);
+    await page.screenshot({ path: 'test-results/schedule-sheet-tomorrow.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('stop area page', () => {
+  test('lists each direction with its first departure, a row opening its stop with the direction', async ({
+    page,
+    request,
+  }) => {
+    const stops = await json<StopItem[]>(request, '/v3/transport/stoppoints');
+    const hub = stops.find((stop) => stop.lines.length >= 3)!;
+    await page.goto(`/transport/stop-area/${encodeURIComponent(hub.stopAreaId)}`);
+    const area = page.locator('app-stop-area-lines');
+    await expect(area.locator('app-header-title h1')).toHaveText(`Arrêt ${hub.name}`);
+    await expect(area.getByText('Sélectionnez une ligne')).toBeVisible();
+    const rows = area.locator('app-next-departure-item');
+    await expect(rows.first()).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/stop-area.png' });
+
+    const link = rows.first().locator('a');
+    const href = await link.getAttribute('href');
+    expect(href).toMatch(/^\/transport\/stop\/stop_point:ZEL:SP:\d{4}(\/alerts)?\?route=route:ZEL:/);
+    await link.click();
+    await expect(page).toHaveURL(/\/transport\/stop\/.*route=/);
+  });
+});

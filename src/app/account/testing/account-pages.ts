@@ -1,0 +1,25 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmark, close, eye, eyeOff } from 'ionicons/icons';
+import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
+import { APP_ICON_NAMES } from '../../core/icons/app-icons';
+import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+
+const BLANK_ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
+
+/** What an account page needs to render in jsdom: the kit, its overlays, HTTP and the app's icons. */
+export function provideAccountPages(): (Provider | EnvironmentProviders)[] {
+  stubResizeObserver();
+  // jsdom cannot fetch the icons' files; the pages only need their names to resolve.
+  addIcons({ ...Object.fromEntries(APP_ICON_NAMES.map((name) => [name, BLANK_ICON])), checkmark, close, eye, eyeOff });
+  return [provideKitOverlays(), provideHttpClient(), provideHttpClientTesting()];
+}
+
+/** Lets promises, timers of 0 ms and the kit's rendering settle. */
+export async function settle(turns = 6): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}

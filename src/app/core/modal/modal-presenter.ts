@@ -1,0 +1,10 @@
+// The UI kit's modal controller and the app's alert, loaded with the first modal: no first screen
+// shows one, so their code stays off the start.
+import type { Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+export { AlertComponent } from './alert/alert.component';
+
+export function modalController(injector: Injector): ModalController {
+  return injector.get(ModalController);
+}

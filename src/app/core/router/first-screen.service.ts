@@ -1,0 +1,40 @@
+import { inject, Injectable } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, firstValueFrom, map } from 'rxjs';
+import { DomService } from '../dom/dom.service';
+
+/** The longest wait for an idle moment once the first screen is up (ms). */
+export const FIRST_SCREEN_IDLE_TIMEOUT = 5000;
+
+/**
+ * The moment to load what the first screen does not show (the closed side menu, the code of the
+ * next taps, rarely used compilers): once the first navigation has settled, the page has loaded
+ * and the browser has a moment with nothing to do. Earlier, the wait for the first screen's data
+ * looks idle too, and whatever loaded then would slow the first screen down.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenService {
+  private readonly router = inject(Router);
+  private readonly domService = inject(DomService);
+  private idle: Promise<void> | null = null;
+
+  whenIdle(): Promise<void> {
+    this.idle ??= this.firstNavigation().then(() => this.domService.whenIdle(FIRST_SCREEN_IDLE_TIMEOUT));
+    return this.idle;
+  }
+
+  private firstNavigation(): Promise<void> {
+    if (this.router.navigated) {
+      return Promise.resolve();
+    }
+    return firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError,
+        ),
+        map(() => undefined),
+      ),
+    );
+  }
+}
