@@ -101,6 +101,70 @@ test.describe('home page', () => {
     expect(consoleErrors.filter((error) => !error.includes('line:ZEL:9999'))).toEqual([]);
   });
 
+  test('edit mode shows a row for stops, lines at a stop and places, with their live names', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const stops = (await (await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`)).json()).result as {
+      id: string;
+      name: string;
+      lines: string[];
+    }[];
+    const served = stops.filter((stop) => stop.lines.length);
+    const first = served[0];
+    const second = served.find((stop) => stop.name !== first.name)!;
+    const detail = (
+      await (
+        await request.get(`${DEV_API_URL}/transport/api/v4/transport/stoppoint/${encodeURIComponent(second.id)}`)
+      ).json()
+    ).result as { line: { id: string; sens: { id: string; name: string }[] }[] };
+    const stopLine = detail.line[0];
+    const bikes = (await (await request.get(`${DEV_API_URL}/bike/api/bike`)).json()).result as {
+      id: number | string;
+      name: string;
+    }[];
+    await seedFavorites(page, [
+      { type: 'stop', id: first.id },
+      { type: 'bike-station', id: String(bikes[0].id) },
+      { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: 'tomigrate' },
+    ]);
+    await page.goto('/home');
+    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    const stopRows = sheet(page).locator('[data-category="stop"] app-favorite');
+    await expect(stopRows.locator('.name')).toHaveText([
+      new RegExp(`^\\s*${first.name}`),
+      new RegExp(`^\\s*${second.name}`),
+    ]);
+    await expect(stopRows.nth(1).locator('.detail')).toHaveText(stopLine.sens[0].name);
+    await expect(sheet(page).locator('app-settings-bike-station-favorite .name')).toHaveText(bikes[0].name);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/home-edit-mode-all-kinds.png' });
+
+    // A stop and a line at a stop move among each other; the record to migrate is left as it is.
+    await stopRows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).waitFor();
+    const handle = stopRows.nth(1).locator('ion-reorder');
+    const from = (await handle.boundingBox())!;
+    const to = (await stopRows.nth(0).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(from.x + from.width / 2, from.y + ((to.y - from.y - 10) * step) / 10);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await expect
+      .poll(() => storedFavorites(page))
+      .toEqual([
+        { type: 'bike-station', id: String(bikes[0].id) },
+        { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: 'tomigrate' },
+        { type: 'stop', id: first.id },
+      ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({
     page,
     devApi,

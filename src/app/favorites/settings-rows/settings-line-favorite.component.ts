@@ -1,22 +1,13 @@
-import {
-  booleanAttribute,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ErrorHandler,
-  inject,
-  input,
-} from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonReorder, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, filter, map, shareReplay, switchMap, take } from 'rxjs';
-import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { map } from 'rxjs';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
 import { LineService } from '../../transport/line.service';
 import { FavoriteButtonsComponent } from '../favorite-buttons/favorite-buttons.component';
 import type { FavoriteData } from '../favorite-data';
 import { registerFavoriteIcons } from '../favorite-icons';
+import { readRowData } from './read-row-data';
 
 /** The edit row of a line favourite: the line's badge and its directions. */
 @Component({
@@ -64,7 +55,6 @@ import { registerFavoriteIcons } from '../favorite-icons';
 })
 export class SettingsLineFavoriteComponent {
   private readonly lineService = inject(LineService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   readonly data = input<FavoriteData | null | undefined>();
   readonly active = input<boolean | undefined>(undefined);
@@ -77,25 +67,13 @@ export class SettingsLineFavoriteComponent {
     return record?.type === 'line' ? record.id : null;
   });
 
-  private readonly active$ = toObservable(this.active).pipe(
-    filter((active): active is boolean => active !== undefined),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
-
   /** Read while the page is active; a failed read keeps what is shown and is not retried. */
-  protected readonly line = toSignal(
-    toObservable(this.lineId).pipe(
-      filter((id): id is string => !!id),
-      take(1),
-      switchMap((id) => this.lineService.getLine(id).pipe(pauseWhenInactive(this.active$))),
-      map(({ data }) => data),
-      catchError((error: unknown) => {
-        this.errorHandler.handleError(error);
-        return EMPTY;
-      }),
-      takeUntilDestroyed(),
-    ),
-    { initialValue: null },
+  protected readonly line = readRowData(
+    this.active,
+    computed(() => {
+      const id = this.lineId();
+      return id ? this.lineService.getLine(id).pipe(map(({ data }) => data)) : null;
+    }),
   );
 
   constructor() {
