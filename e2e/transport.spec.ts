@@ -47,7 +47,8 @@ const visible = (page: Page, selector: string) => page.locator(`${selector}:not(
 const stopPage = (page: Page) => visible(page, 'app-stop');
 const segmentButton = (page: Page, value: string) =>
   visible(page, 'app-transport').locator(`ion-segment-button[value="${value}"]`);
-const departureRows = (page: Page) => page.locator('app-stop-next-departures app-next-departure-item');
+const departures = (page: Page) => visible(page, 'app-stop-next-departures');
+const departureRows = (page: Page) => departures(page).locator('app-next-departure-item');
 
 /** Lets the page's entrance and loading end before a screenshot. */
 async function settled(page: Page): Promise<void> {
@@ -188,7 +189,7 @@ test.describe('stop page', () => {
     await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
     await expect(stopPage(page).locator('app-header-title h1')).toContainText(stop.name);
     await expect(departureRows(page).first()).toBeVisible();
-    const select = page.locator('app-stop-detail app-select');
+    const select = departures(page).locator('app-stop-detail app-select');
     await expect(select.locator('.display')).toHaveText('Toutes les lignes');
     // Without a direction: no tabs, line icons on the rows.
     await expect(stopPage(page).locator('ion-segment')).toHaveCount(0);
@@ -213,6 +214,8 @@ test.describe('stop page', () => {
     await expect(page).toHaveURL(new RegExp(`/alerts\\?route=${route.id}$`));
     await tabs.locator('ion-segment-button[value="departures"]').click();
     await expect(page).toHaveURL(new RegExp(`${stop.id}\\?route=${route.id}$`));
+    // The tab that left is removed once its transition ends.
+    await expect(page.locator('app-stop-next-departures')).toHaveCount(1);
     await expect(select.locator('.display')).toContainText(route.name);
 
     await select.locator('button.trigger').click();
