@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { map, scan } from 'rxjs';
 import { LineType } from '../../core/enums/line-type';
 import type { StopDetail } from '../../transport/models/stop';
 import { StopService } from '../../transport/stop.service';
+import { StopTitleComponent } from '../../transport/stop-title/stop-title.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { readRowData } from './read-row-data';
 import { SettingsFavoriteRow } from './settings-favorite-row';
@@ -13,7 +13,7 @@ import { SettingsFavoriteRowComponent } from './settings-favorite-row.component'
 interface StopSummary {
   lineType: LineType | null;
   name: string;
-  wheelchair: boolean;
+  has_wheelchair_boarding: boolean;
 }
 
 /** Taken from the first value whose stop has a typed line, and kept from then on. */
@@ -21,13 +21,17 @@ function takeSummary(taken: StopSummary | null, stop: StopDetail): StopSummary {
   if (taken?.lineType) {
     return taken;
   }
-  return { lineType: stop.line?.[0]?.type ?? null, name: stop.name, wheelchair: !!stop.has_wheelchair_boarding };
+  return {
+    lineType: stop.line?.[0]?.type ?? null,
+    name: stop.name,
+    has_wheelchair_boarding: !!stop.has_wheelchair_boarding,
+  };
 }
 
 /** The edit row of a stop favourite: the mode's icon, the stop's name and its wheelchair access. */
 @Component({
   selector: 'app-settings-stop-favorite',
-  imports: [IonIcon, IonSkeletonText, TranslatePipe, AvatarIconComponent, SettingsFavoriteRowComponent],
+  imports: [IonIcon, IonSkeletonText, AvatarIconComponent, StopTitleComponent, SettingsFavoriteRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-settings-favorite-row
@@ -41,16 +45,7 @@ function takeSummary(taken: StopSummary | null, stop: StopDetail): StopSummary {
         <ion-icon [name]="summary()?.lineType === 'Metro' ? 'logo-metro' : 'logo-bus'" />
       </app-avatar-icon>
       @if (summary(); as stop) {
-        <p class="name">
-          {{ stop.name }}
-          @if (stop.wheelchair) {
-            <ion-icon
-              class="wheelchair"
-              name="wheelchair-circle"
-              [attr.aria-label]="'(' + ('transport.stop.accessible' | translate) + ')'"
-            />
-          }
-        </p>
+        <p class="name"><app-stop-title accessibleIcon="wheelchair-circle" [stop]="stop" /></p>
       } @else {
         <ion-skeleton-text [animated]="true" style="width: 60px" />
         <ion-skeleton-text [animated]="true" style="width: 100px" />

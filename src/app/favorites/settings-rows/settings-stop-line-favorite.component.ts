@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
 import { StopService } from '../../transport/stop.service';
+import { StopTitleComponent } from '../../transport/stop-title/stop-title.component';
 import { StopLineRouteNamePipe } from '../pipes/stop-line-route-name.pipe';
 import { readRowData } from './read-row-data';
 import { SettingsFavoriteRow } from './settings-favorite-row';
@@ -20,6 +21,7 @@ import { SettingsFavoriteRowComponent } from './settings-favorite-row.component'
     IonSkeletonText,
     TranslatePipe,
     LineIconComponent,
+    StopTitleComponent,
     StopLineRouteNamePipe,
     SettingsFavoriteRowComponent,
   ],
@@ -34,16 +36,7 @@ import { SettingsFavoriteRowComponent } from './settings-favorite-row.component'
     >
       <app-line-icon slot="start" class="favorite-avatar" showLoading [lineId]="record()?.lineId" />
       @if (stop(); as stop) {
-        <p class="name">
-          {{ stop.name }}
-          @if (stop.has_wheelchair_boarding) {
-            <ion-icon
-              class="wheelchair"
-              name="wheelchair-circle"
-              [attr.aria-label]="'(' + ('transport.stop.accessible' | translate) + ')'"
-            />
-          }
-        </p>
+        <p class="name"><app-stop-title accessibleIcon="wheelchair-circle" [stop]="stop" /></p>
         @if (stop | stopLineRouteName: record()?.lineId; as direction) {
           <p class="detail">
             <ion-icon name="arrow-forward" [attr.aria-label]="'transport.line.direction.prefix' | translate" />
