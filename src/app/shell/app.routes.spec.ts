@@ -9,8 +9,12 @@ import { EquipmentsService } from '../transport/equipments.service';
 import { LineAttendanceService } from '../transport/line-attendance.service';
 import { StopAreaService } from '../transport/stop-area.service';
 import { setUpTransportTest } from '../transport/testing/transport-testing';
+import { provideAppTranslations } from '../ui/testing/test-translations';
 import { MapBackgroundComponent } from '../ui/map/map-background/map-background.component';
 import { AppRoutes } from './app.routes';
+import { NetworkAlertsComponent } from '../transport/alerts/network-alerts/network-alerts.page';
+import { EquipmentsComponent } from '../transport/equipments/equipments-page/equipments.page';
+import { EquipmentsLineComponent } from '../transport/equipments/equipments-line/equipments-line.page';
 import { ComingSoonPage } from './coming-soon/coming-soon.page';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { TabsComponent } from './tabs/tabs.component';
@@ -43,23 +47,29 @@ describe('AppRoutes', () => {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(ComingSoonPage, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(NetworkAlertsComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(EquipmentsComponent, {
+        set: { template: '<router-outlet />', imports: [RouterOutlet] },
+      });
+      TestBed.overrideComponent(EquipmentsLineComponent, { set: { template: '', imports: [] } });
       setUpTransportTest([
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
         provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+        ...provideAppTranslations(),
       ]);
       harness = await RouterTestingHarness.create();
     });
 
-    async function serviceAt<T>(url: string, service: Type<T>): Promise<T> {
+    async function serviceAt<T>(url: string, service: Type<T>, page: Type<unknown> = ComingSoonPage): Promise<T> {
       await harness.navigateByUrl(url);
       expect(TestBed.inject(Router).url).toBe(url);
-      return harness.fixture.debugElement.query(By.directive(ComingSoonPage)).injector.get(service);
+      return harness.fixture.debugElement.query(By.directive(page)).injector.get(service);
     }
 
     it('keeps one city alert channel for every visit of the traffic-info tab', async () => {
-      const first = await serviceAt('/traffic-info', AlertInfosService);
+      const first = await serviceAt('/traffic-info', AlertInfosService, NetworkAlertsComponent);
       await harness.navigateByUrl('/contact');
-      expect(await serviceAt('/traffic-info', AlertInfosService)).toBe(first);
+      expect(await serviceAt('/traffic-info', AlertInfosService, NetworkAlertsComponent)).toBe(first);
     });
 
     it.each([StopAreaService, ConnectingLinesService, LineAttendanceService, EquipmentsService] as Type<unknown>[])(
@@ -76,7 +86,9 @@ describe('AppRoutes', () => {
       const transportStopAreas = await serviceAt('/home/transport/search', StopAreaService);
       expect(await serviceAt('/home/around-me/list', StopAreaService)).not.toBe(transportStopAreas);
       const transportEquipments = await serviceAt('/home/transport/search', EquipmentsService);
-      expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService)).not.toBe(transportEquipments);
+      expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService, EquipmentsLineComponent)).not.toBe(
+        transportEquipments,
+      );
     });
   });
 });

@@ -77,9 +77,12 @@ export const AppRoutes: Routes = [
         loadChildren: () => import('../transport/transport.routes').then((m) => m.routes),
       }),
       preloaded({
-        ...comingSoonRoute('traffic-info', RouteName.trafficInfo, 'tabBar.trafficInfo'),
+        path: 'traffic-info',
         canActivate: [isFeatureAllowed('trafficInfo')],
         providers: [AlertInfosService],
+        data: { name: RouteName.trafficInfo },
+        loadComponent: () =>
+          import('../transport/alerts/network-alerts/network-alerts.page').then((m) => m.NetworkAlertsComponent),
       }),
       preloaded({
         path: 'shop',

@@ -52,7 +52,11 @@ export const routes: Routes = [
         children: [
           screen('', RouteName.line),
           screen('map', RouteName.lineMap),
-          screen('alerts', RouteName.lineAlerts),
+          {
+            path: 'alerts',
+            data: { name: RouteName.lineAlerts },
+            loadComponent: () => import('./alerts/line-alerts/line-alerts.page').then((m) => m.LineAlertsComponent),
+          },
         ],
       },
       {
@@ -69,7 +73,11 @@ export const routes: Routes = [
             data: { name: RouteName.stop },
             loadComponent: () => import('./stop/stop-next-departures.page').then((m) => m.StopNextDeparturesComponent),
           },
-          screen('alerts', RouteName.stopAlerts, true),
+          {
+            path: 'alerts',
+            data: { name: RouteName.stopAlerts },
+            loadComponent: () => import('./alerts/stop-alerts/stop-alerts.page').then((m) => m.StopAlertsComponent),
+          },
         ],
       },
       screen('stop/:stopId/bus-position-map', RouteName.busPositionMap),
