@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
+import { ItineraryService } from '../itinerary/itinerary.service';
 import { HomeService } from './home.service';
 
 /**
@@ -11,6 +12,6 @@ export const routes: Routes = [
     path: '',
     loadComponent: () => import('./home-page/home.page').then((m) => m.HomeComponent),
     data: { name: RouteName.home },
-    providers: [HomeService],
+    providers: [HomeService, ItineraryService],
   },
 ];
