@@ -29,12 +29,15 @@ const ownId = (record: FavoriteData) => ('id' in record && record.id ? [record.i
 export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   [AppFavorite.stop]: {
     id: AppFavorite.stop,
+    getComponent: () => import('./stop-favorite/stop-favorite.component').then((m) => m.StopFavoriteComponent),
     getSettingsComponent: () =>
       import('./settings-rows/settings-stop-favorite.component').then((m) => m.SettingsStopFavoriteComponent),
     getPushNotificationTopicIds: ownId,
   },
   [AppFavorite.stopLine]: {
     id: AppFavorite.stopLine,
+    getComponent: () =>
+      import('./stop-line-favorite/stop-line-favorite.component').then((m) => m.StopLineFavoriteComponent),
     dataHasNoId: true,
     getSettingsComponent: () =>
       import('./settings-rows/settings-stop-line-favorite.component').then((m) => m.SettingsStopLineFavoriteComponent),
