@@ -60,6 +60,8 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   },
   [AppFavorite.bikeStation]: {
     id: AppFavorite.bikeStation,
+    getComponent: () =>
+      import('./place-favorite/bike-station-favorite.component').then((m) => m.BikeStationFavoriteComponent),
     service: AppServiceId.bikeStation,
     getSettingsComponent: () =>
       import('./settings-rows/settings-bike-station-favorite.component').then(
@@ -68,6 +70,8 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   },
   [AppFavorite.parkAndRide]: {
     id: AppFavorite.parkAndRide,
+    getComponent: () =>
+      import('./place-favorite/park-and-ride-favorite.component').then((m) => m.ParkAndRideFavoriteComponent),
     service: AppServiceId.parkAndRide,
     getSettingsComponent: () =>
       import('./settings-rows/settings-park-and-ride-favorite.component').then(
@@ -76,6 +80,7 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   },
   [AppFavorite.parking]: {
     id: AppFavorite.parking,
+    getComponent: () => import('./place-favorite/parking-favorite.component').then((m) => m.ParkingFavoriteComponent),
     service: AppServiceId.parking,
     getSettingsComponent: () =>
       import('./settings-rows/settings-parking-favorite.component').then((m) => m.SettingsParkingFavoriteComponent),
