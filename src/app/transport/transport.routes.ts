@@ -43,7 +43,11 @@ export const routes: Routes = [
       {
         path: 'search',
         children: [
-          screen('', RouteName.stopSearch),
+          {
+            path: '',
+            data: { name: RouteName.stopSearch },
+            loadComponent: () => import('./stop-search/stop-search.page').then((m) => m.StopSearchComponent),
+          },
           screen('around/:latitude/:longitude', RouteName.stopSearchAroundResult),
         ],
       },

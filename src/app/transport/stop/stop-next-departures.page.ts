@@ -28,7 +28,6 @@ import type { DataResult } from '../../core/data/data-result';
 import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getFirstUrlSegment, toItineraryPlaceParams } from '../../core/router/router-utils';
 import { PageComponent } from '../../shell/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -46,6 +45,7 @@ import { StopDetailComponent } from '../stop-detail/stop-detail.component';
 import { StopService } from '../stop.service';
 import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
 import { StopComponent } from './stop.page';
+import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
 
 interface EquipmentStop {
   fromCache: boolean;
@@ -72,6 +72,7 @@ interface EquipmentStop {
     ContentScrollingElementDirective,
     ShuttleInfoAccordionComponent,
     StopDetailComponent,
+    ItineraryRouterLinkDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -122,12 +123,7 @@ interface EquipmentStop {
               {{ 'transport.stop.schedules.see' | translate }}
             </ion-button>
           }
-          <ion-button
-            expand="block"
-            color="secondary"
-            [routerLink]="itineraryPath"
-            [queryParams]="itineraryParams(stop)"
-          >
+          <ion-button expand="block" color="secondary" [appItineraryRouterLink]="stop?.data">
             {{ 'transport.stop.goTo' | translate }}
           </ion-button>
         </div>
@@ -188,7 +184,6 @@ export class StopNextDeparturesComponent extends PageComponent {
 
   readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
   readonly shuttleLineId = AppConfig.shuttle.id;
-  readonly itineraryPath = `/${getFirstUrlSegment(this.router.url)}/itinerary`;
 
   private readonly stopPage = inject(StopComponent, { optional: true });
 
@@ -247,13 +242,5 @@ export class StopNextDeparturesComponent extends PageComponent {
       queryParamsHandling: 'merge',
       replaceUrl: true,
     });
-  }
-
-  protected itineraryParams(stop: DataResult<StopDetail> | null): Record<string, string> | null {
-    if (!stop) {
-      return null;
-    }
-    const params = toItineraryPlaceParams(stop.data);
-    return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null)) as Record<string, string>;
   }
 }
