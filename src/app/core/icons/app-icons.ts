@@ -37,6 +37,13 @@ export const APP_ICON_NAMES = [
   'capacity',
   'route',
   'hand',
+  'escalator',
+  'elevator',
+  // Place search rows.
+  'history',
+  'shop',
+  'bus',
+  'map-pin',
   // Places: markers, availability counters, services and payment methods.
   'logo-bus',
   'logo-metro',

@@ -1,125 +1,106 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { type Params, type QueryParamsHandling, RouterLink } from '@angular/router';
-import { IonIcon, IonRippleEffect, IonRouterLinkWithHref, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon, IonItem, IonLabel, IonRouterLink, IonSkeletonText } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { business, chevronForward, flag, location } from 'ionicons/icons';
-import { SearchAddressResultType, type SearchAddressResult } from '../models/address';
+import { chevronForward } from 'ionicons/icons';
+import { SkeletonRandomSizeDirective } from '../../ui/skeleton/skeleton-random-size.directive';
+import type { SearchAddressResult } from '../models/address';
+import { AddressSearchResultIconPipe } from './address-search-result-icon.pipe';
 
-type RouterDirection = 'forward' | 'back' | 'root';
+/** How the kit animates the navigation of a row. */
+export type RouterDirection = 'forward' | 'back' | 'root';
 
-const TYPE_ICONS: Record<string, string> = {
-  [SearchAddressResultType.stopArea]: 'logo-bus',
-  [SearchAddressResultType.stopPoint]: 'logo-bus',
-  [SearchAddressResultType.poi]: 'flag',
-  [SearchAddressResultType.address]: 'location',
-  [SearchAddressResultType.administrativeRegion]: 'business',
-};
-
-/** The icon of a place search row: its type's, or a pin for types the search does not name. */
-export const addressTypeIcon = (type: string | undefined): string => (type && TYPE_ICONS[type]) || 'location';
-
-/** A place search row that leads somewhere; without a place it is a placeholder row. */
+/** The row of one place found by text or taken from the history; a placeholder row without one. */
 @Component({
   selector: 'app-address-item',
-  imports: [RouterLink, IonRouterLinkWithHref, IonIcon, IonRippleEffect, IonSkeletonText],
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    IonRouterLink,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonSkeletonText,
+    SkeletonRandomSizeDirective,
+    AddressSearchResultIconPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let item = searchAddressResultItem();
-    @if (item) {
-      <a
-        class="row ion-activatable"
-        [routerLink]="link()"
-        [queryParams]="queryParams()"
-        [queryParamsHandling]="queryParamsHandling()"
-        [replaceUrl]="replaceUrl()"
-        [routerDirection]="routerDirection()"
-      >
-        <ion-icon class="type" [name]="icon()" aria-hidden="true" />
-        <span class="text">
-          <span class="name">{{ item.name }}</span>
-          @if (item.city) {
-            <span class="city">{{ item.city }}</span>
-          }
-        </span>
-        <ion-icon class="chevron" name="chevron-forward" aria-hidden="true" />
-        <ion-ripple-effect />
-      </a>
+    @if (searchAddressResultItem(); as place) {
+      @if (link()) {
+        <ion-item
+          [button]="true"
+          [detail]="false"
+          [routerLink]="link()"
+          [queryParams]="queryParams()"
+          [replaceUrl]="replaceUrl()"
+          [routerDirection]="routerDirection()"
+          [queryParamsHandling]="queryParamsHandling()"
+        >
+          <ng-container *ngTemplateOutlet="row; context: { $implicit: place }" />
+        </ion-item>
+      } @else {
+        <ion-item [button]="true" [detail]="false">
+          <ng-container *ngTemplateOutlet="row; context: { $implicit: place }" />
+        </ion-item>
+      }
     } @else {
-      <div class="row placeholder" aria-hidden="true">
-        <ion-skeleton-text class="type-placeholder" [animated]="true" />
-        <span class="text">
-          <ion-skeleton-text [animated]="true" style="width: 60%" />
-          <ion-skeleton-text [animated]="true" style="width: 35%" />
-        </span>
-      </div>
+      <ion-item aria-hidden="true">
+        <ion-skeleton-text slot="start" class="icon-placeholder" [animated]="true" />
+        <ion-label>
+          <h3><ion-skeleton-text [animated]="true" [appSkeletonRandomSize]="{ min: 40, max: 70 }" /></h3>
+          <p><ion-skeleton-text [animated]="true" [appSkeletonRandomSize]="{ min: 15, max: 25 }" /></p>
+        </ion-label>
+      </ion-item>
     }
+    <ng-template #row let-place>
+      <ion-icon
+        slot="start"
+        color="primary"
+        aria-hidden="true"
+        [name]="isHistory() ? 'history' : (place.type | addressSearchResultIcon)"
+      />
+      <ion-label>
+        <h3 class="name">{{ place.name }}</h3>
+        @if (place.city) {
+          <p class="city">{{ place.city }}</p>
+        }
+      </ion-label>
+      <ion-icon slot="end" name="chevron-forward" aria-hidden="true" />
+    </ng-template>
   `,
   styles: `
     :host {
       display: block;
     }
-    .row {
-      position: relative;
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      min-height: 56px;
-      padding: 8px 16px;
-      overflow: hidden;
-      color: var(--ion-text-color);
-      text-decoration: none;
-      border-bottom: 1px solid var(--ion-color-light-shade, #e0e0e0);
-    }
-    a.row:focus-visible {
-      outline: 2px solid var(--ion-color-primary);
-      outline-offset: -2px;
-    }
-    .type {
-      flex-shrink: 0;
-      font-size: 22px;
-      color: var(--ion-color-primary);
-    }
-    .type-placeholder {
-      width: 22px;
-      height: 22px;
-      border-radius: 50%;
-    }
-    .text {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      min-width: 0;
+    ion-item {
+      --padding-start: 16px;
+      --min-height: 56px;
     }
     .name {
-      overflow: hidden;
       font-weight: 600;
-      white-space: nowrap;
-      text-overflow: ellipsis;
     }
-    .city {
-      color: var(--ion-color-medium-shade, #666);
-      font-size: 0.875rem;
+    .icon-placeholder {
+      width: 24px;
+      height: 24px;
+      margin-inline-end: 16px;
     }
-    .chevron {
-      flex-shrink: 0;
-      color: var(--ion-color-medium);
+    ion-skeleton-text {
+      height: 14px;
     }
   `,
 })
 export class AddressItemComponent {
   readonly searchAddressResultItem = input<SearchAddressResult | null | undefined>();
-  readonly isHistory = input(false);
-  readonly link = input<string | unknown[] | null>(null);
+  readonly isHistory = input(false, { transform: booleanAttribute });
+  readonly link = input<string | readonly unknown[] | null | undefined>();
   readonly queryParams = input<Params | null | undefined>();
-  readonly replaceUrl = input(false);
+  readonly replaceUrl = input(false, { transform: booleanAttribute });
   readonly routerDirection = input<RouterDirection>('forward');
   readonly queryParamsHandling = input<QueryParamsHandling | null | undefined>();
 
-  protected readonly icon = computed(() =>
-    this.isHistory() ? 'time' : addressTypeIcon(this.searchAddressResultItem()?.type),
-  );
-
   constructor() {
-    addIcons({ business, chevronForward, flag, location });
+    addIcons({ chevronForward });
   }
 }
