@@ -1,10 +1,30 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonItemDivider } from '@ionic/angular/standalone';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { combineLatest, map, shareReplay, startWith, tap } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  map,
+  of,
+  shareReplay,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
+import { LineType } from '../../core/enums/line-type';
+import { reportError } from '../../core/errors/report-error';
 import { AppConfig } from '../../core/config/app-config';
 import type { DataResult } from '../../core/data/data-result';
 import { handleLoadError } from '../../core/operators/handle-load-error';
@@ -15,6 +35,10 @@ import { ContentScrollingElementDirective } from '../../ui/content/content-scrol
 import { ContentComponent } from '../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { ConnectingLinesService } from '../connecting-lines.service';
+import { ClickAnalyticDirective } from '../equipments/click-analytic.directive';
+import { EquipmentsListComponent } from '../equipments/equipments-list/equipments-list.component';
+import { EquipmentsService } from '../equipments.service';
+import type { StopEquipments } from '../models/equipment';
 import type { StopDetail } from '../models/stop';
 import { selectedStopLine } from '../rules/stop-favorite';
 import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
@@ -37,11 +61,18 @@ import { StopComponent } from './stop.page';
     ContentScrollingElementDirective,
     ShuttleInfoAccordionComponent,
     StopDetailComponent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    ClickAnalyticDirective,
+    EquipmentsListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let line = line$ | async;
     @let stop = stop$ | async;
+    @let equipmentStop = equipmentStop$ | async;
     <app-content>
       <div class="layout">
         <div appContentScrollingElement class="departures">
@@ -51,6 +82,24 @@ import { StopComponent } from './stop.page';
             showAroundMeButton
             (routeIdChange)="onRouteIdChange($event)"
           />
+          @if (line?.type === metro && equipmentStop?.data; as record) {
+            <ion-accordion-group class="equipments" (ionChange)="isEquipmentsOpen.set(!!$any($event).detail.value)">
+              <ion-accordion value="equipments">
+                <ion-item
+                  slot="header"
+                  lines="none"
+                  appClickAnalytic="equipmentStop"
+                  [analyticItem]="{ id: record.id, name: record.stopPointName }"
+                  [analyticDisabled]="isEquipmentsOpen()"
+                >
+                  <ion-label class="equipments-title">{{ 'transport.stop.equipments' | translate }}</ion-label>
+                </ion-item>
+                <div slot="content">
+                  <app-equipments-list [equipments]="record.equipments" [loading]="!!equipmentStop?.fromCache" />
+                </div>
+              </ion-accordion>
+            </ion-accordion-group>
+          }
           @if (line?.id === shuttleLineId) {
             <ion-item-divider />
             <app-shuttle-info-accordion />
@@ -90,6 +139,17 @@ import { StopComponent } from './stop.page';
       height: auto;
       min-height: 0;
     }
+    .equipments {
+      margin-top: 8px;
+    }
+    .equipments ion-item {
+      --padding-start: calc(16px + var(--ion-safe-area-left, 0px));
+      --background: transparent;
+    }
+    .equipments-title {
+      font-size: 1.05rem;
+      font-weight: 700;
+    }
     ion-item-divider {
       min-height: 1px;
       margin: 16px 0 0;
@@ -115,7 +175,12 @@ export class StopNextDeparturesComponent extends PageComponent {
   private readonly stopService = inject(StopService);
   private readonly connectingLinesService = inject(ConnectingLinesService);
 
+  private readonly equipmentsService = inject(EquipmentsService);
+  private readonly errorHandler = inject(ErrorHandler);
+
   readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
+  readonly metro = LineType.Metro;
+  readonly isEquipmentsOpen = signal(false);
   readonly shuttleLineId = AppConfig.shuttle.id;
   readonly itineraryPath = `/${getFirstUrlSegment(this.router.url)}/itinerary`;
 
@@ -142,6 +207,28 @@ export class StopNextDeparturesComponent extends PageComponent {
   readonly routeId = toSignal(this.routeId$, { initialValue: null });
   readonly line$ = combineLatest([this.stop$, this.routeId$]).pipe(
     map(([{ data }, routeId]) => selectedStopLine(data, routeId)),
+  );
+
+  /** The lifts and escalators of this stop on the selected metro line; listened to only for a metro line. */
+  readonly equipmentStop$ = this.line$.pipe(
+    map((line) => (line?.type === LineType.Metro ? line.id : null)),
+    distinctUntilChanged(),
+    switchMap((lineId) =>
+      lineId
+        ? this.equipmentsService.getEquipmentsLines().pipe(
+            map(({ data, fromCache }): DataResult<StopEquipments | undefined> => ({
+              data: data.find((entry) => entry.id === lineId)?.stops.find((stop) => stop.id === this.stopId),
+              fromCache,
+            })),
+          )
+        : of(null),
+    ),
+    pauseWhenInactive(this.isPageActive$),
+    // The section keeps what it shows; the failure is only reported.
+    catchError((error: unknown) => {
+      reportError(this.errorHandler, error);
+      return EMPTY;
+    }),
   );
 
   onRouteIdChange(routeId: string | null): void {

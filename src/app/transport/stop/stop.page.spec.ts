@@ -9,6 +9,7 @@ import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { LineService } from '../line.service';
+import { EquipmentsService } from '../equipments.service';
 import { StopService } from '../stop.service';
 import { aLine, aPassage, aStop, aStopLine, aStopRoute } from '../testing/transport-fixtures';
 import { TransportService } from '../transport.service';
@@ -52,6 +53,7 @@ describe('stop page', () => {
         { provide: ConnectingLinesService, useValue: { getStopConnectingLines: () => NEVER } },
         { provide: LineService, useValue: { getLine: () => of({ data: bus, fromCache: false }) } },
         { provide: TransportService, useValue: { getAlerts: () => EMPTY, getAlertsFor: () => EMPTY } },
+        { provide: EquipmentsService, useValue: { getEquipmentsLines: () => NEVER } },
       ],
     });
     await useLanguage('en');
