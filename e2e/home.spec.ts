@@ -182,7 +182,11 @@ test.describe('home page', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home-favorites.png' });
 
+    const sheetTop = async () => (await sheet(page).locator('.sheet').boundingBox())!.y;
+    const halfway = await sheetTop();
     await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    // Edit mode takes the sheet to its full height.
+    await expect.poll(sheetTop).toBeLessThan(halfway - 200);
     const rows = sheet(page).locator('app-settings-address-favorite');
     await expect(rows).toHaveCount(3);
     await expect(rows.locator('.name')).toHaveText(['12 rue Crébillon, Lundor', 'Bureau', 'Salle de sport Beaulieu']);
