@@ -14,6 +14,7 @@ import { MapBackgroundComponent } from '../ui/map/map-background/map-background.
 import { AppRoutes } from './app.routes';
 import { NetworkAlertsComponent } from '../transport/alerts/network-alerts/network-alerts.page';
 import { EquipmentsComponent } from '../transport/equipments/equipments-page/equipments.page';
+import { StopSearchComponent } from '../transport/stop-search/stop-search.page';
 import { EquipmentsLineComponent } from '../transport/equipments/equipments-line/equipments-line.page';
 import { ComingSoonPage } from './coming-soon/coming-soon.page';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
@@ -52,6 +53,7 @@ describe('AppRoutes', () => {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(EquipmentsLineComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(StopSearchComponent, { set: { template: '', imports: [] } });
       setUpTransportTest([
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
         provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
@@ -83,9 +85,9 @@ describe('AppRoutes', () => {
     );
 
     it('gives the around-me and equipment screens services of their own', async () => {
-      const transportStopAreas = await serviceAt('/home/transport/search', StopAreaService);
+      const transportStopAreas = await serviceAt('/home/transport/search', StopAreaService, StopSearchComponent);
       expect(await serviceAt('/home/around-me/list', StopAreaService)).not.toBe(transportStopAreas);
-      const transportEquipments = await serviceAt('/home/transport/search', EquipmentsService);
+      const transportEquipments = await serviceAt('/home/transport/search', EquipmentsService, StopSearchComponent);
       expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService, EquipmentsLineComponent)).not.toBe(
         transportEquipments,
       );
