@@ -4,6 +4,7 @@ import { BikeStationService } from '../places/services/bike-station.service';
 import { ParkAndRideService } from '../places/services/park-and-ride.service';
 import { ParkingService } from '../places/services/parking.service';
 import { PointOfSaleService } from '../places/services/point-of-sale.service';
+import { ItineraryService } from '../itinerary/itinerary.service';
 import { HomeService } from './home.service';
 
 /**
@@ -15,6 +16,13 @@ export const routes: Routes = [
     path: '',
     loadComponent: () => import('./home-page/home.page').then((m) => m.HomeComponent),
     data: { name: RouteName.home },
-    providers: [HomeService, BikeStationService, ParkAndRideService, ParkingService, PointOfSaleService],
+    providers: [
+      HomeService,
+      ItineraryService,
+      BikeStationService,
+      ParkAndRideService,
+      ParkingService,
+      PointOfSaleService,
+    ],
   },
 ];

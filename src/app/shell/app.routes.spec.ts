@@ -14,8 +14,8 @@ import { MapBackgroundComponent } from '../ui/map/map-background/map-background.
 import { AppRoutes } from './app.routes';
 import { NetworkAlertsComponent } from '../transport/alerts/network-alerts/network-alerts.page';
 import { EquipmentsComponent } from '../transport/equipments/equipments-page/equipments.page';
-import { StopSearchComponent } from '../transport/stop-search/stop-search.page';
 import { EquipmentsLineComponent } from '../transport/equipments/equipments-line/equipments-line.page';
+import { stubResizeObserver } from '../core/dom/testing/fake-resize-observer';
 import { ComingSoonPage } from './coming-soon/coming-soon.page';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { TabsComponent } from './tabs/tabs.component';
@@ -42,7 +42,8 @@ describe('AppRoutes', () => {
     let harness: RouterTestingHarness;
 
     beforeEach(async () => {
-      // Only the routing is under test: the shell and the pages render nothing.
+      // Only the routing is under test: the shell and most pages render nothing.
+      stubResizeObserver();
       TestBed.overrideComponent(TabsComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
       TestBed.overrideComponent(MapBackgroundComponent, {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
@@ -53,7 +54,6 @@ describe('AppRoutes', () => {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(EquipmentsLineComponent, { set: { template: '', imports: [] } });
-      TestBed.overrideComponent(StopSearchComponent, { set: { template: '', imports: [] } });
       setUpTransportTest([
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
         provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
@@ -62,16 +62,23 @@ describe('AppRoutes', () => {
       harness = await RouterTestingHarness.create();
     });
 
-    async function serviceAt<T>(url: string, service: Type<T>, page: Type<unknown> = ComingSoonPage): Promise<T> {
+    /** The service as the screen shown at `url` (the deepest routed component) gets it. */
+    async function serviceAt<T>(url: string, service: Type<T>): Promise<T> {
       await harness.navigateByUrl(url);
-      expect(TestBed.inject(Router).url).toBe(url);
+      const router = TestBed.inject(Router);
+      expect(router.url).toBe(url);
+      let route = router.routerState.snapshot.root;
+      while (route.firstChild) {
+        route = route.firstChild;
+      }
+      const page = route.component as Type<unknown>;
       return harness.fixture.debugElement.query(By.directive(page)).injector.get(service);
     }
 
     it('keeps one city alert channel for every visit of the traffic-info tab', async () => {
-      const first = await serviceAt('/traffic-info', AlertInfosService, NetworkAlertsComponent);
+      const first = await serviceAt('/traffic-info', AlertInfosService);
       await harness.navigateByUrl('/contact');
-      expect(await serviceAt('/traffic-info', AlertInfosService, NetworkAlertsComponent)).toBe(first);
+      expect(await serviceAt('/traffic-info', AlertInfosService)).toBe(first);
     });
 
     it.each([StopAreaService, ConnectingLinesService, LineAttendanceService, EquipmentsService] as Type<unknown>[])(
@@ -85,12 +92,10 @@ describe('AppRoutes', () => {
     );
 
     it('gives the around-me and equipment screens services of their own', async () => {
-      const transportStopAreas = await serviceAt('/home/transport/search', StopAreaService, StopSearchComponent);
+      const transportStopAreas = await serviceAt('/home/transport/stop-area/stop_area:ZEL:SA:0001', StopAreaService);
       expect(await serviceAt('/home/around-me/list', StopAreaService)).not.toBe(transportStopAreas);
-      const transportEquipments = await serviceAt('/home/transport/search', EquipmentsService, StopSearchComponent);
-      expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService, EquipmentsLineComponent)).not.toBe(
-        transportEquipments,
-      );
+      const transportEquipments = await serviceAt('/home/transport/stop-area/stop_area:ZEL:SA:0001', EquipmentsService);
+      expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService)).not.toBe(transportEquipments);
     });
   });
 });

@@ -1,34 +1,19 @@
-import { booleanAttribute, computed, Directive, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonReorder, IonSkeletonText } from '@ionic/angular/standalone';
+import { computed, Directive } from '@angular/core';
+import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
 import { map } from 'rxjs';
 import type { PlaceListService } from '../../places/services/place-list.service';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
-import { FavoriteButtonsComponent } from '../favorite-buttons/favorite-buttons.component';
-import type { FavoriteData } from '../favorite-data';
-import { registerFavoriteIcons } from '../favorite-icons';
 import { readRowData } from './read-row-data';
+import { SettingsFavoriteRow } from './settings-favorite-row';
+import { SettingsFavoriteRowComponent } from './settings-favorite-row.component';
 
-export const SETTINGS_PLACE_ROW_IMPORTS = [
-  IonItem,
-  IonLabel,
-  IonIcon,
-  IonReorder,
-  IonSkeletonText,
-  AvatarIconComponent,
-  FavoriteButtonsComponent,
-];
+export const SETTINGS_PLACE_ROW_IMPORTS = [IonIcon, IonSkeletonText, AvatarIconComponent, SettingsFavoriteRowComponent];
 
 /** The edit row of a place favourite: the kind's icon and the place's name, read while the page is active. */
 @Directive()
-export abstract class SettingsPlaceFavorite {
+export abstract class SettingsPlaceFavorite extends SettingsFavoriteRow {
   abstract readonly iconName: string;
   protected abstract readonly placeService: PlaceListService<{ id: string | number; name: string }>;
-
-  readonly data = input<FavoriteData | null | undefined>();
-  readonly active = input<boolean | undefined>(undefined);
-  readonly first = input(false);
-  readonly last = input(false);
-  readonly draggable = input(false, { transform: booleanAttribute });
 
   protected readonly name = readRowData(
     this.active,
@@ -39,8 +24,4 @@ export abstract class SettingsPlaceFavorite {
         : null;
     }),
   );
-
-  constructor() {
-    registerFavoriteIcons();
-  }
 }

@@ -1,14 +1,14 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonReorder, IonSkeletonText } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
 import { StopService } from '../../transport/stop.service';
-import { FavoriteButtonsComponent } from '../favorite-buttons/favorite-buttons.component';
-import type { FavoriteData } from '../favorite-data';
-import { registerFavoriteIcons } from '../favorite-icons';
+import { StopTitleComponent } from '../../transport/stop-title/stop-title.component';
 import { StopLineRouteNamePipe } from '../pipes/stop-line-route-name.pipe';
 import { readRowData } from './read-row-data';
+import { SettingsFavoriteRow } from './settings-favorite-row';
+import { SettingsFavoriteRowComponent } from './settings-favorite-row.component';
 
 /**
  * The edit row of a line at a stop: the line's badge, the stop and the line's first direction there.
@@ -17,67 +17,42 @@ import { readRowData } from './read-row-data';
 @Component({
   selector: 'app-settings-stop-line-favorite',
   imports: [
-    IonItem,
-    IonLabel,
     IonIcon,
-    IonReorder,
     IonSkeletonText,
     TranslatePipe,
     LineIconComponent,
-    FavoriteButtonsComponent,
+    StopTitleComponent,
     StopLineRouteNamePipe,
+    SettingsFavoriteRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-item class="default-favorite" lines="none">
-      @if (draggable()) {
-        <ion-reorder slot="start"><ion-icon name="draggable" aria-hidden="true" /></ion-reorder>
-      }
+    <app-settings-favorite-row
+      [data]="data()"
+      [first]="first()"
+      [last]="last()"
+      [draggable]="draggable()"
+      [ready]="!!stop()"
+    >
       <app-line-icon slot="start" class="favorite-avatar" showLoading [lineId]="record()?.lineId" />
-      <ion-label class="text">
-        @if (stop(); as stop) {
-          <p class="name">
-            {{ stop.name }}
-            @if (stop.has_wheelchair_boarding) {
-              <ion-icon
-                class="wheelchair"
-                name="wheelchair-circle"
-                [attr.aria-label]="'(' + ('transport.stop.accessible' | translate) + ')'"
-              />
-            }
+      @if (stop(); as stop) {
+        <p class="name"><app-stop-title accessibleIcon="wheelchair-circle" [stop]="stop" /></p>
+        @if (stop | stopLineRouteName: record()?.lineId; as direction) {
+          <p class="detail">
+            <ion-icon name="arrow-forward" [attr.aria-label]="'transport.line.direction.prefix' | translate" />
+            <span>{{ direction }}</span>
           </p>
-          @if (stop | stopLineRouteName: record()?.lineId; as direction) {
-            <p class="detail">
-              <ion-icon name="arrow-forward" [attr.aria-label]="'transport.line.direction.prefix' | translate" />
-              <span>{{ direction }}</span>
-            </p>
-          }
-        } @else {
-          <ion-skeleton-text [animated]="true" style="width: 60px" />
-          <ion-skeleton-text [animated]="true" style="width: 100px" />
         }
-      </ion-label>
-      @if (stop()) {
-        <app-favorite-buttons
-          slot="end"
-          [data]="data()"
-          [first]="first()"
-          [last]="last()"
-          [hideMovebutton]="draggable()"
-        />
+      } @else {
+        <ion-skeleton-text [animated]="true" style="width: 60px" />
+        <ion-skeleton-text [animated]="true" style="width: 100px" />
       }
-    </ion-item>
+    </app-settings-favorite-row>
   `,
   styleUrl: './settings-row.scss',
 })
-export class SettingsStopLineFavoriteComponent {
+export class SettingsStopLineFavoriteComponent extends SettingsFavoriteRow {
   private readonly stopService = inject(StopService);
-
-  readonly data = input<FavoriteData | null | undefined>();
-  readonly active = input<boolean | undefined>(undefined);
-  readonly first = input(false);
-  readonly last = input(false);
-  readonly draggable = input(false, { transform: booleanAttribute });
 
   protected readonly record = computed(() => {
     const record = this.data();
@@ -92,8 +67,4 @@ export class SettingsStopLineFavoriteComponent {
     }),
     { paused: false },
   );
-
-  constructor() {
-    registerFavoriteIcons();
-  }
 }

@@ -23,13 +23,11 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { LineType } from '../../core/enums/line-type';
-import { reportError } from '../../core/errors/report-error';
 import { AppConfig } from '../../core/config/app-config';
 import type { DataResult } from '../../core/data/data-result';
+import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getFirstUrlSegment, toItineraryPlaceParams } from '../../core/router/router-utils';
 import { PageComponent } from '../../shell/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -39,6 +37,7 @@ import { ClickAnalyticDirective } from '../equipments/click-analytic.directive';
 import { EquipmentsListComponent } from '../equipments/equipments-list/equipments-list.component';
 import { EquipmentsService } from '../equipments.service';
 import type { StopEquipments } from '../models/equipment';
+import { stopEquipments } from '../rules/stop-equipments';
 import type { StopDetail } from '../models/stop';
 import { selectedStopLine } from '../rules/stop-favorite';
 import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
@@ -46,6 +45,12 @@ import { StopDetailComponent } from '../stop-detail/stop-detail.component';
 import { StopService } from '../stop.service';
 import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
 import { StopComponent } from './stop.page';
+import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+
+interface EquipmentStop {
+  fromCache: boolean;
+  data: StopEquipments | undefined;
+}
 
 /** The departures tab of the stop page: the departures block, the shuttle's information and the way out. */
 @Component({
@@ -53,26 +58,26 @@ import { StopComponent } from './stop.page';
   imports: [
     AsyncPipe,
     RouterLink,
+    IonAccordion,
+    IonAccordionGroup,
     IonButton,
+    IonItem,
     IonItemDivider,
+    IonLabel,
+    ClickAnalyticDirective,
+    EquipmentsListComponent,
     TranslatePipe,
     ...KIT_DEFAULT_DIRECTIVES,
     ContentComponent,
     ContentScrollingElementDirective,
     ShuttleInfoAccordionComponent,
     StopDetailComponent,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    ClickAnalyticDirective,
-    EquipmentsListComponent,
+    ItineraryRouterLinkDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let line = line$ | async;
     @let stop = stop$ | async;
-    @let equipmentStop = equipmentStop$ | async;
     <app-content>
       <div class="layout">
         <div appContentScrollingElement class="departures">
@@ -82,23 +87,29 @@ import { StopComponent } from './stop.page';
             showAroundMeButton
             (routeIdChange)="onRouteIdChange($event)"
           />
-          @if (line?.type === metro && equipmentStop?.data; as record) {
-            <ion-accordion-group class="equipments" (ionChange)="isEquipmentsOpen.set(!!$any($event).detail.value)">
-              <ion-accordion value="equipments">
-                <ion-item
-                  slot="header"
-                  lines="none"
-                  appClickAnalytic="equipmentStop"
-                  [analyticItem]="{ id: record.id, name: record.stopPointName }"
-                  [analyticDisabled]="isEquipmentsOpen()"
-                >
-                  <ion-label class="equipments-title">{{ 'transport.stop.equipments' | translate }}</ion-label>
-                </ion-item>
-                <div slot="content">
-                  <app-equipments-list [equipments]="record.equipments" [loading]="!!equipmentStop?.fromCache" />
-                </div>
-              </ion-accordion>
-            </ion-accordion-group>
+          @if (line?.type === 'Metro') {
+            @if (equipmentStop$ | async; as equipment) {
+              @if (equipment.data; as station) {
+                <ion-accordion-group class="equipments" (ionChange)="isEquipmentsOpen.set(!!$event.detail.value)">
+                  <ion-accordion value="equipments">
+                    <ion-item
+                      slot="header"
+                      lines="none"
+                      appClickAnalytic="equipmentStop"
+                      [analyticItem]="{ id: station.id, name: station.stopPointName }"
+                      [analyticDisabled]="isEquipmentsOpen()"
+                    >
+                      <ion-label class="equipments-title">{{ 'transport.stop.equipments' | translate }}</ion-label>
+                    </ion-item>
+                    <app-equipments-list
+                      slot="content"
+                      [equipments]="station.equipments"
+                      [loading]="equipment.fromCache"
+                    />
+                  </ion-accordion>
+                </ion-accordion-group>
+              }
+            }
           }
           @if (line?.id === shuttleLineId) {
             <ion-item-divider />
@@ -112,12 +123,7 @@ import { StopComponent } from './stop.page';
               {{ 'transport.stop.schedules.see' | translate }}
             </ion-button>
           }
-          <ion-button
-            expand="block"
-            color="secondary"
-            [routerLink]="itineraryPath"
-            [queryParams]="itineraryParams(stop)"
-          >
+          <ion-button expand="block" color="secondary" [appItineraryRouterLink]="stop?.data">
             {{ 'transport.stop.goTo' | translate }}
           </ion-button>
         </div>
@@ -140,14 +146,13 @@ import { StopComponent } from './stop.page';
       min-height: 0;
     }
     .equipments {
-      margin-top: 8px;
+      margin-top: 16px;
     }
     .equipments ion-item {
       --padding-start: calc(16px + var(--ion-safe-area-left, 0px));
       --background: transparent;
     }
     .equipments-title {
-      font-size: 1.05rem;
       font-weight: 700;
     }
     ion-item-divider {
@@ -174,15 +179,11 @@ export class StopNextDeparturesComponent extends PageComponent {
   private readonly router = inject(Router);
   private readonly stopService = inject(StopService);
   private readonly connectingLinesService = inject(ConnectingLinesService);
-
   private readonly equipmentsService = inject(EquipmentsService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
-  readonly metro = LineType.Metro;
-  readonly isEquipmentsOpen = signal(false);
   readonly shuttleLineId = AppConfig.shuttle.id;
-  readonly itineraryPath = `/${getFirstUrlSegment(this.router.url)}/itinerary`;
 
   private readonly stopPage = inject(StopComponent, { optional: true });
 
@@ -209,22 +210,24 @@ export class StopNextDeparturesComponent extends PageComponent {
     map(([{ data }, routeId]) => selectedStopLine(data, routeId)),
   );
 
-  /** The lifts and escalators of this stop on the selected metro line; listened to only for a metro line. */
+  readonly isEquipmentsOpen = signal(false);
+
+  /** The chosen metro line's equipment at this stop; the equipment data is only read while one is chosen. */
   readonly equipmentStop$ = this.line$.pipe(
-    map((line) => (line?.type === LineType.Metro ? line.id : null)),
+    map((line) => (line?.type === 'Metro' ? line.id : null)),
     distinctUntilChanged(),
     switchMap((lineId) =>
       lineId
         ? this.equipmentsService.getEquipmentsLines().pipe(
-            map(({ data, fromCache }): DataResult<StopEquipments | undefined> => ({
-              data: data.find((entry) => entry.id === lineId)?.stops.find((stop) => stop.id === this.stopId),
+            map(({ data, fromCache }): EquipmentStop => ({
               fromCache,
+              data: stopEquipments(data, lineId, this.stopId),
             })),
           )
         : of(null),
     ),
     pauseWhenInactive(this.isPageActive$),
-    // The section keeps what it shows; the failure is only reported.
+    // A failure keeps the section as it is.
     catchError((error: unknown) => {
       reportError(this.errorHandler, error);
       return EMPTY;
@@ -239,13 +242,5 @@ export class StopNextDeparturesComponent extends PageComponent {
       queryParamsHandling: 'merge',
       replaceUrl: true,
     });
-  }
-
-  protected itineraryParams(stop: DataResult<StopDetail> | null): Record<string, string> | null {
-    if (!stop) {
-      return null;
-    }
-    const params = toItineraryPlaceParams(stop.data);
-    return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null)) as Record<string, string>;
   }
 }

@@ -5,7 +5,7 @@ import { of, Subject } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
 import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
 import { stubResizeObserver } from '../../../core/dom/testing/fake-resize-observer';
-import { registerQuietIcons } from '../../../core/icons/testing/quiet-icons';
+import { registerAppIconsForTests } from '../../../core/icons/testing/app-icons-in-jsdom';
 import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
 import { LineService } from '../../line.service';
 import type { TransportAlert } from '../../models/alert';
@@ -48,7 +48,7 @@ describe('app-transport-alerts-info-layout', () => {
 
   beforeEach(async () => {
     stubResizeObserver();
-    registerQuietIcons('logo-x');
+    registerAppIconsForTests();
     alerts$ = new Subject<DataResult<TransportAlert[]>>();
     askedFor = [];
     const source = alerts$.asObservable();
