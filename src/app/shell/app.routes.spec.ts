@@ -1,3 +1,4 @@
+import { provideAppTranslations } from '../ui/testing/test-translations';
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -45,6 +46,7 @@ describe('AppRoutes', () => {
       TestBed.overrideComponent(ComingSoonPage, { set: { template: '', imports: [] } });
       setUpTransportTest([
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
+        provideAppTranslations(),
         provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
       ]);
       harness = await RouterTestingHarness.create();
@@ -65,7 +67,10 @@ describe('AppRoutes', () => {
     it.each([StopAreaService, ConnectingLinesService, LineAttendanceService, EquipmentsService] as Type<unknown>[])(
       'gives each transport mount point its own %o, kept for the run',
       async (service) => {
-        const inTab = await serviceAt('/transport/stop/stop_point:ZEL:SP:1234/bus-position-map', service);
+        const inTab = await serviceAt(
+          '/transport/stop/stop_point:ZEL:SP:1234/next-stops-passages/line:ZEL:0001/route:ZEL:0001',
+          service,
+        );
         const inHome = await serviceAt('/home/transport/line/line:ZEL:0001/map', service);
         expect(inHome).not.toBe(inTab);
         expect(await serviceAt('/transport/line/line:ZEL:0001/attendance', service)).toBe(inTab);
@@ -73,8 +78,9 @@ describe('AppRoutes', () => {
     );
 
     it('gives the around-me and equipment screens services of their own', async () => {
-      const transportStopAreas = await serviceAt('/home/transport/search', StopAreaService);
-      expect(await serviceAt('/home/around-me/list', StopAreaService)).not.toBe(transportStopAreas);
+      // The around-me page draws a map, which this test does not render: its table provides its own.
+      const aroundMe = (await import('../places/around-me/around-me.routes')).routes[0];
+      expect(aroundMe.providers).toEqual(expect.arrayContaining([StopAreaService, ConnectingLinesService]));
       const transportEquipments = await serviceAt('/home/transport/search', EquipmentsService);
       expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService)).not.toBe(transportEquipments);
     });
