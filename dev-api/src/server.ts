@@ -35,23 +35,35 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 
 class PayloadTooLarge extends Error {}
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
-  if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-    throw new PayloadTooLarge();
-  }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    // Read to its end all the same, so that the client gets the answer rather than a reset.
-    if (size <= MAX_BODY_BYTES) {
-      chunks.push(chunk as Buffer);
+/**
+ * The body as text. One over the limit fails as soon as it is seen; the rest is still read and
+ * dropped, so that the client gets the answer rather than a reset connection.
+ */
+function readText(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      request.resume();
+      reject(new PayloadTooLarge());
+      return;
     }
-  }
-  if (size > MAX_BODY_BYTES) {
-    throw new PayloadTooLarge();
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        reject(new PayloadTooLarge());
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const text = await readText(request);
   if (!text) {
     return undefined;
   }
@@ -81,7 +93,7 @@ function send(response: ServerResponse, reply: Reply, extraHeaders: Record<strin
 }
 
 /** Environment settings whose every address is this stand-in. */
-function environmentFor(url: string): Record<string, unknown> {
+function environmentFor(url: string, settings: DevApiSettings): Record<string, unknown> {
   return {
     apiUrl: url,
     eshopApiUrl: url,
@@ -90,11 +102,13 @@ function environmentFor(url: string): Record<string, unknown> {
       busUrl: `${url}/taliora/bus-stops.json`,
       metroUrl: `${url}/taliora/metro-stops.json`,
     },
-    navitiaToken: 'dev-navitia-token',
+    navitiaToken: settings.navitiaToken,
     navitiaEnvironment: 'dev',
     openDataApiKey: 'dev-open-data-key',
     webSiteUrl: 'https://www.orva.example',
     tilesUrl: url,
+    navitiaApiUrl: `${url}/navitia`,
+    navitiaCustomerApiUrl: `${url}/navitia`,
   };
 }
 
@@ -112,7 +126,13 @@ function errorReply(error: unknown): Reply {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Control endpoints that tests use to switch faults and scenarios. */
-function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario, selfUrl: () => string): void {
+function controlRoutes(
+  router: Router,
+  faults: FaultSwitches,
+  scenario: Scenario,
+  selfUrl: () => string,
+  settings: DevApiSettings,
+): void {
   router.get('/__dev/faults', () => ok(faults.list()));
   router.post('/__dev/faults', ({ body }) => {
     const fault = body as Fault | undefined;
@@ -141,7 +161,7 @@ function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario
   });
   router.get('/__dev/health', () => ok({ status: 'up' }));
   // The app's settings for a development server that serves the app beside this stand-in, at its real port.
-  router.get('/__dev/environment.json', () => ok(environmentFor(selfUrl())));
+  router.get('/__dev/environment.json', () => ok(environmentFor(selfUrl(), settings)));
 }
 
 export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Promise<DevApi> {
@@ -150,7 +170,7 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
   const faults = new FaultSwitches();
   const scenario = new Scenario();
   let url = '';
-  controlRoutes(router, faults, scenario, () => url);
+  controlRoutes(router, faults, scenario, () => url, settings);
   FEATURES.forEach((feature) => feature({ router, scenario, faults, settings }));
 
   const server = createServer(async (request, response) => {

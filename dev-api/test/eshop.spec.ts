@@ -114,6 +114,11 @@ describe('remote card exchange', () => {
     expect((await call(`${PRT}/init?${query}`)).status).toBe(400);
   });
 
+  it('matches its paths with their case', async () => {
+    expect((await call('/API-AWL/api/prt/init?mode=read&accessMediaType=calypso')).status).toBe(404);
+    expect((await call('/taliora/Contracts.json')).status).toBe(404);
+  });
+
   it('answers 400 to malformed replies, and to a reply without a start', async () => {
     expect((await reply([])).status).toBe(400);
     await init();

@@ -49,7 +49,11 @@ export const routes: Routes = [
       {
         path: 'search',
         children: [
-          screen('', RouteName.stopSearch),
+          {
+            path: '',
+            data: { name: RouteName.stopSearch },
+            loadComponent: () => import('./stop-search/stop-search.page').then((m) => m.StopSearchComponent),
+          },
           {
             path: 'around/:latitude/:longitude',
             data: { name: RouteName.stopSearchAroundResult },
@@ -65,7 +69,11 @@ export const routes: Routes = [
         children: [
           screen('', RouteName.line),
           screen('map', RouteName.lineMap),
-          screen('alerts', RouteName.lineAlerts),
+          {
+            path: 'alerts',
+            data: { name: RouteName.lineAlerts },
+            loadComponent: () => import('./alerts/line-alerts/line-alerts.page').then((m) => m.LineAlertsComponent),
+          },
         ],
       },
       {
@@ -82,7 +90,11 @@ export const routes: Routes = [
             data: { name: RouteName.stop },
             loadComponent: () => import('./stop/stop-next-departures.page').then((m) => m.StopNextDeparturesComponent),
           },
-          screen('alerts', RouteName.stopAlerts, true),
+          {
+            path: 'alerts',
+            data: { name: RouteName.stopAlerts },
+            loadComponent: () => import('./alerts/stop-alerts/stop-alerts.page').then((m) => m.StopAlertsComponent),
+          },
         ],
       },
       {

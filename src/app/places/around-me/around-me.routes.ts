@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
+import { preloaded } from '../../core/router/idle-preloading.strategy';
 import { ConnectingLinesService } from '../../transport/connecting-lines.service';
 import { StopAreaService } from '../../transport/stop-area.service';
 import { BikeStationService } from '../services/bike-station.service';
@@ -21,11 +22,11 @@ export const routes: Routes = [
     ],
     loadComponent: () => import('./around-me-page/around-me.page').then((m) => m.AroundMeComponent),
     children: [
-      {
+      preloaded({
         path: '',
         data: { name: RouteName.aroundMe },
         loadComponent: () => import('./around-me-page/around-me-map.page').then((m) => m.AroundMeMapPageComponent),
-      },
+      }),
       {
         path: 'list',
         data: { name: RouteName.aroundMeList },

@@ -214,12 +214,13 @@ describe('card-data parser', () => {
       expect(parseContracts([lastOf1997], [])[0]).toEqual({ status: 4 });
     });
 
-    it('leaves the position of a contract of other than 58 digits empty; the next keeps its own', () => {
+    it('leaves the position of a contract of other than 58 hexadecimal digits empty; the next keeps its own', () => {
       const short = contractAnswer({ tarifData: 1 }).slice(2);
       const contracts = parseContracts([short, contractAnswer({ tarifData: 2 })], []);
       expect(contracts).toHaveLength(8);
       expect(contracts[0]).toBeUndefined();
       expect(contracts[1]).toEqual({ tarifData: 2 });
+      expect(parseContracts(['Z'.repeat(58) + '9000'], [])[0]).toBeUndefined();
     });
   });
 

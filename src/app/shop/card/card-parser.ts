@@ -159,7 +159,6 @@ export function parseBestContracts(answer: string): BestContract[] {
   return entries;
 }
 
-const CONTRACT_DIGITS = 58;
 const CONTRACT_RECORDS = 8;
 const COUNTERS = 4;
 /** Validity dates in the card's first year mean "none". */
@@ -167,7 +166,7 @@ const notIn1997 = (date: number | undefined) =>
   date !== undefined && new Date(date).getFullYear() === 1997 ? undefined : date;
 
 function parseContract(answer: string | undefined, structure: string | undefined): TalioraContract | undefined {
-  if (stripStatusWord(answer).length !== CONTRACT_DIGITS) {
+  if (!/^[0-9A-Fa-f]{58}$/.test(stripStatusWord(answer))) {
     return undefined;
   }
   const reader = new BitReader(normalizeRecord(answer));
