@@ -28,6 +28,7 @@ import {
   combineLatest,
   distinctUntilChanged,
   EMPTY,
+  firstValueFrom,
   fromEvent,
   map,
   type Observable,
@@ -153,6 +154,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly bottomSheet = viewChild(BottomSheetComponent);
 
   private readonly map$ = new ReplaySubject<LeafletMap>(1);
+  /** The shared map's first centring, which the nearest-item zoom must not precede. */
+  private readonly centred$ = new ReplaySubject<void>(1);
   private leafletMap: LeafletMap | null = null;
   private readonly destroyed$ = new Subject<void>();
   private readonly markersGroups = L.markerClusterGroup(markerClusterOptions);
@@ -194,6 +197,9 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       this.background = this.injector.get(MapBackgroundComponent, null, { optional: true });
     }
     const background = this.background;
+    if (!background) {
+      this.centred$.next();
+    }
     if (background) {
       background.parentLayer.addLayer(this.aroundMeLayer);
       background.parentLayer.addLayer(this.selectedMarkerLayer);
@@ -263,6 +269,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   onMapCentered(): void {
+    this.centred$.next();
     this.preselect();
   }
 
@@ -506,7 +513,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.nearestPending = true;
-    void this.getUserPosition().then((origin) => {
+    void Promise.all([this.getUserPosition(), firstValueFrom(this.centred$)]).then(([origin]) => {
       this.goToNearest(positions, origin, defaultZoomPadding, noSelectPadding);
       this.creationActionsDone = true;
     });
