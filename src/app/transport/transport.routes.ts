@@ -11,8 +11,8 @@ import { StopAreaService } from './stop-area.service';
 const TITLE_KEY = 'tabBar.transport';
 
 /** A transport screen still to come, at its own address and under its own screen name. */
-function screen(path: string, name: RouteName | null, embedded = false) {
-  return comingSoonRoute(path, name, TITLE_KEY, embedded ? { embedded } : {});
+function screen(path: string, name: RouteName | null) {
+  return comingSoonRoute(path, name, TITLE_KEY);
 }
 
 /** The transport screens, mounted at /transport and /home/transport (one set of route services each). */
