@@ -1,3 +1,4 @@
+import { accountCardContent } from './account-card-contents';
 import type { FictionalCard } from './cards';
 
 interface Tariff {
@@ -132,16 +133,21 @@ function contractsOf(now: Date) {
 
 /** A card's data with the titles offered for it. */
 export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDate'>, now: Date) {
-  return {
-    accessMedia: {
-      cardNumber: card.cardNumber,
-      mediaType: 'CALYPSO_CARD',
-      expirationDate: card.expirationDate,
-      contracts: contractsOf(now),
-    },
+  const content = accountCardContent(card.cardNumber);
+  const offered = {
     products: PRODUCTS.map(publicProduct),
     secondaryProducts: SECONDARY_PRODUCTS.map(publicProduct),
   };
+  if (content?.kind === 'other-network') {
+    return offered;
+  }
+  const accessMedia = {
+    cardNumber: card.cardNumber,
+    mediaType: 'CALYPSO_CARD',
+    expirationDate: card.expirationDate,
+    contracts: content ? content.contracts(now) : contractsOf(now),
+  };
+  return content?.kind === 'no-products' ? { accessMedia } : { accessMedia, ...offered };
 }
 
 /** The title that a loading exchange writes onto the card. */
