@@ -11,8 +11,8 @@ import { StopAreaService } from './stop-area.service';
 const TITLE_KEY = 'tabBar.transport';
 
 /** A transport screen still to come, at its own address and under its own screen name. */
-function screen(path: string, name: RouteName | null, embedded = false) {
-  return comingSoonRoute(path, name, TITLE_KEY, embedded ? { embedded } : {});
+function screen(path: string, name: RouteName | null) {
+  return comingSoonRoute(path, name, TITLE_KEY);
 }
 
 /** The transport screens, mounted at /transport and /home/transport (one set of route services each). */
@@ -43,7 +43,11 @@ export const routes: Routes = [
       {
         path: 'search',
         children: [
-          screen('', RouteName.stopSearch),
+          {
+            path: '',
+            data: { name: RouteName.stopSearch },
+            loadComponent: () => import('./stop-search/stop-search.page').then((m) => m.StopSearchComponent),
+          },
           screen('around/:latitude/:longitude', RouteName.stopSearchAroundResult),
         ],
       },
@@ -52,7 +56,11 @@ export const routes: Routes = [
         children: [
           screen('', RouteName.line),
           screen('map', RouteName.lineMap),
-          screen('alerts', RouteName.lineAlerts),
+          {
+            path: 'alerts',
+            data: { name: RouteName.lineAlerts },
+            loadComponent: () => import('./alerts/line-alerts/line-alerts.page').then((m) => m.LineAlertsComponent),
+          },
         ],
       },
       {
@@ -69,7 +77,11 @@ export const routes: Routes = [
             data: { name: RouteName.stop },
             loadComponent: () => import('./stop/stop-next-departures.page').then((m) => m.StopNextDeparturesComponent),
           },
-          screen('alerts', RouteName.stopAlerts, true),
+          {
+            path: 'alerts',
+            data: { name: RouteName.stopAlerts },
+            loadComponent: () => import('./alerts/stop-alerts/stop-alerts.page').then((m) => m.StopAlertsComponent),
+          },
         ],
       },
       screen('stop/:stopId/bus-position-map', RouteName.busPositionMap),

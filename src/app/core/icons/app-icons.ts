@@ -37,6 +37,13 @@ export const APP_ICON_NAMES = [
   'capacity',
   'route',
   'hand',
+  'escalator',
+  'elevator',
+  // Place search rows.
+  'history',
+  'shop',
+  'bus',
+  'map-pin',
   // Places: markers, availability counters, services and payment methods.
   'logo-bus',
   'logo-metro',
@@ -52,6 +59,14 @@ export const APP_ICON_NAMES = [
   'cb',
   'money-check',
   'coins',
+  // Journey options: transport modes and traveller profiles.
+  'ride-sharing-filled',
+  'bike',
+  'bus-school-filled',
+  'train-filled',
+  'traveler-type-slow',
+  'traveler-type-standard',
+  'traveler-type-fast',
 ] as const;
 
 export function registerAppIcons(): void {

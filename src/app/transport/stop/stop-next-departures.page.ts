@@ -1,20 +1,43 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonItemDivider } from '@ionic/angular/standalone';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { combineLatest, map, shareReplay, startWith, tap } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  map,
+  of,
+  shareReplay,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import type { DataResult } from '../../core/data/data-result';
+import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getFirstUrlSegment, toItineraryPlaceParams } from '../../core/router/router-utils';
 import { PageComponent } from '../../shell/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { ConnectingLinesService } from '../connecting-lines.service';
+import { ClickAnalyticDirective } from '../equipments/click-analytic.directive';
+import { EquipmentsListComponent } from '../equipments/equipments-list/equipments-list.component';
+import { EquipmentsService } from '../equipments.service';
+import type { StopEquipments } from '../models/equipment';
+import { stopEquipments } from '../rules/stop-equipments';
 import type { StopDetail } from '../models/stop';
 import { selectedStopLine } from '../rules/stop-favorite';
 import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
@@ -22,6 +45,12 @@ import { StopDetailComponent } from '../stop-detail/stop-detail.component';
 import { StopService } from '../stop.service';
 import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
 import { StopComponent } from './stop.page';
+import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+
+interface EquipmentStop {
+  fromCache: boolean;
+  data: StopEquipments | undefined;
+}
 
 /** The departures tab of the stop page: the departures block, the shuttle's information and the way out. */
 @Component({
@@ -29,14 +58,21 @@ import { StopComponent } from './stop.page';
   imports: [
     AsyncPipe,
     RouterLink,
+    IonAccordion,
+    IonAccordionGroup,
     IonButton,
+    IonItem,
     IonItemDivider,
+    IonLabel,
+    ClickAnalyticDirective,
+    EquipmentsListComponent,
     TranslatePipe,
     ...KIT_DEFAULT_DIRECTIVES,
     ContentComponent,
     ContentScrollingElementDirective,
     ShuttleInfoAccordionComponent,
     StopDetailComponent,
+    ItineraryRouterLinkDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -51,6 +87,30 @@ import { StopComponent } from './stop.page';
             showAroundMeButton
             (routeIdChange)="onRouteIdChange($event)"
           />
+          @if (line?.type === 'Metro') {
+            @if (equipmentStop$ | async; as equipment) {
+              @if (equipment.data; as station) {
+                <ion-accordion-group class="equipments" (ionChange)="isEquipmentsOpen.set(!!$event.detail.value)">
+                  <ion-accordion value="equipments">
+                    <ion-item
+                      slot="header"
+                      lines="none"
+                      appClickAnalytic="equipmentStop"
+                      [analyticItem]="{ id: station.id, name: station.stopPointName }"
+                      [analyticDisabled]="isEquipmentsOpen()"
+                    >
+                      <ion-label class="equipments-title">{{ 'transport.stop.equipments' | translate }}</ion-label>
+                    </ion-item>
+                    <app-equipments-list
+                      slot="content"
+                      [equipments]="station.equipments"
+                      [loading]="equipment.fromCache"
+                    />
+                  </ion-accordion>
+                </ion-accordion-group>
+              }
+            }
+          }
           @if (line?.id === shuttleLineId) {
             <ion-item-divider />
             <app-shuttle-info-accordion />
@@ -63,12 +123,7 @@ import { StopComponent } from './stop.page';
               {{ 'transport.stop.schedules.see' | translate }}
             </ion-button>
           }
-          <ion-button
-            expand="block"
-            color="secondary"
-            [routerLink]="itineraryPath"
-            [queryParams]="itineraryParams(stop)"
-          >
+          <ion-button expand="block" color="secondary" [appItineraryRouterLink]="stop?.data">
             {{ 'transport.stop.goTo' | translate }}
           </ion-button>
         </div>
@@ -89,6 +144,16 @@ import { StopComponent } from './stop.page';
       flex: 1;
       height: auto;
       min-height: 0;
+    }
+    .equipments {
+      margin-top: 16px;
+    }
+    .equipments ion-item {
+      --padding-start: calc(16px + var(--ion-safe-area-left, 0px));
+      --background: transparent;
+    }
+    .equipments-title {
+      font-weight: 700;
     }
     ion-item-divider {
       min-height: 1px;
@@ -114,10 +179,11 @@ export class StopNextDeparturesComponent extends PageComponent {
   private readonly router = inject(Router);
   private readonly stopService = inject(StopService);
   private readonly connectingLinesService = inject(ConnectingLinesService);
+  private readonly equipmentsService = inject(EquipmentsService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
   readonly shuttleLineId = AppConfig.shuttle.id;
-  readonly itineraryPath = `/${getFirstUrlSegment(this.router.url)}/itinerary`;
 
   private readonly stopPage = inject(StopComponent, { optional: true });
 
@@ -144,6 +210,30 @@ export class StopNextDeparturesComponent extends PageComponent {
     map(([{ data }, routeId]) => selectedStopLine(data, routeId)),
   );
 
+  readonly isEquipmentsOpen = signal(false);
+
+  /** The chosen metro line's equipment at this stop; the equipment data is only read while one is chosen. */
+  readonly equipmentStop$ = this.line$.pipe(
+    map((line) => (line?.type === 'Metro' ? line.id : null)),
+    distinctUntilChanged(),
+    switchMap((lineId) =>
+      lineId
+        ? this.equipmentsService.getEquipmentsLines().pipe(
+            map(({ data, fromCache }): EquipmentStop => ({
+              fromCache,
+              data: stopEquipments(data, lineId, this.stopId),
+            })),
+          )
+        : of(null),
+    ),
+    pauseWhenInactive(this.isPageActive$),
+    // A failure keeps the section as it is.
+    catchError((error: unknown) => {
+      reportError(this.errorHandler, error);
+      return EMPTY;
+    }),
+  );
+
   onRouteIdChange(routeId: string | null): void {
     // In place of the current entry: Back leaves the stop page rather than undoing a choice.
     void this.router.navigate([], {
@@ -152,13 +242,5 @@ export class StopNextDeparturesComponent extends PageComponent {
       queryParamsHandling: 'merge',
       replaceUrl: true,
     });
-  }
-
-  protected itineraryParams(stop: DataResult<StopDetail> | null): Record<string, string> | null {
-    if (!stop) {
-      return null;
-    }
-    const params = toItineraryPlaceParams(stop.data);
-    return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null)) as Record<string, string>;
   }
 }

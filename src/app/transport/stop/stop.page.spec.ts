@@ -4,11 +4,13 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY, NEVER, of } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerQuietIcons } from '../../core/icons/testing/quiet-icons';
+import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
+import { EquipmentsService } from '../equipments.service';
 import { LineService } from '../line.service';
+import { EquipmentsService } from '../equipments.service';
 import { StopService } from '../stop.service';
 import { aLine, aPassage, aStop, aStopLine, aStopRoute } from '../testing/transport-fixtures';
 import { TransportService } from '../transport.service';
@@ -29,7 +31,7 @@ const STOP_URL = `/transport/stop/${stop.id}`;
 describe('stop page', () => {
   async function open(url: string) {
     stubResizeObserver();
-    registerQuietIcons('real-time', 'bus-modern-realtime', 'wheelchair');
+    registerAppIconsForTests();
     TestBed.configureTestingModule({
       providers: [
         ...provideKitOverlays(),
@@ -50,8 +52,10 @@ describe('stop page', () => {
         },
         // A stop missing from the network's stop list never gets its connecting lines.
         { provide: ConnectingLinesService, useValue: { getStopConnectingLines: () => NEVER } },
+        { provide: EquipmentsService, useValue: { getEquipmentsLines: () => NEVER } },
         { provide: LineService, useValue: { getLine: () => of({ data: bus, fromCache: false }) } },
         { provide: TransportService, useValue: { getAlerts: () => EMPTY, getAlertsFor: () => EMPTY } },
+        { provide: EquipmentsService, useValue: { getEquipmentsLines: () => NEVER } },
       ],
     });
     await useLanguage('en');
