@@ -109,6 +109,8 @@ test.describe('cards of the account', () => {
     const add = orva.getByRole('button', { name: 'Add', exact: true });
     await expect(add).toBeDisabled();
     await orva.getByLabel('Customer number *').fill('888888');
+    // Typed key by key once the page has entered: its entry moves the focus to the title.
+    await settled(page);
     await orva.getByLabel('Card number *').pressSequentially('25090000019');
     // The field takes no eleventh digit.
     await expect(orva.getByLabel('Card number *')).toHaveValue('2509000001');
