@@ -2,50 +2,26 @@
  * What the back end holds for the demo account's cards (see account/demo-account.ts), so the card
  * pages meet each kind of title and each odd reply. Other numbers get the generic card.
  */
-
-const day = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const addDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-const NO_DATE = '1997-01-01';
+import { addDays, counterContract, datedContract, day } from './contract-records';
 
 /** A pass running, a ten-trip book with seven trips left, a day pass that has ended, a title named by its product. */
 function mainAccountCardContracts(now: Date) {
   return [
-    {
+    datedContract({
       productId: '3001',
       label: 'Abonnement mensuel',
       subLabel: 'Abonnement mensuel tout public',
-      isWithMeter: false,
-      isWithDate: true,
       startValidityDate: `${day(addDays(now, -5))}T00:00:00.000Z`,
       endValidityDate: `${day(addDays(now, 24))}T12:00:00.000Z`,
-    },
-    {
-      productId: '1001',
-      label: 'Carnet 10 voyages',
-      isWithMeter: true,
-      quantity: 7,
-      unity: 'voyages',
-      isWithDate: false,
-      startValidityDate: NO_DATE,
-      endValidityDate: NO_DATE,
-    },
-    {
+    }),
+    counterContract({ productId: '1001', label: 'Carnet 10 voyages', quantity: 7, unity: 'voyages' }),
+    datedContract({
       productId: '2001',
       label: 'Pass 24 heures',
-      isWithMeter: false,
-      isWithDate: true,
       startValidityDate: `${day(addDays(now, -13))}T12:00:00.000Z`,
       endValidityDate: `${day(addDays(now, -12))}T12:00:00.000Z`,
-    },
-    {
-      productId: '4001',
-      isWithMeter: true,
-      quantity: 0,
-      isWithDate: false,
-      startValidityDate: NO_DATE,
-      endValidityDate: NO_DATE,
-    },
+    }),
+    counterContract({ productId: '4001', quantity: 0 }),
   ];
 }
 

@@ -21,6 +21,7 @@ describe('AddNonOrvaCardComponent', () => {
         provideAccountPages(),
         provideRouter([
           { path: 'profile/account/taliora-cards/add-card/non-orva-card', component: AddNonOrvaCardComponent },
+          { path: '**', children: [] },
         ]),
       ],
     });

@@ -6,12 +6,13 @@ import { fieldsEqualityValidator } from '../../../forms/fields-equality.validato
 import { UserService } from '../../../user.service';
 import { injectCardPagesUrls } from '../../card-pages-context';
 import { submitCardToAdd } from '../add-card-submission';
+import { AddCardFormActionsComponent } from '../form-actions/add-card-form-actions.component';
 import { cardNumberValidators } from '../card-number-rules';
 
 /** Adds a card of another network: the holder's identity and the card number, typed twice. */
 @Component({
   selector: 'app-add-non-orva-card',
-  imports: [...ACCOUNT_FORM_IMPORTS],
+  imports: [...ACCOUNT_FORM_IMPORTS, AddCardFormActionsComponent],
   templateUrl: './add-non-orva-card.page.html',
   styleUrls: ['../../../account-page.scss', '../add-card.scss'],
 })

@@ -5,6 +5,7 @@ import { ACCOUNT_FORM_IMPORTS } from '../../../forms/account-form-imports';
 import { UserService } from '../../../user.service';
 import { injectCardPagesUrls } from '../../card-pages-context';
 import { submitCardToAdd } from '../add-card-submission';
+import { AddCardFormActionsComponent } from '../form-actions/add-card-form-actions.component';
 import {
   CARD_NUMBER_MAX_LENGTH,
   cardNumberValidators,
@@ -15,7 +16,7 @@ import {
 /** Adds a card of the network: the customer number and the card number printed on it. */
 @Component({
   selector: 'app-add-orva-card',
-  imports: [...ACCOUNT_FORM_IMPORTS],
+  imports: [...ACCOUNT_FORM_IMPORTS, AddCardFormActionsComponent],
   templateUrl: './add-orva-card.page.html',
   styleUrls: ['../../../account-page.scss', '../add-card.scss'],
 })
