@@ -82,19 +82,23 @@ test.describe('load errors of the stop page', () => {
     request,
     context,
   }) => {
-    const stops = await stopPoints(request);
-    const stop = stops[0];
-    const other = stops.find((candidate) => candidate.stopAreaId !== stop.stopAreaId) ?? stops[1];
+    const [stop] = await stopPoints(request);
     await useLanguage(page, 'en');
-    // A web build loads each screen's code on first use: open another stop's page first, so the
-    // screen is there once the connection is gone (an installed app carries its code).
-    await openStopPage(page, other.id);
-    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
-    // The stop page is reached from its stop area, whose rows link to it.
+    // The stop page is reached from its stop area, whose rows link to it. A web build fetches each
+    // screen's code on first use (an installed app carries it): open one row's stop once, online.
     await page.goto(`/transport/stop-area/${encodeURIComponent(stop.stopAreaId)}`);
-    const row = page.locator('app-stop-area-lines app-next-departure-item a').first();
+    const rows = page.locator('app-stop-area-lines app-next-departure-item a');
+    await expect(rows.first()).toBeVisible();
+    const stopOf = async (index: number) =>
+      new URL((await rows.nth(index).getAttribute('href')) ?? '', 'http://app').pathname;
+    const hrefs = await Promise.all(Array.from({ length: await rows.count() }, (_, index) => stopOf(index)));
+    const other = hrefs.findIndex((href) => href !== hrefs[0]);
+    expect(other, 'a stop area with two stops').toBeGreaterThan(0);
+    await rows.first().click();
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
+    await page.goBack();
+    const row = rows.nth(other);
     await expect(row).toBeVisible();
-    // The UI kit and the lazy screens load after start; let them arrive before the connection goes.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await row.click();

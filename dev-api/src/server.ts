@@ -35,23 +35,35 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 
 class PayloadTooLarge extends Error {}
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
-  if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
-    throw new PayloadTooLarge();
-  }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    // Read to its end all the same, so that the client gets the answer rather than a reset.
-    if (size <= MAX_BODY_BYTES) {
-      chunks.push(chunk as Buffer);
+/**
+ * The body as text. One over the limit fails as soon as it is seen; the rest is still read and
+ * dropped, so that the client gets the answer rather than a reset connection.
+ */
+function readText(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      request.resume();
+      reject(new PayloadTooLarge());
+      return;
     }
-  }
-  if (size > MAX_BODY_BYTES) {
-    throw new PayloadTooLarge();
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        reject(new PayloadTooLarge());
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const text = await readText(request);
   if (!text) {
     return undefined;
   }

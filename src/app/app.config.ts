@@ -9,7 +9,12 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateCompiler,
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateCompiler,
+} from '@ngx-translate/core';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
@@ -42,7 +47,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([authInterceptor, readTimeoutInterceptor])),
     provideTranslateService({
       fallbackLang: AppConfig.defaultLanguage,
-      loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
+      loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient), inject(TranslateCompiler))),
       compiler: provideTranslateCompiler(LazyMessageFormatCompiler),
     }),
     provideRouter(

@@ -82,7 +82,7 @@ export class AppComponent implements OnInit {
     // The availability stays shared for the run: the menu shows it at once when it first opens.
     // Its list of services is asked for at start all the same, and shown at once when it opens.
     this.appServiceService.getAvailabilityStatus().pipe(take(1)).subscribe();
-    void this.firstScreen.whenIdle().then(() => this.loadMenuContent());
+    void this.firstScreen.whenIdle().then(() => this.loadMenuContent().catch(() => undefined));
   }
 
   ngOnInit(): void {
@@ -105,12 +105,19 @@ export class AppComponent implements OnInit {
   /** Runs as the menu starts opening: its items render at once when their code is there. */
   async showMenu(): Promise<void> {
     if (!this.menuContent()) {
-      this.menuContent.set(await this.loadMenuContent());
+      // Without its code (no network in a browser), the menu stays empty until the next opening.
+      this.menuContent.set(await this.loadMenuContent().catch(() => null));
     }
   }
 
   private loadMenuContent(): Promise<Type<unknown>> {
-    this.menuContentType ??= import('./menu/menu-content.component').then((m) => m.MenuContentComponent);
+    this.menuContentType ??= import('./menu/menu-content.component').then(
+      (m) => m.MenuContentComponent,
+      (error: unknown) => {
+        this.menuContentType = null;
+        throw error;
+      },
+    );
     return this.menuContentType;
   }
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { HttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -11,7 +12,9 @@ import {
   type TranslationObject,
 } from '@ngx-translate/core';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
+import { of } from 'rxjs';
 import { compilePlainMessage, isPlainMessage, LazyMessageFormatCompiler } from './lazy-message-format.compiler';
+import { translateLoaderFactory } from './translate-loader';
 
 function messagesOf(language: string): string[] {
   const file = JSON.parse(readFileSync(resolve(process.cwd(), `src/assets/i18n/${language}.json`), 'utf8'));
@@ -79,6 +82,22 @@ describe('LazyMessageFormatCompiler', () => {
 
       expect(ago()).toBe('il y a 3 minutes');
       expect(translate.instant('ago', { minutes: 1 })).toBe('il y a une minute');
+    });
+
+    it('gives the language file once the compiler it was fetched with is there', async () => {
+      const compiler = TestBed.inject(TranslateCompiler) as LazyMessageFormatCompiler;
+      let compilerLoaded!: () => void;
+      vi.spyOn(compiler, 'loadCompiler').mockReturnValue(new Promise<void>((resolve) => (compilerLoaded = resolve)));
+      const http = { get: () => of(translations) } as unknown as HttpClient;
+      const emitted: unknown[] = [];
+      translateLoaderFactory(http, compiler)
+        .getTranslation('fr')
+        .subscribe((value) => emitted.push(value));
+      await Promise.resolve();
+      expect(emitted).toEqual([]);
+
+      compilerLoaded();
+      await vi.waitFor(() => expect(emitted).toEqual([translations]));
     });
 
     it('compiles ICU texts straight away once the compiler is there', async () => {

@@ -8,7 +8,6 @@ import {
   type InterpolationParameters,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { FirstScreenService } from '../router/first-screen.service';
 
 /** A `{name}` argument with no format: what nearly every message holds, if anything. */
 const SIMPLE_ARGUMENT = /\{\s*([\p{L}\p{N}_$]+)\s*\}/gu;
@@ -36,17 +35,17 @@ export function compilePlainMessage(message: string): InterpolateFunction {
 }
 
 /**
- * The ICU message compiler, loaded only when messages need it (plural, select, dates, quoting), once
- * the first screen is up, so that the first screen carries none of its code. Such a message shown
- * before (rare: none is on a first screen) reads as empty until the compiler has arrived, and every
- * translated text is then refreshed.
+ * Messages with nothing but text and `{name}` arguments (nearly all) are filled here; only the ICU
+ * ones (plural, select, dates, quoting) go to the message-format compiler, which comes in a chunk
+ * of its own, fetched alongside the first language file (`translateLoaderFactory` waits for both)
+ * rather than inside the start-up code. Should that chunk fail to load, an ICU message reads as
+ * empty until a later use has loaded it, and every translated text is then refreshed.
  */
 @Injectable()
 export class LazyMessageFormatCompiler extends TranslateCompiler {
   private readonly injector = inject(Injector);
   private compiler: TranslateCompiler | null = null;
   private loading: Promise<void> | null = null;
-  private idleLoad: Promise<void> | null = null;
 
   compile(value: string, lang: string): InterpolatableTranslation {
     if (isPlainMessage(value)) {
@@ -55,7 +54,6 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
     if (this.compiler) {
       return this.compiler.compile(value, lang);
     }
-    this.loadWhenIdle();
     let compiled: InterpolatableTranslation | undefined;
     return (params?: InterpolationParameters) => {
       if (!this.compiler) {
@@ -80,22 +78,17 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
     return compiled;
   }
 
-  /** Off the first screen's path: after the start, or as soon as such a message is shown. */
-  private loadWhenIdle(): void {
-    if (!this.idleLoad) {
-      this.idleLoad = this.injector
-        .get(FirstScreenService)
-        .whenIdle()
-        .then(() => this.loadCompiler());
-    }
-  }
-
-  /** Resolves once the full compiler is there (tests and callers that cannot wait for a refresh). */
+  /** Resolves once the full compiler is there, or its chunk could not be loaded (then tried again later). */
   loadCompiler(): Promise<void> {
-    this.loading ??= import('ngx-translate-messageformat-compiler').then(({ TranslateMessageFormatCompiler }) => {
-      this.compiler = new TranslateMessageFormatCompiler();
-      this.refreshTexts();
-    });
+    this.loading ??= import('ngx-translate-messageformat-compiler').then(
+      ({ TranslateMessageFormatCompiler }) => {
+        this.compiler = new TranslateMessageFormatCompiler();
+        this.refreshTexts();
+      },
+      () => {
+        this.loading = null;
+      },
+    );
     return this.loading;
   }
 
