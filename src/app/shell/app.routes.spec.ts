@@ -66,9 +66,9 @@ describe('AppRoutes', () => {
       'gives each transport mount point its own %o, kept for the run',
       async (service) => {
         const inTab = await serviceAt('/transport/stop/stop_point:ZEL:SP:1234/bus-position-map', service);
-        const inHome = await serviceAt('/home/transport/line/line:ZEL:0001/map', service);
+        const inHome = await serviceAt('/home/transport/stop/stop_point:ZEL:SP:1234/bus-position-map', service);
         expect(inHome).not.toBe(inTab);
-        expect(await serviceAt('/transport/line/line:ZEL:0001/attendance', service)).toBe(inTab);
+        expect(await serviceAt('/transport/search', service)).toBe(inTab);
       },
     );
 

@@ -90,14 +90,12 @@ export const routes: Routes = [
       {
         path: 'stop/:stopId/next-stops-passages/:lineId/:routeId',
         data: { name: RouteName.nextStopsPassages },
-        loadComponent: () =>
-          import('./next-stops/next-stops-passages.page').then((m) => m.NextStopsPassagesComponent),
+        loadComponent: () => import('./next-stops/next-stops-passages.page').then((m) => m.NextStopsPassagesComponent),
       },
       {
         path: 'line/:lineId/attendance',
         data: { name: RouteName.attendance },
-        loadComponent: () =>
-          import('./attendance/line-attendance.page').then((m) => m.LineAttendanceComponent),
+        loadComponent: () => import('./attendance/line-attendance.page').then((m) => m.LineAttendanceComponent),
       },
       {
         path: 'line/:lineId/attendance/opinion',

@@ -45,9 +45,12 @@ const LEGEND = [
               [class.past]="cell.past"
               [attr.aria-hidden]="cell.past ? 'true' : null"
               [attr.aria-label]="
-                ('transport.attendance.hourMinute' | translate: { hour: cell.hour, minute: cell.quarter === '0' ? '00' : cell.quarter }) +
+                ('transport.attendance.hourMinute'
+                  | translate: { hour: cell.hour, minute: cell.quarter === '0' ? '00' : cell.quarter }) +
                 ', ' +
-                (key ? ('transport.attendance.level.' + key | translate) : ('transport.attendance.level.unavailable' | translate))
+                (key
+                  ? ('transport.attendance.level.' + key | translate)
+                  : ('transport.attendance.level.unavailable' | translate))
               "
             >
               <span class="bar" [style.height]="barHeight(cell.status)"></span>

@@ -1,6 +1,11 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 import type { ThemeColor } from '../../ui/directives/theme-color';
-import { attendanceColor, attendanceIcon, attendanceLabelKey, type AttendanceLabelKey } from '../rules/attendance-display';
+import {
+  attendanceColor,
+  attendanceIcon,
+  attendanceLabelKey,
+  type AttendanceLabelKey,
+} from '../rules/attendance-display';
 
 @Pipe({ name: 'attendanceColor' })
 export class AttendanceColorPipe implements PipeTransform {

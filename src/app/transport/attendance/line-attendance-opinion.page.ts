@@ -66,7 +66,13 @@ const CHOICES = [
         <ion-button class="validate" expand="block" type="submit" [disabled]="invalid()">
           {{ 'transport.attendance.opinion.validate' | translate }}
         </ion-button>
-        <button class="screen-reader-only" type="submit" tabindex="-1" aria-hidden="true" [disabled]="invalid()"></button>
+        <button
+          class="screen-reader-only"
+          type="submit"
+          tabindex="-1"
+          aria-hidden="true"
+          [disabled]="invalid()"
+        ></button>
       </form>
     </app-content>
   `,

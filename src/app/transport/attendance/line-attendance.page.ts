@@ -72,7 +72,7 @@ import { dateToAttendanceDays } from '../rules/attendance';
           <app-line-direction-switch [lineRoutes]="line.sens" [lineId]="line.id" />
         }
         <h2>{{ 'transport.attendance.averageAttendance' | translate }}</h2>
-        <ion-segment class="days" [value]="selectedDay()" [scrollable]="true" (ionChange)="onDayChange($event)">
+        <ion-segment class="days" [value]="selectedDay()" (ionChange)="onDayChange($event)">
           @for (day of days; track day) {
             <ion-segment-button [value]="day" [attr.aria-label]="'common.days.' + day | translate">
               <ion-label>{{ ('common.days.' + day | translate).slice(0, 3) }}</ion-label>
@@ -89,7 +89,7 @@ import { dateToAttendanceDays } from '../rules/attendance';
   `,
   styles: `
     .attendance {
-      --padding-top: 8px;
+      --padding-top: 16px;
       --padding-bottom: 24px;
     }
     h2 {

@@ -1,4 +1,13 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone';
@@ -37,7 +46,9 @@ export const DIRECTION_CHANGE_ANIMATION_MS = 500;
         }
         <div class="sizer" aria-hidden="true" [style.width.%]="lineRoutes().length * 100">
           @for (route of lineRoutes(); track route.id) {
-            <span class="label"><ion-icon name="arrow-forward" /><span class="name">{{ route.name }}</span></span>
+            <span class="label"
+              ><ion-icon name="arrow-forward" /><span class="name">{{ route.name }}</span></span
+            >
           }
         </div>
       </div>

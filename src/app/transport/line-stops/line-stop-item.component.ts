@@ -1,5 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, input, signal } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ErrorHandler,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { type Params, RouterLink } from '@angular/router';
 import { IonIcon, IonRippleEffect, IonSkeletonText } from '@ionic/angular/standalone';
@@ -55,7 +64,10 @@ export interface LineStopRowStop {
       <div class="first-line">
         <div class="route-column" aria-hidden="true">
           @if (state.notServed) {
-            <ion-icon class="not-served-icon" [name]="first?.blocking ? 'cross-red-circled' : 'warning-circle-negative'" />
+            <ion-icon
+              class="not-served-icon"
+              [name]="first?.blocking ? 'cross-red-circled' : 'warning-circle-negative'"
+            />
           } @else {
             <span class="circle"></span>
           }
@@ -82,7 +94,9 @@ export interface LineStopRowStop {
             @if (isFromCache()) {
               <ion-skeleton-text class="time-placeholder" [animated]="true" aria-hidden="true" />
             } @else if (state.notServed) {
-              <app-chip [color]="first?.blocking ? 'danger' : 'warning'">{{ 'transport.notServed' | translate }}</app-chip>
+              <app-chip [color]="first?.blocking ? 'danger' : 'warning'">{{
+                'transport.notServed' | translate
+              }}</app-chip>
             } @else if (state.showNextPassage) {
               <app-stop-schedule [schedule]="first" [showFullTime]="showFullTime()" />
             }

@@ -26,6 +26,7 @@ import { LineDirectionSwitchComponent } from '../line-direction-switch/line-dire
 import { LineRouteService } from '../line-route.service';
 import { LineService } from '../line.service';
 import type { AttendanceStatus } from '../models/attendance';
+import type { RouteRealtime, RouteStop } from '../models/line-route';
 import { lineStopLink } from '../rules/line-stop-row';
 import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
 import { lineSelectedRouteId$, lineIdOf } from './line-tab-route';
@@ -122,7 +123,11 @@ export class LineStopsComponent extends PageComponent {
       .subscribe(() => this.cdr.markForCheck());
   }
 
-  protected rowLink(stop: { id: string; partial_terminus: boolean; timeTable: { notServed?: boolean }[] }, index: number, count: number) {
+  protected rowLink(
+    stop: { id: string; partial_terminus: boolean; timeTable: { notServed?: boolean }[] },
+    index: number,
+    count: number,
+  ) {
     return lineStopLink({
       stopId: stop.id,
       index,
@@ -132,6 +137,11 @@ export class LineStopsComponent extends PageComponent {
       rootPath: this.rootPath,
       routeId: this.selectedRouteId(),
     });
+  }
+
+  /** A reply may come without its stop list. */
+  protected stopsOf(route: RouteRealtime | null | undefined): RouteStop[] {
+    return route?.stops ?? [];
   }
 
   installOrvat(): Promise<void> {

@@ -17,6 +17,7 @@ import {
   IonLabel,
   IonSegment,
   IonSegmentButton,
+  IonSkeletonText,
   type SegmentChangeEventDetail,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -48,6 +49,7 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
     IonLabel,
     IonSegment,
     IonSegmentButton,
+    IonSkeletonText,
     TranslatePipe,
     HeaderComponent,
     HeaderTitleComponent,
@@ -72,18 +74,21 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
         <app-favorite-button [data]="favoriteData" />
       </ion-buttons>
       <h1>
-        @if (shown) {
-          <app-line-icon class="title-icon" [line]="shown" />
+        @if (!lineFailed()) {
+          <app-line-icon class="title-icon" [line]="shown" showLoading />
         }
       </h1>
+      <!-- The title block keeps its height while the line loads: the header measures it once. -->
       <app-header-title>
         <h1>
-          @if (shown) {
-            <app-line-icon class="title-icon large" [line]="shown" />
+          @if (!lineFailed()) {
+            <app-line-icon class="title-icon large" [line]="shown" showLoading />
           }
         </h1>
-        @if (shown?.name; as name) {
-          <span class="line-name">{{ name }}</span>
+        @if (shown) {
+          <span class="line-name">{{ shown.name }}</span>
+        } @else if (!lineFailed()) {
+          <ion-skeleton-text class="line-name-placeholder" [animated]="true" />
         }
       </app-header-title>
       <div class="tabs">
@@ -120,6 +125,11 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
     .title-icon.large {
       --line-icon-size: 40px;
     }
+    .line-name-placeholder {
+      width: 50%;
+      height: 0.9rem;
+      margin: 2px 0;
+    }
     .line-name {
       display: block;
       font-size: 0.9rem;
@@ -146,6 +156,7 @@ export class LineComponent extends PageComponent {
   readonly favoriteData: LineFavoriteData = { type: AppFavorite.line, id: this.lineId };
   readonly selectedTab = signal<LineTab>(lineTabOf(this.router.url));
   readonly line = signal<Line | null>(null);
+  readonly lineFailed = signal(false);
   readonly colors = computed(() => lineCssColors(this.line()));
 
   /** Where a tab puts what must lie over the whole line page (the map's stop sheet). */
@@ -161,7 +172,10 @@ export class LineComponent extends PageComponent {
       .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
       .subscribe({
         next: ({ data }) => this.line.set(data),
-        error: (error: unknown) => reportError(this.errorHandler, error),
+        error: (error: unknown) => {
+          this.lineFailed.set(true);
+          reportError(this.errorHandler, error);
+        },
       });
   }
 

@@ -9,7 +9,11 @@ export interface HistogramCell {
 }
 
 /** The 96 quarter hours of a day, marked against the quarter of the time noted at creation. */
-export function histogramCells(day: readonly AttendanceHour[], nowHour: number, nowQuarter: QuarterKey): HistogramCell[] {
+export function histogramCells(
+  day: readonly AttendanceHour[],
+  nowHour: number,
+  nowQuarter: QuarterKey,
+): HistogramCell[] {
   const nowIndex = nowHour * 4 + QUARTER_KEYS.indexOf(nowQuarter);
   return day.slice(0, 24).flatMap((hour, hourIndex) =>
     QUARTER_KEYS.map((quarter, quarterIndex) => {

@@ -42,7 +42,15 @@ export interface LineStopLinkInput {
 }
 
 /** Where a stop of the stops tab leads: nowhere for the last, its alerts when not served, else its page. */
-export function lineStopLink({ stopId, index, count, first, isPartialTerminus, rootPath, routeId }: LineStopLinkInput): {
+export function lineStopLink({
+  stopId,
+  index,
+  count,
+  first,
+  isPartialTerminus,
+  rootPath,
+  routeId,
+}: LineStopLinkInput): {
   link: string | null;
   queryParams: Record<string, string> | null;
 } {
