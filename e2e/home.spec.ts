@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
@@ -35,6 +35,20 @@ async function seedFavorites(page: Page, favorites: unknown[], categories?: stri
 
 const storedFavorites = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE}favorites`);
+
+/** Drags a row by its handle, in small steps, to just above another row. */
+async function dragAbove(page: Page, row: Locator, target: Locator): Promise<void> {
+  const from = (await row.locator('ion-reorder').boundingBox())!;
+  const to = (await target.boundingBox())!;
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(x, from.y + ((to.y - from.y - 10) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
 
 const sheet = (page: Page) => page.locator('app-home app-bottom-sheet');
 
@@ -101,6 +115,61 @@ test.describe('home page', () => {
     expect(consoleErrors.filter((error) => !error.includes('line:ZEL:9999'))).toEqual([]);
   });
 
+  test('edit mode shows a row for stops, lines at a stop and places, with their live names', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const stops = (await (await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`)).json()).result as {
+      id: string;
+      name: string;
+      lines: string[];
+    }[];
+    const served = stops.filter((stop) => stop.lines.length);
+    const first = served[0];
+    const second = served.find((stop) => stop.name !== first.name)!;
+    const detail = (
+      await (
+        await request.get(`${DEV_API_URL}/transport/api/v4/transport/stoppoint/${encodeURIComponent(second.id)}`)
+      ).json()
+    ).result as { line: { id: string; sens: { id: string; name: string }[] }[] };
+    const stopLine = detail.line[0];
+    const bikes = (await (await request.get(`${DEV_API_URL}/bike/api/bike`)).json()).result as {
+      id: number | string;
+      name: string;
+    }[];
+    await seedFavorites(page, [
+      { type: 'stop', id: first.id },
+      { type: 'bike-station', id: String(bikes[0].id) },
+      { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: 'tomigrate' },
+    ]);
+    await page.goto('/home');
+    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    const stopRows = sheet(page).locator('[data-category="stop"] app-favorite');
+    await expect(stopRows.locator('.name')).toHaveText([
+      new RegExp(`^\\s*${first.name}`),
+      new RegExp(`^\\s*${second.name}`),
+    ]);
+    await expect(stopRows.nth(1).locator('.detail')).toHaveText(stopLine.sens[0].name);
+    await expect(sheet(page).locator('app-settings-bike-station-favorite .name')).toHaveText(bikes[0].name);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/home-edit-mode-all-kinds.png' });
+
+    // A stop and a line at a stop move among each other; the record to migrate is left as it is.
+    await stopRows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).waitFor();
+    await dragAbove(page, stopRows.nth(1), stopRows.nth(0));
+    await expect
+      .poll(() => storedFavorites(page))
+      .toEqual([
+        { type: 'bike-station', id: String(bikes[0].id) },
+        { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: 'tomigrate' },
+        { type: 'stop', id: first.id },
+      ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({
     page,
     devApi,
@@ -113,7 +182,11 @@ test.describe('home page', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home-favorites.png' });
 
+    const sheetTop = async () => (await sheet(page).locator('.sheet').boundingBox())!.y;
+    const halfway = await sheetTop();
     await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    // Edit mode takes the sheet to its full height.
+    await expect.poll(sheetTop).toBeLessThan(halfway - 200);
     const rows = sheet(page).locator('app-settings-address-favorite');
     await expect(rows).toHaveCount(3);
     await expect(rows.locator('.name')).toHaveText(['12 rue Crébillon, Lundor', 'Bureau', 'Salle de sport Beaulieu']);
@@ -121,16 +194,7 @@ test.describe('home page', () => {
     await page.screenshot({ path: 'test-results/home-edit-mode.png' });
 
     // Drag the last address above the first.
-    const handle = rows.nth(2).locator('ion-reorder');
-    const from = (await handle.boundingBox())!;
-    const to = (await rows.nth(0).boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(from.x + from.width / 2, from.y + ((to.y - from.y - 10) * step) / 12);
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
+    await dragAbove(page, rows.nth(2), rows.nth(0));
     await expect.poll(() => storedFavorites(page)).toEqual([gym, home, work]);
     await expect(rows.locator('.name')).toHaveText(['Salle de sport Beaulieu', '12 rue Crébillon, Lundor', 'Bureau']);
 

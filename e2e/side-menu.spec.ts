@@ -76,8 +76,8 @@ test.describe('side menu', () => {
     });
   }
 
-  // The transport tab's header has no menu button of its own (its start slot holds the clock).
-  for (const tab of ['home', 'traffic-info', 'shop', 'profile']) {
+  // The transport and traffic-info tabs' headers have no menu button of their own (their start slot holds the tab's icon).
+  for (const tab of ['home', 'shop', 'profile']) {
     test(`opens from the ${tab} tab and closes again`, async ({ page }) => {
       await page.goto(`/${tab}`);
       // The home page has its own square menu button.

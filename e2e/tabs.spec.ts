@@ -37,7 +37,7 @@ test.describe('tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab: home, transport and profile pages, then coming-soon pages', async ({
+  test('opens each section root from its tab: home, transport, traffic-info and profile pages, then coming-soon pages', async ({
     page,
     consoleErrors,
   }) => {
@@ -50,6 +50,8 @@ test.describe('tab bar', () => {
         await expect(page.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
       } else if (href === '/transport') {
         await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
+      } else if (href === '/traffic-info') {
+        await expect(page.locator('app-network-alerts app-header-title h1')).toHaveText('Info trafic');
       } else if (href === '/profile') {
         // Signed out, the profile tab invites to log in.
         await expect(page.getByText('Vous ne semblez pas connecté...')).toBeVisible();

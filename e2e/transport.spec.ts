@@ -47,7 +47,8 @@ const visible = (page: Page, selector: string) => page.locator(`${selector}:not(
 const stopPage = (page: Page) => visible(page, 'app-stop');
 const segmentButton = (page: Page, value: string) =>
   visible(page, 'app-transport').locator(`ion-segment-button[value="${value}"]`);
-const departureRows = (page: Page) => page.locator('app-stop-next-departures app-next-departure-item');
+const departures = (page: Page) => visible(page, 'app-stop-next-departures');
+const departureRows = (page: Page) => departures(page).locator('app-next-departure-item');
 
 /** Lets the page's entrance and loading end before a screenshot. */
 async function settled(page: Page): Promise<void> {
@@ -101,18 +102,36 @@ test.describe('transport tab', () => {
     await search.fill('');
     await expect(badges).toHaveCount(lines.length);
 
-    // Back to the stops segment without a new history entry.
+    // Back to the stops segment without a new history entry, the query parameters kept.
+    await page.goto('/transport/lines?from=menu');
+    const entries = await page.evaluate(() => history.length);
     await segmentButton(page, 'stops').click();
-    await expect(page).toHaveURL(/\/transport$/);
+    await expect(page).toHaveURL(/\/transport\?from=menu$/);
+    await segmentButton(page, 'lines').click();
+    await expect(page).toHaveURL(/\/transport\/lines\?from=menu$/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await segmentButton(page, 'stops').click();
+    await expect(page).toHaveURL(/\/transport\?from=menu$/);
     await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('under the home tab the shell has a back button to home', async ({ page }) => {
+  test('under the home tab the screens stay in the home tab', async ({ page, request }) => {
     await page.goto('/home/transport/lines');
     await expect(visible(page, 'app-transport').getByRole('button', { name: 'Retour' })).toBeVisible();
     await expect(segmentButton(page, 'lines')).toHaveClass(/segment-button-checked/);
     await expect(page.locator('app-line-list a.line').first()).toHaveAttribute('href', /^\/home\/transport\/line\//);
+
+    const stop = await busStopWithDirections(request, 1);
+    await page.goto(`/home/transport/stop/${encodeURIComponent(stop.id)}`);
+    await expect(departureRows(page).first().locator('a')).toHaveAttribute(
+      'href',
+      new RegExp(`^/home/transport/stop/${stop.id}/next-stops-passages/`),
+    );
+    await expect(departures(page).getByRole('link', { name: "M'y rendre" })).toHaveAttribute(
+      'href',
+      /^\/home\/itinerary\?destinationPos=/,
+    );
   });
 });
 
@@ -188,7 +207,7 @@ test.describe('stop page', () => {
     await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
     await expect(stopPage(page).locator('app-header-title h1')).toContainText(stop.name);
     await expect(departureRows(page).first()).toBeVisible();
-    const select = page.locator('app-stop-detail app-select');
+    const select = departures(page).locator('app-stop-detail app-select');
     await expect(select.locator('.display')).toHaveText('Toutes les lignes');
     // Without a direction: no tabs, line icons on the rows.
     await expect(stopPage(page).locator('ion-segment')).toHaveCount(0);
@@ -213,6 +232,8 @@ test.describe('stop page', () => {
     await expect(page).toHaveURL(new RegExp(`/alerts\\?route=${route.id}$`));
     await tabs.locator('ion-segment-button[value="departures"]').click();
     await expect(page).toHaveURL(new RegExp(`${stop.id}\\?route=${route.id}$`));
+    // The tab that left is removed once its transition ends.
+    await expect(page.locator('app-stop-next-departures')).toHaveCount(1);
     await expect(select.locator('.display')).toContainText(route.name);
 
     await select.locator('button.trigger').click();

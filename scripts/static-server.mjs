@@ -96,5 +96,7 @@ export function standInEnvironment(apiUrl) {
     openDataApiKey: 'e2e-open-data-key',
     webSiteUrl: 'https://www.orva.example',
     tilesUrl: apiUrl,
+    navitiaApiUrl: `${apiUrl}/navitia`,
+    navitiaCustomerApiUrl: `${apiUrl}/navitia`,
   });
 }

@@ -93,7 +93,7 @@ function send(response: ServerResponse, reply: Reply, extraHeaders: Record<strin
 }
 
 /** Environment settings whose every address is this stand-in. */
-function environmentFor(url: string): Record<string, unknown> {
+function environmentFor(url: string, settings: DevApiSettings): Record<string, unknown> {
   return {
     apiUrl: url,
     eshopApiUrl: url,
@@ -102,11 +102,13 @@ function environmentFor(url: string): Record<string, unknown> {
       busUrl: `${url}/taliora/bus-stops.json`,
       metroUrl: `${url}/taliora/metro-stops.json`,
     },
-    navitiaToken: 'dev-navitia-token',
+    navitiaToken: settings.navitiaToken,
     navitiaEnvironment: 'dev',
     openDataApiKey: 'dev-open-data-key',
     webSiteUrl: 'https://www.orva.example',
     tilesUrl: url,
+    navitiaApiUrl: `${url}/navitia`,
+    navitiaCustomerApiUrl: `${url}/navitia`,
   };
 }
 
@@ -124,7 +126,13 @@ function errorReply(error: unknown): Reply {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Control endpoints that tests use to switch faults and scenarios. */
-function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario, selfUrl: () => string): void {
+function controlRoutes(
+  router: Router,
+  faults: FaultSwitches,
+  scenario: Scenario,
+  selfUrl: () => string,
+  settings: DevApiSettings,
+): void {
   router.get('/__dev/faults', () => ok(faults.list()));
   router.post('/__dev/faults', ({ body }) => {
     const fault = body as Fault | undefined;
@@ -153,7 +161,7 @@ function controlRoutes(router: Router, faults: FaultSwitches, scenario: Scenario
   });
   router.get('/__dev/health', () => ok({ status: 'up' }));
   // The app's settings for a development server that serves the app beside this stand-in, at its real port.
-  router.get('/__dev/environment.json', () => ok(environmentFor(selfUrl())));
+  router.get('/__dev/environment.json', () => ok(environmentFor(selfUrl(), settings)));
 }
 
 export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Promise<DevApi> {
@@ -162,7 +170,7 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
   const faults = new FaultSwitches();
   const scenario = new Scenario();
   let url = '';
-  controlRoutes(router, faults, scenario, () => url);
+  controlRoutes(router, faults, scenario, () => url, settings);
   FEATURES.forEach((feature) => feature({ router, scenario, faults, settings }));
 
   const server = createServer(async (request, response) => {

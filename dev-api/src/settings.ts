@@ -7,6 +7,8 @@ export interface DevApiSettings {
   demoPassword: string;
   /** Seed of the synthetic network; the same seed serves the same network. */
   seed: number;
+  /** The journey planner token the journeys endpoint expects in its Authorization header. */
+  navitiaToken: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevApiSettings {
@@ -16,5 +18,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevApiSettin
     demoEmail: env['DEV_API_DEMO_EMAIL'] ?? 'demo@orva.example',
     demoPassword: env['DEV_API_DEMO_PASSWORD'] ?? 'Demo-Orva-2026',
     seed: Number(env['DEV_API_SEED'] ?? 20261228),
+    navitiaToken: env['DEV_API_NAVITIA_TOKEN'] ?? 'dev-navitia-token',
   };
 }

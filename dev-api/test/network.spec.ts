@@ -332,6 +332,10 @@ describe('synthetic network', () => {
     }
     expect(result.filter((alert) => !alert.linkIds && alert.linkId)).toHaveLength(1);
     expect(result.some((alert) => alert.linkIds?.includes('network:ORVA'))).toBe(true);
+    // One alert carries markup that must never run: an event handler, a script and a script link.
+    const pasted = result.find((alert) => /onerror=/.test(alert.content))!;
+    expect(pasted.content).toMatch(/<script>/);
+    expect(pasted.content).toMatch(/href="javascript:/);
   });
 
   it.each([

@@ -134,6 +134,20 @@ export function scheduledAlerts(network: Network, now: Date): TransportAlertFeed
       content: '<p>🔵 La ligne <b>40</b> passe toutes les 12 minutes en semaine 🎉.</p>',
       linkIds: ['line:ZEL:0040'],
     }),
+    // Markup as a careless editor might paste it: none of it may run in the app.
+    withHash({
+      id: 'alert-0011-pasted',
+      level: 'Low',
+      state: 'active',
+      date: at(now, -3 * HOUR),
+      endDate: at(now, 3 * DAY),
+      title: 'Ligne C1 : nouvel abri à l’arrêt Lormeau',
+      content:
+        '<p>🔵 Un abri chauffé est installé à l’arrêt Lormeau.<img src="x" onerror="document.title=\'pwned\'"></p>' +
+        '<script>document.title="pwned"</script>' +
+        '<p><a href="javascript:document.title=\'pwned\'">Voir le plan de l’arrêt</a></p>',
+      linkIds: ['line:ZEL:0011'],
+    }),
     withHash({
       id: 'alert-0070-school',
       level: 'Low',

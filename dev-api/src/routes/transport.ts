@@ -1,6 +1,7 @@
 import type { DevApiFeature } from '../feature';
 import { badRequest, notFound, ok, okResult, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
+import { journeysFeature } from './journeys';
 import { cityAlerts, homeBannerAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
 import { parseServiceDay } from '../network/clock';
 import { lineBadge } from '../network/badges';
@@ -275,4 +276,5 @@ export const networkFeatures: DevApiFeature = (context) => {
   const network = buildNetwork(context.settings.seed);
   transportFeature(network)(context);
   placesFeature(network)(context);
+  journeysFeature(network)(context);
 };

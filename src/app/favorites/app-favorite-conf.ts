@@ -27,10 +27,17 @@ export interface FavoriteTypeConf {
 const ownId = (record: FavoriteData) => ('id' in record && record.id ? [record.id] : []);
 
 export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
-  [AppFavorite.stop]: { id: AppFavorite.stop, getPushNotificationTopicIds: ownId },
+  [AppFavorite.stop]: {
+    id: AppFavorite.stop,
+    getSettingsComponent: () =>
+      import('./settings-rows/settings-stop-favorite.component').then((m) => m.SettingsStopFavoriteComponent),
+    getPushNotificationTopicIds: ownId,
+  },
   [AppFavorite.stopLine]: {
     id: AppFavorite.stopLine,
     dataHasNoId: true,
+    getSettingsComponent: () =>
+      import('./settings-rows/settings-stop-line-favorite.component').then((m) => m.SettingsStopLineFavoriteComponent),
     getPushNotificationTopicIds: (record) =>
       record.type === AppFavorite.stopLine ? [record.lineId, record.stopId] : [],
   },
@@ -48,7 +55,26 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
       import('./settings-rows/settings-line-favorite.component').then((m) => m.SettingsLineFavoriteComponent),
     getPushNotificationTopicIds: ownId,
   },
-  [AppFavorite.bikeStation]: { id: AppFavorite.bikeStation, service: AppServiceId.bikeStation },
-  [AppFavorite.parkAndRide]: { id: AppFavorite.parkAndRide, service: AppServiceId.parkAndRide },
-  [AppFavorite.parking]: { id: AppFavorite.parking, service: AppServiceId.parking },
+  [AppFavorite.bikeStation]: {
+    id: AppFavorite.bikeStation,
+    service: AppServiceId.bikeStation,
+    getSettingsComponent: () =>
+      import('./settings-rows/settings-bike-station-favorite.component').then(
+        (m) => m.SettingsBikeStationFavoriteComponent,
+      ),
+  },
+  [AppFavorite.parkAndRide]: {
+    id: AppFavorite.parkAndRide,
+    service: AppServiceId.parkAndRide,
+    getSettingsComponent: () =>
+      import('./settings-rows/settings-park-and-ride-favorite.component').then(
+        (m) => m.SettingsParkAndRideFavoriteComponent,
+      ),
+  },
+  [AppFavorite.parking]: {
+    id: AppFavorite.parking,
+    service: AppServiceId.parking,
+    getSettingsComponent: () =>
+      import('./settings-rows/settings-parking-favorite.component').then((m) => m.SettingsParkingFavoriteComponent),
+  },
 };

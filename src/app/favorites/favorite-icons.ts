@@ -10,7 +10,6 @@ import {
   grid,
   home,
   medkit,
-  pencil,
   reorderThree,
   restaurant,
   school,
@@ -41,7 +40,6 @@ export function registerFavoriteIcons(): void {
   addIcons({
     star: starOutline,
     'star-filled': star,
-    pen: pencil,
     trash: trashOutline,
     'chevron-up-big': chevronUp,
     'chevron-down-big': chevronDown,

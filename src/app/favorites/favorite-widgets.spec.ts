@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { registerAppIconsForTests } from '../core/icons/testing/app-icons-in-jsdom';
 import { ToastController } from '@ionic/angular/standalone';
 import { ModalService } from '../core/modal/modal.service';
 import {
@@ -59,6 +60,7 @@ describe('favourite widgets', () => {
 
   beforeEach(() => {
     open = undefined;
+    registerAppIconsForTests();
     TestBed.configureTestingModule({ providers: [provideKitOverlays(), provideFavoritesStore()] });
   });
 

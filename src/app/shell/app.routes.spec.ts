@@ -9,8 +9,16 @@ import { EquipmentsService } from '../transport/equipments.service';
 import { LineAttendanceService } from '../transport/line-attendance.service';
 import { StopAreaService } from '../transport/stop-area.service';
 import { setUpTransportTest } from '../transport/testing/transport-testing';
+import { provideAppTranslations } from '../ui/testing/test-translations';
 import { MapBackgroundComponent } from '../ui/map/map-background/map-background.component';
 import { AppRoutes } from './app.routes';
+import { NetworkAlertsComponent } from '../transport/alerts/network-alerts/network-alerts.page';
+import { EquipmentsComponent } from '../transport/equipments/equipments-page/equipments.page';
+import { EquipmentsLineComponent } from '../transport/equipments/equipments-line/equipments-line.page';
+import { stubResizeObserver } from '../core/dom/testing/fake-resize-observer';
+import { LineAttendanceComponent } from '../transport/attendance/line-attendance.page';
+import { LineMapComponent } from '../transport/line-map/line-map.page';
+import { LineComponent } from '../transport/line/line.page';
 import { ComingSoonPage } from './coming-soon/coming-soon.page';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { TabsComponent } from './tabs/tabs.component';
@@ -37,23 +45,40 @@ describe('AppRoutes', () => {
     let harness: RouterTestingHarness;
 
     beforeEach(async () => {
-      // Only the routing is under test: the shell and the pages render nothing.
+      // Only the routing is under test: the shell and most pages render nothing.
+      stubResizeObserver();
       TestBed.overrideComponent(TabsComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
       TestBed.overrideComponent(MapBackgroundComponent, {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(ComingSoonPage, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(NetworkAlertsComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(EquipmentsComponent, {
+        set: { template: '<router-outlet />', imports: [RouterOutlet] },
+      });
+      TestBed.overrideComponent(EquipmentsLineComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(LineComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
+      TestBed.overrideComponent(LineMapComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(LineAttendanceComponent, { set: { template: '', imports: [] } });
       setUpTransportTest([
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
         provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+        ...provideAppTranslations(),
       ]);
       harness = await RouterTestingHarness.create();
     });
 
+    /** The service as the screen shown at `url` (the deepest routed component) gets it. */
     async function serviceAt<T>(url: string, service: Type<T>): Promise<T> {
       await harness.navigateByUrl(url);
-      expect(TestBed.inject(Router).url).toBe(url);
-      return harness.fixture.debugElement.query(By.directive(ComingSoonPage)).injector.get(service);
+      const router = TestBed.inject(Router);
+      expect(router.url).toBe(url);
+      let route = router.routerState.snapshot.root;
+      while (route.firstChild) {
+        route = route.firstChild;
+      }
+      const page = route.component as Type<unknown>;
+      return harness.fixture.debugElement.query(By.directive(page)).injector.get(service);
     }
 
     it('keeps one city alert channel for every visit of the traffic-info tab', async () => {
@@ -66,16 +91,16 @@ describe('AppRoutes', () => {
       'gives each transport mount point its own %o, kept for the run',
       async (service) => {
         const inTab = await serviceAt('/transport/stop/stop_point:ZEL:SP:1234/bus-position-map', service);
-        const inHome = await serviceAt('/home/transport/stop/stop_point:ZEL:SP:1234/bus-position-map', service);
+        const inHome = await serviceAt('/home/transport/line/line:ZEL:0001/map', service);
         expect(inHome).not.toBe(inTab);
-        expect(await serviceAt('/transport/search', service)).toBe(inTab);
+        expect(await serviceAt('/transport/line/line:ZEL:0001/attendance', service)).toBe(inTab);
       },
     );
 
     it('gives the around-me and equipment screens services of their own', async () => {
-      const transportStopAreas = await serviceAt('/home/transport/search', StopAreaService);
+      const transportStopAreas = await serviceAt('/home/transport/stop-area/stop_area:ZEL:SA:0001', StopAreaService);
       expect(await serviceAt('/home/around-me/list', StopAreaService)).not.toBe(transportStopAreas);
-      const transportEquipments = await serviceAt('/home/transport/search', EquipmentsService);
+      const transportEquipments = await serviceAt('/home/transport/stop-area/stop_area:ZEL:SA:0001', EquipmentsService);
       expect(await serviceAt('/home/equipments/line:ZEL:0001', EquipmentsService)).not.toBe(transportEquipments);
     });
   });

@@ -46,10 +46,11 @@ export const AppRoutes: Routes = [
           // The home page answers "/home"; longer addresses fall through to the child table.
           { path: '', loadChildren: loadHomeRoutes },
           { path: '', loadChildren: () => import('../home/home-child.routes').then((m) => m.routes) },
-          {
+          // A press on the home map opens around me: loaded ahead once the first screen is idle.
+          preloaded({
             path: 'around-me',
             loadChildren: () => import('../places/around-me/around-me.routes').then((m) => m.routes),
-          },
+          }),
           {
             path: 'point-of-sale',
             loadChildren: () => import('../places/point-of-sale/point-of-sale.routes').then((m) => m.routes),
@@ -76,9 +77,12 @@ export const AppRoutes: Routes = [
         loadChildren: () => import('../transport/transport.routes').then((m) => m.routes),
       }),
       preloaded({
-        ...comingSoonRoute('traffic-info', RouteName.trafficInfo, 'tabBar.trafficInfo'),
+        path: 'traffic-info',
         canActivate: [isFeatureAllowed('trafficInfo')],
         providers: [AlertInfosService],
+        data: { name: RouteName.trafficInfo },
+        loadComponent: () =>
+          import('../transport/alerts/network-alerts/network-alerts.page').then((m) => m.NetworkAlertsComponent),
       }),
       preloaded({
         path: 'shop',

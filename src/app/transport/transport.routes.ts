@@ -43,7 +43,11 @@ export const routes: Routes = [
       {
         path: 'search',
         children: [
-          screen('', RouteName.stopSearch),
+          {
+            path: '',
+            data: { name: RouteName.stopSearch },
+            loadComponent: () => import('./stop-search/stop-search.page').then((m) => m.StopSearchComponent),
+          },
           screen('around/:latitude/:longitude', RouteName.stopSearchAroundResult),
         ],
       },
@@ -61,7 +65,11 @@ export const routes: Routes = [
             data: { name: RouteName.lineMap },
             loadComponent: () => import('./line-map/line-map.page').then((m) => m.LineMapComponent),
           },
-          screen('alerts', RouteName.lineAlerts, true),
+          {
+            path: 'alerts',
+            data: { name: RouteName.lineAlerts },
+            loadComponent: () => import('./alerts/line-alerts/line-alerts.page').then((m) => m.LineAlertsComponent),
+          },
         ],
       },
       {
@@ -78,7 +86,11 @@ export const routes: Routes = [
             data: { name: RouteName.stop },
             loadComponent: () => import('./stop/stop-next-departures.page').then((m) => m.StopNextDeparturesComponent),
           },
-          screen('alerts', RouteName.stopAlerts, true),
+          {
+            path: 'alerts',
+            data: { name: RouteName.stopAlerts },
+            loadComponent: () => import('./alerts/stop-alerts/stop-alerts.page').then((m) => m.StopAlertsComponent),
+          },
         ],
       },
       screen('stop/:stopId/bus-position-map', RouteName.busPositionMap),

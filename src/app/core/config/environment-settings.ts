@@ -14,6 +14,10 @@ export interface EnvironmentSettings {
   webSiteUrl: string;
   /** Base address of the raster tile server; the operator API's address when absent. */
   tilesUrl?: string;
+  /** Journey planner web API, production host (no trailing slash); no travel times without it. */
+  navitiaApiUrl?: string;
+  /** Journey planner web API, customer-environment host, used when `navitiaEnvironment` is "CUSTOMER". */
+  navitiaCustomerApiUrl?: string;
 }
 
 const TEXT_FIELDS = [
@@ -25,6 +29,7 @@ const TEXT_FIELDS = [
   'webSiteUrl',
 ] as const;
 const READER_FIELDS = ['contractsUrl', 'busUrl', 'metroUrl'] as const;
+const OPTIONAL_TEXT_FIELDS = ['tilesUrl', 'navitiaApiUrl', 'navitiaCustomerApiUrl'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -38,6 +43,6 @@ export function checkEnvironmentSettings(value: unknown): EnvironmentSettings | 
   const shaped =
     TEXT_FIELDS.every((field) => typeof value[field] === 'string') &&
     READER_FIELDS.every((field) => typeof reader[field] === 'string') &&
-    (value['tilesUrl'] === undefined || typeof value['tilesUrl'] === 'string');
+    OPTIONAL_TEXT_FIELDS.every((field) => value[field] === undefined || typeof value[field] === 'string');
   return shaped ? (value as unknown as EnvironmentSettings) : null;
 }

@@ -45,6 +45,13 @@ export const APP_ICON_NAMES = [
   'attendance-high',
   'open-link',
   'bus-modern',
+  'escalator',
+  'elevator',
+  // Place search rows.
+  'history',
+  'shop',
+  'bus',
+  'map-pin',
   // Places: markers, availability counters, services and payment methods.
   'logo-bus',
   'logo-metro',
@@ -60,6 +67,14 @@ export const APP_ICON_NAMES = [
   'cb',
   'money-check',
   'coins',
+  // Journey options: transport modes and traveller profiles.
+  'ride-sharing-filled',
+  'bike',
+  'bus-school-filled',
+  'train-filled',
+  'traveler-type-slow',
+  'traveler-type-standard',
+  'traveler-type-fast',
 ] as const;
 
 export function registerAppIcons(): void {

@@ -10,6 +10,7 @@ import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './d
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
 import { Environment, EnvironmentPort } from './environment.port';
 import { GeolocationPort, NativeGeolocation, WebGeolocation } from './geolocation.port';
+import { JourneyPlannerPort, NativeJourneyPlanner, WebJourneyPlanner } from './journey-planner.port';
 import { FileDisplayPort, NativeFileDisplay, WebFileDisplay } from './file-display.port';
 import { InAppReviewPort, NativeInAppReview, WebInAppReview } from './in-app-review.port';
 import { CapacitorFileStore, FileStorePort } from './file-store.port';
@@ -51,6 +52,7 @@ export function providePlatformPorts(): Provider[] {
     choose(KeyboardPort, NativeKeyboard, WebKeyboard),
     choose(DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage),
     choose(GeolocationPort, NativeGeolocation, WebGeolocation),
+    choose(JourneyPlannerPort, NativeJourneyPlanner, WebJourneyPlanner),
     choose(FileDisplayPort, NativeFileDisplay, WebFileDisplay),
     choose(StatusBarPort, NativeStatusBar, WebStatusBar),
     choose(SplashScreenPort, NativeSplashScreen, WebSplashScreen),

@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
@@ -41,6 +42,7 @@ describe('app-favorite-layout', () => {
       conf.getComponent = async () => TestFavoriteComponent;
       conf.getSettingsComponent = async () => TestFavoriteComponent;
     }
+    registerAppIconsForTests();
     lines$ = new Subject();
     handleError = vi.fn();
     TestBed.configureTestingModule({

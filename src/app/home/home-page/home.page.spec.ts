@@ -51,7 +51,8 @@ describe('HomeComponent', () => {
   async function open() {
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/home', HomeComponent);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    // Navigations are recorded, not run: the page stays on screen.
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const press = (type = 'mousedown') => background.container.dispatchEvent(new Event(type));
     const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     return { harness, page, navigate, press, wait };
@@ -94,11 +95,19 @@ describe('HomeComponent', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('closing the sheet leads to around me', async () => {
-    const { page, navigate } = await open();
+  it('dragging the sheet away leads to around me; a close of its own leads there only once', async () => {
+    const { page, navigate, press, wait } = await open();
     page.bottomSheetdidDismiss();
     expect(page.isBottomSheetOpen()).toBe(false);
     expect(navigate).toHaveBeenCalledWith(AROUND_ME_URL);
+
+    navigate.mockClear();
+    page.onPageWillEnter();
+    await wait(400);
+    press();
+    // The sheet's own close ends without leading there a second time.
+    await wait(600);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('says once, on creation, that the device is offline', async () => {

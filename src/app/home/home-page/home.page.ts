@@ -58,6 +58,7 @@ export class HomeComponent extends PageComponent {
   readonly bottomSheet = viewChild(BottomSheetComponent);
   readonly breakpoints = HOME_SHEET_BREAKPOINTS;
   readonly isBottomSheetOpen = signal(true);
+  private dismissedByPage = false;
 
   constructor() {
     super();
@@ -86,12 +87,23 @@ export class HomeComponent extends PageComponent {
     void this.bottomSheet()?.setCurrentBreakpoint(1);
   }
 
+  /** Closes the sheet on the way to around me, which the caller opens. */
   dismissBottomSheet(): void {
-    this.isBottomSheetOpen.set(false);
+    if (this.isBottomSheetOpen()) {
+      this.dismissedByPage = true;
+      this.isBottomSheetOpen.set(false);
+    }
   }
 
-  /** Closed by a drag down or by the page: the map is then the around-me page's. */
+  /**
+   * Closed by a drag down: the map is then the around-me page's. A close of the page's own has
+   * already led there; its end, arriving after a quick return, must not lead there again.
+   */
   bottomSheetdidDismiss(): void {
+    if (this.dismissedByPage) {
+      this.dismissedByPage = false;
+      return;
+    }
     this.isBottomSheetOpen.set(false);
     void this.router.navigateByUrl(AROUND_ME_URL);
   }

@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
+import { preloaded } from '../../core/router/idle-preloading.strategy';
 import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 import { ConnectingLinesService } from '../../transport/connecting-lines.service';
 import { StopAreaService } from '../../transport/stop-area.service';
@@ -21,7 +22,7 @@ export const routes: Routes = [
       ConnectingLinesService,
     ],
     children: [
-      comingSoonRoute('', RouteName.aroundMe, 'comingSoon.section.aroundMe'),
+      preloaded(comingSoonRoute('', RouteName.aroundMe, 'comingSoon.section.aroundMe')),
       comingSoonRoute('list', RouteName.aroundMeList, 'comingSoon.section.aroundMe'),
     ],
   },

@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, map, type Observable, shareReplay, startWith, switchMap, timer } from 'rxjs';
+import { distinctUntilChanged, map, merge, type Observable, shareReplay, startWith, switchMap, timer } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { getWeekDayNames } from '../../core/utils/dates';
 import { apiPath } from '../../transport/api/api-path';
@@ -48,8 +48,13 @@ export class PointOfSaleService extends PlaceListService<PointOfSale> {
 
   private readonly pointsOfSale$: Observable<DataResult<PointOfSale[]>> = super.getAll().pipe(
     switchMap((result) =>
-      // At once, so the list shows without a tick's delay, then each minute.
-      timer(OPEN_STATE_CHECK_MS, OPEN_STATE_CHECK_MS).pipe(
+      // At once, so the list shows without a tick's delay, then each minute, and again when the
+      // texts arrive or change language (the status lines are worded here).
+      merge(
+        timer(OPEN_STATE_CHECK_MS, OPEN_STATE_CHECK_MS),
+        this.translateService.onLangChange,
+        this.translateService.onTranslationChange,
+      ).pipe(
         startWith(0),
         map(() => this.withOpeningInfos(result, new Date())),
         distinctUntilChanged(sameOpenStates),

@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 import { EquipmentsService } from '../equipments.service';
 
 /** Lifts and escalators of the metro stops, at /home/equipments. */
@@ -8,9 +7,15 @@ export const routes: Routes = [
   {
     path: '',
     providers: [EquipmentsService],
+    loadComponent: () => import('./equipments-page/equipments.page').then((m) => m.EquipmentsComponent),
     children: [
-      comingSoonRoute('', RouteName.equipments, 'comingSoon.section.equipments'),
-      comingSoonRoute(':id', RouteName.equipments, 'comingSoon.section.equipments'),
+      // The page moves on to its first line.
+      { path: '', children: [] },
+      {
+        path: ':id',
+        data: { name: RouteName.equipments },
+        loadComponent: () => import('./equipments-line/equipments-line.page').then((m) => m.EquipmentsLineComponent),
+      },
     ],
   },
 ];

@@ -90,7 +90,7 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
   private readonly timeSincePipe = inject(TimeSincePipe);
   private readonly linePage = inject(LineComponent, { optional: true });
 
-  private readonly sheetTemplate = viewChild.required<TemplateRef<unknown>>('sheet');
+  private readonly sheetTemplate = viewChild<TemplateRef<unknown>>('sheet');
   private sheetView: EmbeddedViewRef<unknown> | null = null;
 
   readonly lineId = lineIdOf(this.activatedRoute);
@@ -187,8 +187,9 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
 
   ngAfterViewInit(): void {
     const container = this.linePage?.bottomSheetContainer();
-    if (container) {
-      this.sheetView = container.createEmbeddedView(this.sheetTemplate());
+    const template = this.sheetTemplate();
+    if (container && template) {
+      this.sheetView = container.createEmbeddedView(template);
     }
   }
 

@@ -160,7 +160,7 @@ export class LineComponent extends PageComponent {
   readonly colors = computed(() => lineCssColors(this.line()));
 
   /** Where a tab puts what must lie over the whole line page (the map's stop sheet). */
-  readonly bottomSheetContainer = viewChild.required('bottomSheetContainer', { read: ViewContainerRef });
+  readonly bottomSheetContainer = viewChild('bottomSheetContainer', { read: ViewContainerRef });
 
   private followsNavigation = false;
 

@@ -24,3 +24,8 @@ export function alertsToColor(alerts: Leveled): 'danger' | 'warning' | 'primary'
 export function alertsToIcon(alerts: Leveled): string {
   return getHighLevelAlert(alerts) === AlertInfoLevel.Low ? 'information-circle-filled' : 'warning-circle-filled';
 }
+
+/** The palette name of one alert level: danger, warning, else info. */
+export function alertInfoLevelToAppColor(level: string | null | undefined): 'danger' | 'warning' | 'info' {
+  return level === AlertInfoLevel.High ? 'danger' : level === AlertInfoLevel.Normal ? 'warning' : 'info';
+}

@@ -6,7 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerQuietIcons } from '../../core/icons/testing/quiet-icons';
+import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { ToastService } from '../../core/toast/toast.service';
@@ -29,7 +29,7 @@ describe('app-schedule', () => {
     days = [];
     toasts = [];
     stubResizeObserver();
-    registerQuietIcons('information-circle-filled', 'wheelchair');
+    registerAppIconsForTests();
     TestBed.configureTestingModule({
       providers: [
         ...provideKitOverlays(),

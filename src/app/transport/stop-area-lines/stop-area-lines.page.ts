@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton, IonButtons, IonSkeletonText } from '@ionic/angular/standalone';
@@ -15,16 +15,16 @@ import { HeaderTitleComponent } from '../../ui/header/header-title.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import type { ScheduleDetail } from '../models/stop';
 import { ROUTE_QUERY_PARAM } from '../stop/route-query-param';
+import { DeparturePlaceholdersComponent } from '../stop-detail/departure-placeholders.component';
 import { NextDepartureItemComponent } from '../stop-detail/next-departure-item.component';
 import { StopAreaService } from '../stop-area.service';
-
-const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 
 /** Every direction leaving a stop area with its first departure; a row opens the stop of that direction. */
 @Component({
   selector: 'app-stop-area-lines',
   imports: [
     AsyncPipe,
+    NgTemplateOutlet,
     IonButtons,
     IonBackButton,
     IonSkeletonText,
@@ -35,6 +35,7 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3];
     ContentScrollingElementDirective,
     BackButtonLabelDirective,
     NextDepartureItemComponent,
+    DeparturePlaceholdersComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -44,21 +45,9 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3];
       <ion-buttons slot="start">
         <ion-back-button [defaultHref]="area ? basePath : '/'" [text]="''" />
       </ion-buttons>
-      <h1>
-        @if (area) {
-          {{ 'transport.stopArea.title' | translate: { name: area.name } }}
-        } @else {
-          <ion-skeleton-text class="title-placeholder" [animated]="true" />
-        }
-      </h1>
+      <h1><ng-container [ngTemplateOutlet]="title" [ngTemplateOutletContext]="{ area }" /></h1>
       <app-header-title>
-        <h1>
-          @if (area) {
-            {{ 'transport.stopArea.title' | translate: { name: area.name } }}
-          } @else {
-            <ion-skeleton-text class="title-placeholder" [animated]="true" />
-          }
-        </h1>
+        <h1><ng-container [ngTemplateOutlet]="title" [ngTemplateOutletContext]="{ area }" /></h1>
       </app-header-title>
     </app-header>
     <app-content>
@@ -76,15 +65,18 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3];
             />
           }
         } @else {
-          @for (row of placeholderRows; track row) {
-            <div class="placeholder" aria-hidden="true">
-              <ion-skeleton-text class="icon" [animated]="true" />
-              <ion-skeleton-text class="text" [animated]="true" />
-            </div>
-          }
+          <app-departure-placeholders [count]="4" noTime />
         }
       </div>
     </app-content>
+
+    <ng-template #title let-area="area">
+      @if (area) {
+        {{ 'transport.stopArea.title' | translate: { name: area.name } }}
+      } @else {
+        <ion-skeleton-text class="title-placeholder" [animated]="true" />
+      }
+    </ng-template>
   `,
   styles: `
     :host {
@@ -106,25 +98,6 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3];
       height: 1em;
       margin: 0;
     }
-    .placeholder {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      min-height: 56px;
-      padding: 0 16px;
-    }
-    .placeholder ion-skeleton-text {
-      margin: 0;
-    }
-    .placeholder .icon {
-      width: 32px;
-      height: 32px;
-      border-radius: 6px;
-    }
-    .placeholder .text {
-      width: 60%;
-      height: 16px;
-    }
   `,
 })
 export class StopAreaLinesComponent extends PageComponent {
@@ -132,7 +105,6 @@ export class StopAreaLinesComponent extends PageComponent {
 
   readonly stopAreaId = this.activatedRoute.snapshot.paramMap.get('stopAreaId') ?? '';
   readonly basePath = getTransportBasePath(inject(Router));
-  readonly placeholderRows = PLACEHOLDER_ROWS;
 
   readonly stopAreaRealtime$ = this.stopAreaService.getStopAreaRealtime(this.stopAreaId).pipe(
     pauseWhenInactive(this.isPageActive$),

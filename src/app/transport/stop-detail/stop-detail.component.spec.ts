@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EMPTY, of } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { registerQuietIcons } from '../../core/icons/testing/quiet-icons';
+import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { LineService } from '../line.service';
@@ -73,7 +73,7 @@ describe('app-stop-detail', () => {
 
   beforeEach(async () => {
     stubResizeObserver();
-    registerQuietIcons('real-time', 'bus-modern-realtime');
+    registerAppIconsForTests();
     setUpTransportTest([
       provideAppTranslations(),
       provideRouter([]),

@@ -14,8 +14,8 @@ import type { StopSummary } from '../models/stop';
       @if (stop.has_wheelchair_boarding) {
         <ion-icon
           class="wheelchair"
-          name="wheelchair"
           role="img"
+          [name]="accessibleIcon()"
           [attr.aria-label]="'(' + ('transport.stop.accessible' | translate) + ')'"
         />
       }
@@ -41,5 +41,7 @@ import type { StopSummary } from '../models/stop';
   `,
 })
 export class StopTitleComponent {
-  readonly stop = input<StopSummary | null | undefined>();
+  readonly stop = input<Pick<StopSummary, 'name' | 'has_wheelchair_boarding'> | null | undefined>();
+  /** The mark of an accessible stop. */
+  readonly accessibleIcon = input('wheelchair');
 }

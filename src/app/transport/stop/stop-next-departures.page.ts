@@ -9,7 +9,6 @@ import { AppConfig } from '../../core/config/app-config';
 import type { DataResult } from '../../core/data/data-result';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getFirstUrlSegment, toItineraryPlaceParams } from '../../core/router/router-utils';
 import { PageComponent } from '../../shell/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -22,6 +21,7 @@ import { StopDetailComponent } from '../stop-detail/stop-detail.component';
 import { StopService } from '../stop.service';
 import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
 import { StopComponent } from './stop.page';
+import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
 
 /** The departures tab of the stop page: the departures block, the shuttle's information and the way out. */
 @Component({
@@ -37,6 +37,7 @@ import { StopComponent } from './stop.page';
     ContentScrollingElementDirective,
     ShuttleInfoAccordionComponent,
     StopDetailComponent,
+    ItineraryRouterLinkDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -63,12 +64,7 @@ import { StopComponent } from './stop.page';
               {{ 'transport.stop.schedules.see' | translate }}
             </ion-button>
           }
-          <ion-button
-            expand="block"
-            color="secondary"
-            [routerLink]="itineraryPath"
-            [queryParams]="itineraryParams(stop)"
-          >
+          <ion-button expand="block" color="secondary" [appItineraryRouterLink]="stop?.data">
             {{ 'transport.stop.goTo' | translate }}
           </ion-button>
         </div>
@@ -117,7 +113,6 @@ export class StopNextDeparturesComponent extends PageComponent {
 
   readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
   readonly shuttleLineId = AppConfig.shuttle.id;
-  readonly itineraryPath = `/${getFirstUrlSegment(this.router.url)}/itinerary`;
 
   private readonly stopPage = inject(StopComponent, { optional: true });
 
@@ -152,13 +147,5 @@ export class StopNextDeparturesComponent extends PageComponent {
       queryParamsHandling: 'merge',
       replaceUrl: true,
     });
-  }
-
-  protected itineraryParams(stop: DataResult<StopDetail> | null): Record<string, string> | null {
-    if (!stop) {
-      return null;
-    }
-    const params = toItineraryPlaceParams(stop.data);
-    return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null)) as Record<string, string>;
   }
 }

@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY, NEVER, of } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerQuietIcons } from '../../core/icons/testing/quiet-icons';
+import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
@@ -29,7 +29,7 @@ const STOP_URL = `/transport/stop/${stop.id}`;
 describe('stop page', () => {
   async function open(url: string) {
     stubResizeObserver();
-    registerQuietIcons('real-time', 'bus-modern-realtime', 'wheelchair');
+    registerAppIconsForTests();
     TestBed.configureTestingModule({
       providers: [
         ...provideKitOverlays(),

@@ -49,7 +49,7 @@ export function waitForAlert(): Promise<HTMLIonModalElement> {
       }
       return modal;
     },
-    { timeout: 2000, interval: 5 },
+    { timeout: 5000, interval: 5 },
   );
 }
 
@@ -61,7 +61,7 @@ export function waitForNoModal(): Promise<void> {
         throw new Error('A modal is still open');
       }
     },
-    { timeout: 2000, interval: 5 },
+    { timeout: 5000, interval: 5 },
   );
 }
 

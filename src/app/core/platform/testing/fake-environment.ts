@@ -14,6 +14,8 @@ export const TEST_ENVIRONMENT: EnvironmentSettings = {
   openDataApiKey: 'open-data-key',
   webSiteUrl: 'https://www.orva.test',
   tilesUrl: 'https://tiles.test',
+  navitiaApiUrl: 'https://navitia.test',
+  navitiaCustomerApiUrl: 'https://navitia-customer.test',
 };
 
 export class FakeEnvironment implements EnvironmentPort {

@@ -40,6 +40,8 @@ import { PushMessagingPort } from '../push-messaging.port';
 import { FakeLocalNotifications, FakeLocationPermission, FakePushMessaging } from './fake-notifications';
 
 import { NativeHttpPort } from '../native-http.port';
+import { JourneyPlannerPort } from '../journey-planner.port';
+import { FakeJourneyPlanner } from './fake-journey-planner';
 import { NfcPort } from '../nfc.port';
 import { FakeNativeHttp } from './fake-native-http';
 import { SimulatedCard } from './simulated-card';
@@ -76,5 +78,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: LocationPermissionPort, useClass: FakeLocationPermission },
     { provide: NativeHttpPort, useClass: FakeNativeHttp },
     { provide: NfcPort, useClass: SimulatedCard },
+    { provide: JourneyPlannerPort, useClass: FakeJourneyPlanner },
   ];
 }

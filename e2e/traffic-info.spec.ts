@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { DEV_API_URL } from './support/dev-api';
+import { expect, test } from './support/fixtures';
+
+const SCHEDULED = '/transport/api/v1/transport/alert';
+const LIVE = '/transport/api/v1/transport/alerttwitter';
+
+const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const trafficInfo = (page: Page) => visible(page, 'app-network-alerts');
+const block = (page: Page, name: 'live' | 'current' | 'next') =>
+  trafficInfo(page).locator(`app-transport-alerts-info-layout section.${name}`);
+const idsIn = (page: Page, name: 'live' | 'current' | 'next') =>
+  block(page, name)
+    .locator('app-transport-alert-info')
+    .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-alert-id')));
+
+/** The alert feed requests the page sends. */
+function recordFeeds(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url === DEV_API_URL + LIVE) {
+      sent.push('live');
+    } else if (url === DEV_API_URL + SCHEDULED) {
+      sent.push('scheduled');
+    }
+  });
+  return sent;
+}
+
+async function scrollTo(page: Page, selector: string): Promise<void> {
+  await trafficInfo(page).locator(selector).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+test.describe('traffic info', () => {
+  test('places the alerts of every state under Live, Now and Upcoming', async ({ page, consoleErrors }) => {
+    await page.goto('/traffic-info');
+    await expect(block(page, 'live').locator('h2')).toHaveText('En direct');
+    await expect(block(page, 'live').getByRole('img', { name: 'Logo X' })).toBeVisible();
+    // Every live item, whatever its id, with its elapsed time.
+    await expect
+      .poll(() => idsIn(page, 'live'))
+      .toEqual(['live-c1-traffic', 'alert-1002-frequency', 'live-m1-interruption', 'live-network-weather']);
+    await expect(block(page, 'live').locator('[role=contentinfo]').first()).toHaveText(/Il y a\s*20\s*min/);
+    // Active, past, without state (started, today, unreadable date) under Now; future ones under Upcoming.
+    expect(await idsIn(page, 'current')).toEqual([
+      'alert-0050-deviation',
+      'alert-1001-lift',
+      'alert-0030-closed',
+      'alert-network-holidays',
+      'alert-1002-frequency',
+      'alert-stop-moved',
+      'alert-0060-express',
+      'alert-0040-timetable',
+      'alert-0011-pasted',
+      'alert-0070-school',
+    ]);
+    expect(await idsIn(page, 'next')).toEqual(['alert-2021-market', 'alert-0029-works']);
+    await expect(block(page, 'current').locator('.last-update')).toHaveText(
+      /^\s*Dernière mise à jour à \d{1,2}:\d{2}\s*$/,
+    );
+    await expect(block(page, 'next').locator('.last-update')).toHaveCount(0);
+    await expect(trafficInfo(page).locator('hr.separator')).toHaveCount(1);
+    // The network-wide alert shows every line; plain text gets its links and level dots.
+    const weather = block(page, 'live').locator('[data-alert-id="live-network-weather"]');
+    await expect(weather.locator('app-line-icons-list')).toBeVisible();
+    const works = block(page, 'next').locator('[data-alert-id="alert-0029-works"]');
+    await expect(works.getByRole('link', { name: 'orva.example/travaux/ligne-29' })).toHaveAttribute(
+      'href',
+      'https://www.orva.example/travaux/ligne-29',
+    );
+    await expect(works.locator('.transport-alert-emoji-circle-orange')).toHaveCount(1);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/traffic-info.png' });
+    await scrollTo(page, 'section.current');
+    await page.screenshot({ path: 'test-results/traffic-info-now.png' });
+    await scrollTo(page, 'section.next');
+    await page.screenshot({ path: 'test-results/traffic-info-upcoming.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('pasted markup in an alert runs nothing: no handler, no script, no script link', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/traffic-info');
+    const pasted = block(page, 'current').locator('[data-alert-id="alert-0011-pasted"]');
+    await expect(pasted.locator('h3')).toHaveText('Ligne C1 : nouvel abri à l’arrêt Lormeau');
+    await expect(pasted.locator('script')).toHaveCount(0);
+    await expect(pasted.locator('[onerror]')).toHaveCount(0);
+    const link = pasted.getByRole('link', { name: 'Voir le plan de l’arrêt' });
+    await expect(link).not.toHaveAttribute('href', /^javascript:/);
+    await link.click();
+    await page.waitForTimeout(500);
+    expect(await page.title()).not.toBe('pwned');
+    await pasted.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/traffic-info-pasted-markup.png' });
+    // The sanitiser's own warning is the only message it leaves.
+    expect(consoleErrors.filter((text) => !/sanitiz/i.test(text))).toEqual([]);
+  });
+
+  test('empty feeds show the Live and Now empty texts and no Upcoming block', async ({ page, devApi }) => {
+    await devApi.fault({ path: SCHEDULED, mode: 'empty' });
+    await devApi.fault({ path: LIVE, mode: 'empty' });
+    await page.goto('/traffic-info');
+    await expect(block(page, 'live').getByText('Aucune perturbation en direct')).toBeVisible();
+    await expect(block(page, 'current').getByText('Aucune perturbation prévue')).toBeVisible();
+    await expect(block(page, 'current').getByText('Bon voyage !')).toBeVisible();
+    await expect(block(page, 'next')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/traffic-info-empty.png' });
+  });
+
+  test('polls the live feed every 30 s and the scheduled one every 300 s, only while shown', async ({ page }) => {
+    await page.clock.install();
+    const sent = recordFeeds(page);
+    await page.goto('/traffic-info');
+    await expect(block(page, 'live').locator('app-transport-alert-info').first()).toBeVisible();
+    await expect.poll(() => sent).toEqual(['scheduled', 'live']);
+
+    await page.clock.fastForward(30_000);
+    await expect.poll(() => sent.filter((feed) => feed === 'live').length).toBe(2);
+    for (let step = 0; step < 9; step++) {
+      await page.clock.fastForward(30_000);
+    }
+    await expect.poll(() => sent.filter((feed) => feed === 'live').length).toBe(11);
+    await expect.poll(() => sent.filter((feed) => feed === 'scheduled').length).toBe(2);
+
+    // Another tab: nothing is asked any more.
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
+    await expect(page).toHaveURL(/\/transport$/);
+    await page.waitForTimeout(500);
+    const whileAway = sent.length;
+    await page.clock.fastForward(320_000);
+    await page.waitForTimeout(300);
+    expect(sent.length).toBe(whileAway);
+
+    // Back on the tab: both feeds are asked again at once.
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Info trafic' }).click();
+    await expect.poll(() => sent.slice(whileAway).sort()).toEqual(['live', 'scheduled']);
+  });
+
+  test('the city messages callout opens them all in the modal', async ({ page, consoleErrors }) => {
+    await page.goto('/traffic-info');
+    const callout = trafficInfo(page).locator('app-callout.city-alerts');
+    await expect(callout).toHaveText(/4 informations/);
+    await expect(callout).toHaveClass(/ion-color-danger/);
+    await callout.getByRole('button').click();
+    const modal = page.locator('ion-modal app-modal-alerts');
+    await expect(modal.getByRole('heading', { level: 1 })).toHaveText('Informations');
+    await expect(modal.getByText('4 alertes')).toBeVisible();
+    await expect(modal.locator('li h2')).toHaveText([
+      'Pic de pollution',
+      'Collecte des déchets',
+      'Travaux quai de la Fontaine',
+      'Fermeture de la piscine',
+    ]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/traffic-info-city-alerts.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});

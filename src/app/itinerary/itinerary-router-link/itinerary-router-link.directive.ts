@@ -1,0 +1,43 @@
+import { Directive, effect, inject, input } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { getFirstUrlSegment, toItineraryPlaceParams, type PlaceForItinerary } from '../../core/router/router-utils';
+import { RouterLinkButtonDirective } from '../../ui/directives/router-link-button.directive';
+
+/** The query parameters that make the place the journey's destination; none without a place. */
+export function itineraryLinkParams(place: PlaceForItinerary | null | undefined): Record<string, string> | null {
+  if (!place) {
+    return null;
+  }
+  const params = Object.entries(toItineraryPlaceParams(place)).filter(
+    (entry): entry is [string, string] => entry[1] !== null,
+  );
+  return Object.fromEntries(params);
+}
+
+/**
+ * Makes its host a way to the itinerary page of the tab it was created in, with the given place as
+ * the destination; the place may arrive after the host.
+ */
+@Directive({
+  selector: '[appItineraryRouterLink]',
+  hostDirectives: [RouterLink, RouterLinkButtonDirective],
+  host: { '(click)': 'onClick()' },
+})
+export class ItineraryRouterLinkDirective {
+  readonly appItineraryRouterLink = input<PlaceForItinerary | null | undefined>();
+
+  private readonly routerLink = inject(RouterLink, { self: true });
+  private readonly navController = inject(NavController);
+
+  constructor() {
+    this.routerLink.routerLink = `/${getFirstUrlSegment(inject(Router).url)}/itinerary`;
+    effect(() => {
+      this.routerLink.queryParams = itineraryLinkParams(this.appItineraryRouterLink());
+    });
+  }
+
+  onClick(): void {
+    this.navController.setDirection('forward');
+  }
+}

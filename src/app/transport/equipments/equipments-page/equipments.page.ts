@@ -1,0 +1,103 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
+  type SegmentChangeEventDetail,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map, shareReplay } from 'rxjs';
+import type { DataResult } from '../../../core/data/data-result';
+import { handleLoadError } from '../../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { getRouteUrl } from '../../../core/router/router-utils';
+import { PageComponent } from '../../../shell/page/page.component';
+import { ContentComponent } from '../../../ui/content/content.component';
+import { RouterOutletContentComponent } from '../../../ui/content/router-outlet-content.component';
+import { BackButtonLabelDirective } from '../../../ui/directives/back-button-label.directive';
+import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
+import { HeaderTitleComponent } from '../../../ui/header/header-title.component';
+import { HeaderComponent } from '../../../ui/header/header.component';
+import { ImgComponent } from '../../../ui/img/img.component';
+import { SkeletonRandomSizeDirective } from '../../../ui/skeleton/skeleton-random-size.directive';
+import type { LineEquipments } from '../../models/equipment';
+import { EquipmentsService } from '../../equipments.service';
+
+const PLACEHOLDER_ROWS = Array.from({ length: 15 }, (_, index) => index);
+
+/** Lifts and escalators of the metro: one tab per line over the stations of the selected one. */
+@Component({
+  selector: 'app-equipments',
+  imports: [
+    AsyncPipe,
+    IonButtons,
+    IonBackButton,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    TranslatePipe,
+    HeaderComponent,
+    HeaderTitleComponent,
+    ContentComponent,
+    RouterOutletContentComponent,
+    BackButtonLabelDirective,
+    EmptyStateComponent,
+    ImgComponent,
+    SkeletonRandomSizeDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './equipments.page.html',
+  styleUrl: './equipments.page.scss',
+})
+export class EquipmentsComponent extends PageComponent {
+  private readonly router = inject(Router);
+  private readonly equipmentsService = inject(EquipmentsService);
+  private readonly createdAtUrl = this.router.url;
+  private readonly ownUrl = getRouteUrl(this.activatedRoute);
+
+  readonly placeholderRows = PLACEHOLDER_ROWS;
+  readonly selectedLineId = signal<string | null>(null);
+
+  readonly equipmentsLines$ = this.equipmentsService.getEquipmentsLines().pipe(
+    pauseWhenInactive(this.isPageActive$),
+    map((result) => this.selectLine(result)),
+    handleLoadError(),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  onTabChange(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const lineId = String(event.detail.value ?? '');
+    if (!lineId || lineId === this.selectedLineId()) {
+      return;
+    }
+    this.selectedLineId.set(lineId);
+    void this.router.navigateByUrl(`${this.ownUrl}/${encodeURIComponent(lineId)}`, { replaceUrl: true });
+  }
+
+  /** The first value picks the tab: the address's line when it is one, else the first line. */
+  private selectLine(result: DataResult<LineEquipments[]>): DataResult<LineEquipments[]> {
+    const lines = result.data ?? [];
+    if (!this.selectedLineId()) {
+      const childId = this.activatedRoute.firstChild?.snapshot.paramMap.get('id');
+      const fromAddress = lines.find((line) => line.id === childId);
+      if (fromAddress) {
+        this.selectedLineId.set(fromAddress.id);
+      } else if (lines.length) {
+        this.selectedLineId.set(lines[0].id);
+        if (this.router.url === this.createdAtUrl) {
+          void this.router.navigateByUrl(`${this.ownUrl}/${encodeURIComponent(lines[0].id)}`, { replaceUrl: true });
+        }
+      }
+    }
+    // An empty list shows the no-data state rather than failing into the retry alert.
+    return result;
+  }
+}
