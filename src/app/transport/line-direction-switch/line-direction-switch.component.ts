@@ -27,7 +27,11 @@ export const DIRECTION_CHANGE_ANIMATION_MS = 500;
   selector: 'app-line-direction-switch',
   imports: [IonIcon, TranslatePipe, LineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(click)': 'nextDirection()' },
+  host: {
+    '(click)': 'nextDirection()',
+    '(keydown.enter)': 'nextDirection()',
+    '(keydown.space)': '$event.preventDefault(); nextDirection()',
+  },
   template: `
     <app-line-icon class="badge" [lineId]="lineId()" showLoading />
     <div class="directions">
@@ -57,6 +61,7 @@ export const DIRECTION_CHANGE_ANIMATION_MS = 500;
       class="switch"
       name="direction-switch"
       role="button"
+      tabindex="0"
       [class.turning]="isDirectionChangeButtonClick()"
       [attr.aria-label]="'transport.line.direction.label' | translate"
       [attr.aria-disabled]="disabled() ? 'true' : null"
