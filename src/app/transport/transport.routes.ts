@@ -66,9 +66,18 @@ export const routes: Routes = [
       },
       {
         path: 'line/:lineId',
+        loadComponent: () => import('./line/line.page').then((m) => m.LineComponent),
         children: [
-          screen('', RouteName.line),
-          screen('map', RouteName.lineMap),
+          {
+            path: '',
+            data: { name: RouteName.line },
+            loadComponent: () => import('./line-stops/line-stops.page').then((m) => m.LineStopsComponent),
+          },
+          {
+            path: 'map',
+            data: { name: RouteName.lineMap },
+            loadComponent: () => import('./line-map/line-map.page').then((m) => m.LineMapComponent),
+          },
           {
             path: 'alerts',
             data: { name: RouteName.lineAlerts },
@@ -107,9 +116,22 @@ export const routes: Routes = [
         data: { name: RouteName.schedules },
         loadComponent: () => import('./schedule/schedule.page').then((m) => m.ScheduleComponent),
       },
-      screen('stop/:stopId/next-stops-passages/:lineId/:routeId', RouteName.nextStopsPassages),
-      screen('line/:lineId/attendance', RouteName.attendance),
-      screen('line/:lineId/attendance/opinion', RouteName.attendanceOpinion),
+      {
+        path: 'stop/:stopId/next-stops-passages/:lineId/:routeId',
+        data: { name: RouteName.nextStopsPassages },
+        loadComponent: () => import('./next-stops/next-stops-passages.page').then((m) => m.NextStopsPassagesComponent),
+      },
+      {
+        path: 'line/:lineId/attendance',
+        data: { name: RouteName.attendance },
+        loadComponent: () => import('./attendance/line-attendance.page').then((m) => m.LineAttendanceComponent),
+      },
+      {
+        path: 'line/:lineId/attendance/opinion',
+        data: { name: RouteName.attendanceOpinion },
+        loadComponent: () =>
+          import('./attendance/line-attendance-opinion.page').then((m) => m.LineAttendanceOpinionComponent),
+      },
     ],
   },
   { path: 'itinerary', loadChildren: () => import('../itinerary/itinerary.routes').then((m) => m.routes) },
