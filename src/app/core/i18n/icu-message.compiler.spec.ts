@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -7,21 +5,10 @@ import {
   provideTranslateService,
   TranslateService,
   type InterpolateFunction,
-  type TranslationObject,
 } from '@ngx-translate/core';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
+import { translationMessages } from '../../ui/testing/test-translations';
 import { compilePlainMessage, IcuMessageCompiler, isPlainMessage } from './icu-message.compiler';
-
-function messagesOf(language: string): string[] {
-  const file = JSON.parse(readFileSync(resolve(process.cwd(), `src/assets/i18n/${language}.json`), 'utf8'));
-  const found: string[] = [];
-  const walk = (node: TranslationObject) =>
-    Object.values(node).forEach((value) =>
-      typeof value === 'string' ? found.push(value) : walk(value as TranslationObject),
-    );
-  walk(file);
-  return found;
-}
 
 const argumentNames = (message: string) => [...message.matchAll(/\{\s*([\p{L}\p{N}_$]+)\s*\}/gu)].map((m) => m[1]);
 
@@ -39,16 +26,19 @@ describe('IcuMessageCompiler', () => {
     expect(isPlainMessage(message)).toBe(plain);
   });
 
-  it.each(['fr', 'en'])('fills every plain message of the %s file as the message-format compiler does', (language) => {
-    const reference = new TranslateMessageFormatCompiler();
-    const plainMessages = messagesOf(language).filter(isPlainMessage);
-    expect(plainMessages.length).toBeGreaterThan(100);
-    for (const message of plainMessages) {
-      const params = Object.fromEntries(argumentNames(message).map((name, index) => [name, `v${index}`]));
-      const expected = (reference.compile(message, language) as InterpolateFunction)(params);
-      expect(compilePlainMessage(message)(params)).toBe(expected);
-    }
-  });
+  it.each(['fr', 'en'] as const)(
+    'fills every plain message of the %s file as the message-format compiler does',
+    (language) => {
+      const reference = new TranslateMessageFormatCompiler();
+      const plainMessages = translationMessages(language).filter(isPlainMessage);
+      expect(plainMessages.length).toBeGreaterThan(100);
+      for (const message of plainMessages) {
+        const params = Object.fromEntries(argumentNames(message).map((name, index) => [name, `v${index}`]));
+        const expected = (reference.compile(message, language) as InterpolateFunction)(params);
+        expect(compilePlainMessage(message)(params)).toBe(expected);
+      }
+    },
+  );
 
   describe('in the translation service', () => {
     beforeEach(() => {

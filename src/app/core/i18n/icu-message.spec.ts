@@ -1,19 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { InterpolateFunction, TranslationObject } from '@ngx-translate/core';
+import type { InterpolateFunction } from '@ngx-translate/core';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
+import { translationMessages } from '../../ui/testing/test-translations';
 import { compileIcuMessage } from './icu-message';
-
-function messagesOf(language: string): string[] {
-  const file = JSON.parse(readFileSync(resolve(process.cwd(), `src/assets/i18n/${language}.json`), 'utf8'));
-  const found: string[] = [];
-  const walk = (node: TranslationObject) =>
-    Object.values(node).forEach((value) =>
-      typeof value === 'string' ? found.push(value) : walk(value as TranslationObject),
-    );
-  walk(file);
-  return found.filter((message) => /[{}']/.test(message));
-}
 
 const SAMPLES: Record<string, unknown[]> = {
   plural: [0, 1, 2, 5, 21, 1234],
@@ -41,11 +29,11 @@ function valueSets(message: string): Record<string, unknown>[] {
 }
 
 describe('compileIcuMessage', () => {
-  it.each(['fr', 'en'])(
+  it.each(['fr', 'en'] as const)(
     'fills every message of the %s file with arguments as the message-format compiler does',
     (lang) => {
       const reference = new TranslateMessageFormatCompiler();
-      const messages = messagesOf(lang);
+      const messages = translationMessages(lang).filter((message) => /[{}']/.test(message));
       expect(messages.length).toBeGreaterThan(20);
       for (const message of messages) {
         const expected = reference.compile(message, lang) as InterpolateFunction;

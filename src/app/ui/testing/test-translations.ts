@@ -19,6 +19,17 @@ function readTranslations(language: string): TranslationObject {
   return JSON.parse(readFileSync(resolve(process.cwd(), `src/assets/i18n/${language}.json`), 'utf8'));
 }
 
+/** Every text of the app's translation file for a language. */
+export function translationMessages(language: TestLanguage): string[] {
+  const found: string[] = [];
+  const walk = (node: TranslationObject) =>
+    Object.values(node).forEach((value) =>
+      typeof value === 'string' ? found.push(value) : walk(value as TranslationObject),
+    );
+  walk(readTranslations(language));
+  return found;
+}
+
 class FileTranslateLoader implements TranslateLoader {
   getTranslation(language: string): Observable<TranslationObject> {
     return of(readTranslations(language));
