@@ -10,7 +10,6 @@ import { provideAppTranslations, useLanguage } from '../../ui/testing/test-trans
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { EquipmentsService } from '../equipments.service';
 import { LineService } from '../line.service';
-import { EquipmentsService } from '../equipments.service';
 import { StopService } from '../stop.service';
 import { aLine, aPassage, aStop, aStopLine, aStopRoute } from '../testing/transport-fixtures';
 import { TransportService } from '../transport.service';
@@ -55,7 +54,6 @@ describe('stop page', () => {
         { provide: EquipmentsService, useValue: { getEquipmentsLines: () => NEVER } },
         { provide: LineService, useValue: { getLine: () => of({ data: bus, fromCache: false }) } },
         { provide: TransportService, useValue: { getAlerts: () => EMPTY, getAlertsFor: () => EMPTY } },
-        { provide: EquipmentsService, useValue: { getEquipmentsLines: () => NEVER } },
       ],
     });
     await useLanguage('en');
