@@ -1,3 +1,5 @@
+import { AroundMeComponent } from '../places/around-me/around-me-page/around-me.page';
+import { BusPositionMapComponent } from '../transport/bus-position-map/bus-position-map.page';
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -54,6 +56,8 @@ describe('AppRoutes', () => {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(EquipmentsLineComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(BusPositionMapComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(AroundMeComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
       setUpTransportTest([
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
         provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),

@@ -15,6 +15,9 @@ function screen(path: string, name: RouteName | null) {
   return comingSoonRoute(path, name, TITLE_KEY);
 }
 
+const loadBusPositionMap = () =>
+  import('./bus-position-map/bus-position-map.page').then((m) => m.BusPositionMapComponent);
+
 /** The transport screens, mounted at /transport and /home/transport (one set of route services each). */
 export const routes: Routes = [
   {
@@ -31,8 +34,11 @@ export const routes: Routes = [
             data: { name: RouteName.stopList },
             loadComponent: () => import('./stop-list/stop-list.page').then((m) => m.StopListComponent),
           }),
-          // The stop map arrives with the around-me screens; until then the address shows the stops segment.
-          { path: 'map', redirectTo: '' },
+          {
+            path: 'map',
+            data: { name: RouteName.stopListMap },
+            loadComponent: () => import('./stop-list-map/stop-list-map.page').then((m) => m.StopListMapComponent),
+          },
           {
             path: 'lines',
             data: { name: RouteName.lineList },
@@ -48,7 +54,14 @@ export const routes: Routes = [
             data: { name: RouteName.stopSearch },
             loadComponent: () => import('./stop-search/stop-search.page').then((m) => m.StopSearchComponent),
           },
-          screen('around/:latitude/:longitude', RouteName.stopSearchAroundResult),
+          {
+            path: 'around/:latitude/:longitude',
+            data: { name: RouteName.stopSearchAroundResult },
+            loadComponent: () =>
+              import('./stop-search-around-results/stop-search-around-results.page').then(
+                (m) => m.StopSearchAroundResultsComponent,
+              ),
+          },
         ],
       },
       {
@@ -84,7 +97,11 @@ export const routes: Routes = [
           },
         ],
       },
-      screen('stop/:stopId/bus-position-map', RouteName.busPositionMap),
+      {
+        path: 'stop/:stopId/bus-position-map',
+        data: { name: RouteName.busPositionMap },
+        loadComponent: loadBusPositionMap,
+      },
       {
         path: 'stop/:stopId/schedules/:routeId',
         data: { name: RouteName.schedules },
@@ -96,5 +113,5 @@ export const routes: Routes = [
     ],
   },
   { path: 'itinerary', loadChildren: () => import('../itinerary/itinerary.routes').then((m) => m.routes) },
-  screen('bus-position-map', null),
+  { path: 'bus-position-map', loadComponent: loadBusPositionMap },
 ];

@@ -10,8 +10,8 @@ import {
   TranslateService,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { firstValueFrom, of, type Observable } from 'rxjs';
+import { IcuMessageCompiler } from '../../core/i18n/icu-message.compiler';
 
 export type TestLanguage = 'en' | 'fr';
 
@@ -31,7 +31,7 @@ export function provideAppTranslations(): (Provider | EnvironmentProviders)[] {
     provideTranslateService({
       fallbackLang: 'fr',
       loader: provideTranslateLoader(FileTranslateLoader),
-      compiler: provideTranslateCompiler(TranslateMessageFormatCompiler),
+      compiler: provideTranslateCompiler(IcuMessageCompiler),
     }),
   ];
 }
