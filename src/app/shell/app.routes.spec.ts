@@ -1,3 +1,5 @@
+import { AroundMeComponent } from '../places/around-me/around-me-page/around-me.page';
+import { BusPositionMapComponent } from '../transport/bus-position-map/bus-position-map.page';
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -57,6 +59,8 @@ describe('AppRoutes', () => {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(EquipmentsLineComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(BusPositionMapComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(AroundMeComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
       TestBed.overrideComponent(LineComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
       TestBed.overrideComponent(LineMapComponent, { set: { template: '', imports: [] } });
       TestBed.overrideComponent(LineAttendanceComponent, { set: { template: '', imports: [] } });

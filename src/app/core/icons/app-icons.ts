@@ -32,6 +32,7 @@ export const APP_ICON_NAMES = [
   // Transport.
   'real-time',
   'bus-modern-realtime',
+  'bus-modern',
   'wheelchair',
   'euro-circle',
   'capacity',
