@@ -17,9 +17,13 @@ export interface DevApi {
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+/**
+ * Every answer varies with the origin: a cached answer to a plain image request, which carries no
+ * CORS headers, must not be served to the app's own cross-origin read of the same address.
+ */
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !LOCAL_ORIGIN.test(origin)) {
-    return {};
+    return { Vary: 'Origin' };
   }
   return {
     'Access-Control-Allow-Origin': origin,
