@@ -214,7 +214,8 @@ test.describe('itinerary options', () => {
     const options = page.locator('app-itinerary-options');
     await expect(options.getByRole('heading', { name: 'Date et heure' })).toBeVisible();
     await expect(options.locator('app-button-input.selected')).toHaveText([/Départ/, /Métro/, /Bus/, /Pas moyen/]);
-    await page.screenshot({ path: 'test-results/itinerary-options.png', fullPage: true });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/itinerary-options.png' });
 
     const validate = options.getByRole('button', { name: 'Valider' });
     await options.getByText('Métro', { exact: true }).click();

@@ -17,12 +17,9 @@ export interface DevApi {
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/**
- * Every answer varies with the origin: a cached answer to a plain image request, which carries no
- * CORS headers, must not be served to the app's own cross-origin read of the same address.
- */
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !LOCAL_ORIGIN.test(origin)) {
+    // A reply cached for a request without an origin (a plain picture) must not serve a cross-origin read.
     return { Vary: 'Origin' };
   }
   return {
