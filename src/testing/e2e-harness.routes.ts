@@ -1,12 +1,10 @@
 import type { Routes } from '@angular/router';
 import { CARD_HARNESS_ROUTES } from './card-harness.page';
-import { CHILD_PAGES_HARNESS_ROUTES } from './child-pages-harness.page';
 
 /**
  * Browser-test build only: a page on the file cache over the browser's own file store; the shared
- * widgets on one page; a page hosting child pages under one header, as a line page does; the
- * home tab's map under a page that stays put when the map is pressed; the card service on the
- * simulated card.
+ * widgets on one page; the home tab's map under a page that stays put when the map is pressed; the
+ * card service on the simulated card.
  */
 export const E2E_HARNESS_ROUTES: Routes = [
   {
@@ -14,7 +12,6 @@ export const E2E_HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./file-cache-harness.page').then((m) => m.FileCacheHarnessPage),
   },
   { path: 'home/e2e/ui', loadComponent: () => import('./ui-harness.page').then((m) => m.UiHarnessPage) },
-  ...CHILD_PAGES_HARNESS_ROUTES,
   {
     path: 'home/e2e/map',
     loadComponent: () =>

@@ -29,12 +29,15 @@ const ownId = (record: FavoriteData) => ('id' in record && record.id ? [record.i
 export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   [AppFavorite.stop]: {
     id: AppFavorite.stop,
+    getComponent: () => import('./stop-favorite/stop-favorite.component').then((m) => m.StopFavoriteComponent),
     getSettingsComponent: () =>
       import('./settings-rows/settings-stop-favorite.component').then((m) => m.SettingsStopFavoriteComponent),
     getPushNotificationTopicIds: ownId,
   },
   [AppFavorite.stopLine]: {
     id: AppFavorite.stopLine,
+    getComponent: () =>
+      import('./stop-line-favorite/stop-line-favorite.component').then((m) => m.StopLineFavoriteComponent),
     dataHasNoId: true,
     getSettingsComponent: () =>
       import('./settings-rows/settings-stop-line-favorite.component').then((m) => m.SettingsStopLineFavoriteComponent),
@@ -57,6 +60,8 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   },
   [AppFavorite.bikeStation]: {
     id: AppFavorite.bikeStation,
+    getComponent: () =>
+      import('./place-favorite/bike-station-favorite.component').then((m) => m.BikeStationFavoriteComponent),
     service: AppServiceId.bikeStation,
     getSettingsComponent: () =>
       import('./settings-rows/settings-bike-station-favorite.component').then(
@@ -65,6 +70,8 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   },
   [AppFavorite.parkAndRide]: {
     id: AppFavorite.parkAndRide,
+    getComponent: () =>
+      import('./place-favorite/park-and-ride-favorite.component').then((m) => m.ParkAndRideFavoriteComponent),
     service: AppServiceId.parkAndRide,
     getSettingsComponent: () =>
       import('./settings-rows/settings-park-and-ride-favorite.component').then(
@@ -73,6 +80,7 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   },
   [AppFavorite.parking]: {
     id: AppFavorite.parking,
+    getComponent: () => import('./place-favorite/parking-favorite.component').then((m) => m.ParkingFavoriteComponent),
     service: AppServiceId.parking,
     getSettingsComponent: () =>
       import('./settings-rows/settings-parking-favorite.component').then((m) => m.SettingsParkingFavoriteComponent),

@@ -1,0 +1,110 @@
+import { ErrorHandler, type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import type { DataResult } from '../../core/data/data-result';
+import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
+import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { BikeStationService } from '../../places/services/bike-station.service';
+import { ParkAndRideService } from '../../places/services/park-and-ride.service';
+import { ParkingService } from '../../places/services/parking.service';
+import type { FavoriteData } from '../favorite-data';
+import { BikeStationFavoriteComponent } from './bike-station-favorite.component';
+import { ParkAndRideFavoriteComponent } from './park-and-ride-favorite.component';
+import { ParkingFavoriteComponent } from './parking-favorite.component';
+
+const fresh = () => new Date().toISOString();
+const old = () => new Date(Date.now() - 3 * 3_600_000).toISOString();
+
+describe('place cards', () => {
+  let places: Subject<DataResult<object>>;
+  let handleError: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    places = new Subject();
+    handleError = vi.fn();
+    const service = { get: () => places };
+    TestBed.configureTestingModule({
+      providers: [
+        provideKitOverlays(),
+        { provide: BikeStationService, useValue: service },
+        { provide: ParkAndRideService, useValue: service },
+        { provide: ParkingService, useValue: service },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    registerAppIconsForTests();
+  });
+
+  async function create(card: Type<unknown>, data: FavoriteData) {
+    const fixture = TestBed.createComponent(card);
+    fixture.componentRef.setInput('data', data);
+    fixture.componentRef.setInput('active', true);
+    const el = fixture.nativeElement as HTMLElement;
+    const settle = async () => {
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    };
+    await settle();
+    const emit = async (place: object, fromCache = false) => {
+      places.next({ data: { id: '7', name: 'Gare Sud', ...place }, fromCache });
+      await settle();
+    };
+    const numbers = () => [...el.querySelectorAll('app-capacity-counter .number')].map((n) => n.textContent?.trim());
+    const chip = () => el.querySelector('app-chip')?.textContent?.trim() ?? null;
+    const redDot = () => !!el.querySelector('app-alert-info-badge .badge.level-high');
+    return { el, emit, numbers, chip, redDot, settle };
+  }
+
+  it('a station shows its placeholder, then its counters with an empty one marked, and links to its page', async () => {
+    const { el, emit, numbers, chip, redDot } = await create(BikeStationFavoriteComponent, {
+      type: 'bike-station',
+      id: '7',
+    });
+    expect(el.querySelectorAll('app-capacity-counter')).toHaveLength(2);
+    expect(numbers()).toEqual([]);
+    expect(el.querySelector('ion-item')?.getAttribute('href')).toBe('/home/bike-station/7');
+    await emit({ availableBike: 0, availableStands: 12, lastUpdate: fresh() });
+    expect(el.querySelector('.name')?.textContent).toBe('Gare Sud');
+    expect(numbers()).toEqual(['0', '12']);
+    expect(el.querySelector('.number.empty')?.textContent).toBe('0');
+    expect(el.textContent).toContain('bikes');
+    expect(chip()).toBeNull();
+    expect(redDot()).toBe(false);
+  });
+
+  it('a cached value hides the numbers and its stored message; an old live value shows "Info unavailable"', async () => {
+    const { el, emit, numbers, chip, redDot } = await create(ParkingFavoriteComponent, { type: 'parking', id: '7' });
+    await emit({ available: 30, degradedMessage: 'closed', lastUpdate: fresh() }, true);
+    expect(chip()).toBeNull();
+    expect(redDot()).toBe(false);
+    expect(numbers()).toEqual([]);
+    expect(el.querySelectorAll('app-capacity-counter ion-skeleton-text').length).toBeGreaterThan(0);
+    await emit({ available: 30, lastUpdate: old() });
+    expect(chip()).toBe('Info unavailable');
+    expect(redDot()).toBe(true);
+    expect(el.querySelector('app-capacity-counter')).toBeNull();
+    expect(el.querySelector('ion-item')?.getAttribute('href')).toBe('/home/parking/7');
+  });
+
+  it('a full park-and-ride site shows its chip; its four counters otherwise stand in two columns', async () => {
+    const { el, emit, numbers, chip } = await create(ParkAndRideFavoriteComponent, { type: 'park-and-ride', id: '7' });
+    expect(el.querySelectorAll('app-capacity-counter')).toHaveLength(4);
+    const detail = { covoit: { available: 2 }, pmr: { available: null }, elec: { available: 1 } };
+    await emit({ available: 5, availableDetail: detail, lastUpdate: fresh() });
+    expect(numbers()).toEqual(['5', '2', '1']);
+    expect(el.querySelector('ion-item')?.getAttribute('href')).toBe('/home/park-and-ride/7');
+    await emit({ available: 0, availableDetail: detail, lastUpdate: fresh(), degradedMessage: 'full' });
+    expect(chip()).toBe('Full');
+  });
+
+  it('hands a failed read to the error handler and keeps what it showed', async () => {
+    const { el, emit, settle, numbers } = await create(BikeStationFavoriteComponent, { type: 'bike-station', id: '7' });
+    await emit({ availableBike: 3, availableStands: 4, lastUpdate: fresh() });
+    places.error(new Error('No available bike station with the "7" id'));
+    await settle();
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(numbers()).toEqual(['3', '4']);
+    expect(el.querySelector('.name')?.textContent).toBe('Gare Sud');
+  });
+});
