@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-const visiblePage = (page: Page) =>
-  page
-    .locator('.ion-page:not(.ion-page-hidden) app-coming-soon, app-coming-soon.ion-page:not(.ion-page-hidden)')
-    .first();
+const visiblePage = (page: Page) => page.locator('app-line-attendance.ion-page:not(.ion-page-hidden)').first();
 
 async function translateY(locator: Locator): Promise<number> {
   return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
@@ -27,8 +24,8 @@ test.describe('page header and content container', () => {
     const bigTitle = header.locator('app-header-title h1');
     const smallTitle = header.locator('.small-title h1');
     const block = header.locator('.header-block');
-    await expect(bigTitle).toHaveText('Horaires');
-    await expect(smallTitle).toHaveText('Horaires');
+    await expect(bigTitle).toHaveText('Fréquentation');
+    await expect(smallTitle).toHaveText('Fréquentation');
 
     // The container measures the header above it and the tab bar below it.
     const headerBox = (await header.boundingBox())!;
@@ -47,7 +44,7 @@ test.describe('page header and content container', () => {
     );
     await page.screenshot({ path: 'test-results/page-header-expanded.png' });
 
-    // A placeholder screen is short: make it long enough to scroll.
+    // The forecast page is short: make it long enough to scroll.
     await scroller.evaluate((element) => {
       const spacer = document.createElement('div');
       spacer.style.height = '1500px';

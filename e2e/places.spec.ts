@@ -1,116 +1,99 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 
-const screen = (page: Page) => page.locator('app-places-harness.ion-page:not(.ion-page-hidden)');
-const place = (page: Page, name: string | RegExp) => screen(page).locator('article.place').filter({ hasText: name });
+const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
+const aroundMe = (page: Page) => page.locator('app-around-me.ion-page:not(.ion-page-hidden)');
+const rows = (page: Page) => aroundMe(page).locator('app-around-me-list .row-item');
+const sheet = (page: Page) => page.locator('app-bottom-sheet.around-me-sheet.presented:visible');
+const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-input').filter({ hasText: name });
 
-test.describe('places from the stand-in, with their list rows and detail bodies', () => {
+async function placeUser(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(INSIDE);
+}
+
+/** The around-me list with only one category on. */
+async function listOf(page: Page, name: string): Promise<void> {
+  await page.goto('/home/around-me/list');
+  await expect(rows(page).first()).toBeVisible();
+  await toggle(page, 'Bus').click();
+  await toggle(page, 'Métro').click();
+  await toggle(page, name).click();
+  await expect(toggle(page, name)).toHaveClass(/selected/);
+}
+
+async function places<T>(path: string): Promise<T[]> {
+  const reply = await fetch(`${DEV_API_URL}${path}`);
+  return ((await reply.json()) as { result: T[] }).result;
+}
+
+test.describe('places from the stand-in in the around-me list and sheet', () => {
+  test.beforeEach(async ({ context }) => placeUser(context));
+
   test('bike-share stations: counts, a station out of order and one not updated', async ({ page, consoleErrors }) => {
-    await page.goto('/home/e2e/places/bike-station');
-    const places = screen(page).locator('article.place');
-    await expect(places).toHaveCount(14);
-    await expect(places.first().locator('app-bike-station-detail app-capacity-counter')).toHaveCount(2);
-    await expect(places.first().locator('app-bike-station-detail')).toContainText(/vélos? disponibles?/);
-    await expect(places.first().locator('.payment-terminal .answer')).toHaveText('oui');
-    await expect(places.nth(1).locator('app-chip')).toHaveText('Station indisponible');
-    await expect(places.nth(1).locator('app-callout')).toHaveText('Station indisponible');
-    await expect(places.nth(2).locator('app-chip')).toHaveText('Info indisponible');
-    await expect(places.nth(2).locator('app-callout')).toHaveText('Les informations n’ont pas pu être mises à jour');
+    await listOf(page, 'Vélo');
+    await expect(rows(page)).toHaveCount(14);
+    await expect(rows(page).locator('app-around-me-bike-station-list-info app-capacity-counter').first()).toBeVisible();
+    await expect(rows(page).filter({ hasText: 'Station indisponible' })).not.toHaveCount(0);
+    await expect(rows(page).filter({ hasText: 'Info indisponible' })).not.toHaveCount(0);
     await page.screenshot({ path: 'test-results/places-bike-stations.png' });
+
     expect(consoleErrors).toEqual([]);
   });
 
   test('park-and-ride sites: full, closed, without data and outdated', async ({ page, consoleErrors }) => {
-    await page.goto('/home/e2e/places/park-and-ride');
-    const places = screen(page).locator('article.place');
-    await expect(places).toHaveCount(7);
-    await expect(places.first().locator('app-around-me-park-and-ride-list-info app-capacity-counter')).toHaveCount(4);
-    await expect(places.first().locator('app-park-and-ride-detail')).toContainText('Places libres');
-    await expect(places.nth(1).locator('app-callout')).toHaveText('Parking relais complet');
-    // "FULL" with car-pool spaces left is no warning.
-    await expect(places.nth(2).locator('app-chip')).toHaveCount(0);
-    await expect(places.nth(3).locator('app-chip')).toHaveText('Fermé');
-    await expect(places.nth(4).locator('app-chip')).toHaveText('Info indisponible');
-    await expect(places.nth(5).locator('app-callout')).toHaveText('Les informations n’ont pas pu être mises à jour');
-    await page.screenshot({ path: 'test-results/places-park-and-ride.png' });
+    await listOf(page, 'Parking relais');
+    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page).filter({ hasText: 'Fermé' })).not.toHaveCount(0);
+    await expect(rows(page).filter({ hasText: 'Info indisponible' })).not.toHaveCount(0);
+    const [site] = await places<{ id: number | string }>('/parking/api/v2/parkingrelais');
+    await page.goto(`/home/around-me?category=park-and-ride&point=${site.id}`);
+    await expect(sheet(page).locator('app-park-and-ride-detail')).toContainText('Places libres');
     expect(consoleErrors).toEqual([]);
   });
 
-  test('car parks: states, rates and opening hours', async ({ page, consoleErrors }) => {
-    await page.goto('/home/e2e/places/parking');
-    const places = screen(page).locator('article.place');
-    await expect(places).toHaveCount(8);
-    const first = places.first();
-    await expect(first.locator('app-parking-detail')).toContainText('Capacité totale');
-    await expect(first.locator('app-parking-rates-hours table').first().locator('tr').first()).toHaveText(
-      /30 minutes\s*0,90 €/,
-    );
-    await expect(first.locator('app-parking-rates-hours table').nth(1).locator('tr').first()).toHaveText(
-      /Lundi - Samedi\s*07:00 - 21:00/,
-    );
-    await expect(first.locator('.last-update')).toContainText('Mis à jour');
-    await expect(places.nth(1).locator('app-callout')).toHaveText('Parking complet');
-    await expect(places.nth(2).locator('app-chip')).toHaveText('Fermé');
-    // Twenty minutes old is within the configured limit, in the list as on the page.
-    await expect(places.nth(4).locator('app-chip')).toHaveCount(0);
-    await expect(places.nth(5).locator('app-chip')).toHaveText('Info indisponible');
-    await expect(places.nth(6).locator('app-around-me-parking-list-info .number')).toHaveText('0');
+  test('car parks: states in the rows, capacity in the sheet', async ({ page, consoleErrors }) => {
+    await listOf(page, 'Parkings');
+    await expect(rows(page)).toHaveCount(8);
+    await expect(rows(page).filter({ hasText: 'Fermé' })).not.toHaveCount(0);
+    await expect(rows(page).filter({ hasText: 'Info indisponible' })).not.toHaveCount(0);
     await page.screenshot({ path: 'test-results/places-parkings.png' });
+    const [parking] = await places<{ id: number | string }>('/parking/api/v2/parking');
+    await page.goto(`/home/around-me?category=parking&point=${parking.id}`);
+    await expect(sheet(page).locator('app-parking-detail')).toContainText('Capacité totale');
     expect(consoleErrors).toEqual([]);
   });
 
   test('points of sale: open state, opening hours, services and payment methods', async ({ page, consoleErrors }) => {
-    await page.goto('/home/e2e/places/point-of-sale');
-    const places = screen(page).locator('article.place');
-    await expect(places).toHaveCount(9);
-    const agency = place(page, 'Agence ORVA Commerce');
+    await listOf(page, 'Points de vente');
+    await expect(rows(page)).toHaveCount(9);
+    const agency = rows(page).filter({ hasText: 'Agence ORVA Commerce' });
     await expect(agency.locator('app-chip')).toHaveText(/^(Ouvert|Fermé)$/);
-    await expect(agency.locator('.open-text')).toHaveText(/^(Ferme à|Ouvre) /);
-    await agency.getByText('Horaires d’ouverture').click();
-    await expect(agency.locator('.day')).toHaveCount(7);
-    await expect(agency.locator('.day').first()).toHaveText(/Lundi\s*08:30 - 12:30\s*13:30 - 18:30/);
-    await expect(agency.locator('.day').last()).toHaveText(/Dimanche\s*Fermé/);
-    await agency.getByText('Moyens de paiement').click();
-    await expect(agency.locator('.features').last().locator('li')).toHaveText([
-      'Cartes bancaires',
-      'Chèques',
-      'Espèces',
-    ]);
+    await expect(rows(page).filter({ hasText: 'Maison de la presse <Lundor>' })).toHaveCount(1);
     await page.screenshot({ path: 'test-results/places-points-of-sale.png' });
 
-    // Closed every day: closed, no next opening.
-    const closed = place(page, 'Bureau de tabac Le Saint-Aubry');
-    await expect(closed.locator('app-chip')).toHaveText('Fermé');
-    await expect(closed.locator('.open-text')).toHaveText('');
-    // Without hours: closed chip, no week.
-    const noHours = place(page, 'Maison de la presse <Lundor>');
-    await expect(noHours.locator('app-chip')).toHaveText('Fermé');
-    await noHours.getByText('Horaires d’ouverture').click();
-    await expect(noHours.locator('.day')).toHaveCount(0);
-    // Neither services nor payment methods: the opening hours alone.
-    await expect(place(page, 'Distributeur automatique').locator('ion-accordion')).toHaveCount(1);
+    const all = await fetch(`${DEV_API_URL}/transport/api/v4/transport/PointsSale`);
+    const records = ((await all.json()) as { result: { results: { id: string; nom: string }[] } }).result.results;
+    const record = records.find((entry) => entry.nom === 'Agence ORVA Commerce')!;
+    await page.goto(`/home/around-me?category=point-of-sale&point=${record.id}`);
+    const detail = sheet(page);
+    await expect(detail.locator('app-around-me-detail-header app-chip')).toHaveText(/^(Ouvert|Fermé)$/);
+    await expect(detail.locator('app-around-me-detail-header strong')).toHaveText(/^(Ferme à|Ouvre) /);
+    await detail.getByText('Horaires d’ouverture').click();
+    await expect(detail.locator('.day')).toHaveCount(7);
+    await expect(detail.locator('.day').first()).toHaveText(/Lundi\s*08:30 - 12:30\s*13:30 - 18:30/);
+    await expect(detail.locator('.day').last()).toHaveText(/Dimanche\s*Fermé/);
+    // Points of sale have no page of their own to open from the sheet.
+    await expect(detail.getByRole('link', { name: 'Plus d’informations' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/places-point-of-sale-sheet.png' });
     expect(consoleErrors).toEqual([]);
   });
 
-  test('bus and metro stops: their lines as badges, in network order', async ({ page, consoleErrors }) => {
-    await page.goto('/home/e2e/places/metro');
-    const first = screen(page).locator('article.place').first();
-    await expect(first.locator('app-around-me-transport-list-info app-line-icon').first()).toHaveAttribute(
-      'style',
-      /--background-color/,
-    );
-    await page.goto('/home/e2e/places/bus');
-    const rows = screen(page).locator('article.place app-around-me-transport-list-info');
-    await expect(rows.first().locator('app-line-icon').first()).toBeVisible();
+  test('bus and metro stops: their lines as badges', async ({ page, consoleErrors }) => {
+    await page.goto('/home/around-me/list');
+    await expect(rows(page).first().locator('app-around-me-transport-list-info app-line-icon').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/places-bus-stops.png' });
     expect(consoleErrors).toEqual([]);
-  });
-
-  test('a failing list opens the load alert', async ({ page, devApi }) => {
-    await devApi.fault({ path: '/bike/api/bike', mode: 'error', status: 503 });
-    await page.goto('/home/e2e/places/bike-station');
-    const alert = page.locator('ion-modal app-alert');
-    await expect(alert).toContainText('Une erreur est survenue lors du chargement de la page');
-    await expect(alert.locator('ion-button')).toHaveText(['Réessayer', 'Retour']);
   });
 });

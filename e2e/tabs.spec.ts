@@ -69,15 +69,15 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  for (const [address, label] of [
-    ['/transport/line/line:ZEL:0001/attendance', 'Horaires'],
-    ['/home/transport/line/line:ZEL:0001/map', 'Accueil'],
+  for (const [address, label, shown] of [
+    ['/transport/line/line:ZEL:0020/attendance', 'Horaires', 'app-line-attendance'],
+    ['/home/transport/line/line:ZEL:0020/alerts', 'Accueil', 'app-line'],
   ]) {
     test(`"${address}" opens in the ${label} tab`, async ({ page }) => {
       await page.goto(address);
       await expect(page).toHaveURL(new RegExp(`${address}$`));
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByText('La rubrique « Horaires » arrive bientôt')).toBeVisible();
+      await expect(page.locator(`${shown}:not(.ion-page-hidden) app-header-title`).first()).toBeVisible();
     });
   }
 

@@ -272,6 +272,27 @@ test.describe('stop page', () => {
   });
 });
 
+test.describe('metro stop', () => {
+  test('shows the equipment of the station for a metro direction, folded at first', async ({ page, request }) => {
+    const lines = await json<{ id: string; stops: { id: string; stopPointName: string }[] }[]>(
+      request,
+      '/v3/transport/equipments?network=ORVA&regionId=lundor&countryId=fr',
+    );
+    const station = lines[0].stops[1];
+    const detail = await stopDetail(request, station.id);
+    const route = detail.line.find((line) => line.id === lines[0].id)!.sens[0];
+    await page.goto(`/transport/stop/${encodeURIComponent(station.id)}?route=${route.id}`);
+    const equipments = departures(page).locator('.equipments');
+    await expect(equipments.locator('ion-item[slot="header"]')).toHaveText('Équipements');
+    await expect(equipments.locator('app-equipments-list')).toBeHidden();
+    await equipments.locator('ion-item[slot="header"]').click();
+    await expect(equipments.locator('app-equipments-list')).toBeVisible();
+    await expect(departures(page).locator('app-shuttle-info-accordion')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/stop-page-metro.png' });
+  });
+});
+
 test.describe('schedule sheet', () => {
   test('shows the hour columns with lettered partial destinations, and loads another date', async ({
     page,

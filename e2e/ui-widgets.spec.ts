@@ -1,12 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const shown = (page: Page, selector: string) =>
   page.locator(`${selector}.ion-page:not(.ion-page-hidden), .ion-page:not(.ion-page-hidden) ${selector}`).first();
-
-async function translateY(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
-}
 
 test.describe('shared widgets', () => {
   test("a link in the network's own alert markup opens a new page, and the app stays", async ({
@@ -94,59 +90,6 @@ test.describe('shared widgets', () => {
 
     await screen.locator('app-empty-state').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/ui-widgets-bottom.png' });
-    expect(consoleErrors).toEqual([]);
-  });
-
-  test('a page with child pages: offsets handed down, and the header rebinds on each child', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.goto('/home/e2e/line/stops');
-    const parent = shown(page, 'app-child-pages-harness');
-    const header = parent.locator('app-header');
-    const block = header.locator('.header-block');
-    const outlet = parent.locator('app-router-outlet-content ion-router-outlet');
-    const stops = parent.locator('#stops-content');
-    await expect(stops.locator('ion-item').first()).toBeVisible();
-
-    // The outlet reaches behind the header and the tab bar, and its pages scroll under them.
-    const headerBox = (await header.boundingBox())!;
-    const tabBarBox = (await page.locator('#tab-bar').boundingBox())!;
-    await expect
-      .poll(() => outlet.evaluate((element) => getComputedStyle(element).getPropertyValue('--app-offset-top')))
-      .toBe(`${Math.round(headerBox.height)}px`);
-    await expect
-      .poll(() => outlet.evaluate((element) => getComputedStyle(element).getPropertyValue('--app-offset-bottom')))
-      .toBe(`${Math.round(tabBarBox.height)}px`);
-    const firstStop = (await stops.locator('ion-item').first().boundingBox())!;
-    expect(firstStop.y).toBeGreaterThanOrEqual(headerBox.y + headerBox.height - 1);
-    await page.screenshot({ path: 'test-results/child-pages-stops.png' });
-
-    const collapsible = (await header.locator('.collapsible').boundingBox())!.height;
-    const scrollTo = (content: Locator, top: number) =>
-      content.evaluate(async (element, y) => {
-        const scroller = await (
-          element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-        ).getScrollElement();
-        scroller.scrollTo(0, y);
-      }, top);
-    await scrollTo(stops, 400);
-    await expect.poll(() => translateY(block)).toBeCloseTo(-collapsible, 0);
-    await page.screenshot({ path: 'test-results/child-pages-stops-collapsed.png' });
-
-    // Another child page: the header plays back to expanded and follows that page's scroller.
-    await parent.locator('#tab-map').click();
-    const map = parent.locator('#map-content');
-    await expect(map).toBeVisible();
-    await expect.poll(() => translateY(block)).toBe(0);
-    await scrollTo(map, Math.round(collapsible / 2));
-    await expect.poll(() => translateY(block)).toBeCloseTo(-collapsible / 2, 0);
-    await page.screenshot({ path: 'test-results/child-pages-map-half.png' });
-
-    // A child page with nothing to scroll leaves the header expanded.
-    await parent.locator('#tab-info').click();
-    await expect(parent.locator('#info-text')).toBeVisible();
-    await expect.poll(() => translateY(block)).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });

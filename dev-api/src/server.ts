@@ -19,7 +19,8 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (!origin || !LOCAL_ORIGIN.test(origin)) {
-    return {};
+    // A reply cached for a request without an origin (a plain picture) must not serve a cross-origin read.
+    return { Vary: 'Origin' };
   }
   return {
     'Access-Control-Allow-Origin': origin,

@@ -170,6 +170,11 @@ describe('cards', () => {
     });
   });
 
+  it('fails with an empty body for card 9800000', async () => {
+    const token = await signIn();
+    expect(await call('POST', 'addcard', orvaCard('9800000'), token)).toEqual({ status: 500, body: undefined });
+  });
+
   it('adds a card of the network and one of another network, once each', async () => {
     const token = await signIn();
     expect((await call('POST', 'addcard', orvaCard('2509000001'), token)).status).toBe(200);

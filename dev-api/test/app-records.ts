@@ -32,7 +32,7 @@ import { boolean, listOf, matching, number, oneOf, optional, recordOf, shape, te
 
 /** The app's record types, as checks of the stand-in's replies. */
 const lineId = matching(/^line:(ZEL|ZUN):\d{4}$/);
-const routeId = matching(/^route:ZEL:\d{4}(_R)?$/);
+const routeId = matching(/^route:ZEL:\d{4}(_R|_B)?$/);
 const stopPointId = matching(/^stop_point:ZEL:SP:\d{4}$/);
 const stopAreaId = matching(/^stop_area/);
 const isoDate = matching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/);

@@ -174,6 +174,32 @@ describe('card products and validity', () => {
     expect((await call(`${PRT}/accessmedias/12%2F34/products`)).status).toBe(400);
   });
 
+  it('holds a dated, a counted, an ended and a product-named title on the demo account card', async () => {
+    const { body } = await call<{ accessMedia: { contracts: Record<string, unknown>[] } }>(
+      `${PRT}/accessmedias/2508117734/products`,
+    );
+    const [pass, book, ended, named] = body.accessMedia.contracts;
+    const today = new Date().toISOString().slice(0, 10);
+    expect(pass).toMatchObject({ isWithDate: true, subLabel: 'Abonnement mensuel tout public' });
+    expect(String(pass['endValidityDate']) > today).toBe(true);
+    expect(book).toMatchObject({ isWithMeter: true, quantity: 7 });
+    expect(String(ended['endValidityDate']) < today).toBe(true);
+    expect(named).toEqual(expect.not.objectContaining({ label: expect.anything() }));
+    expect(named['productId']).toBe('4001');
+  });
+
+  it('answers the odd account cards: no titles, another network, nothing for sale', async () => {
+    const empty = (await call<{ accessMedia: { contracts: unknown[] } }>(`${PRT}/accessmedias/2508119021/products`))
+      .body;
+    expect(empty.accessMedia.contracts).toEqual([]);
+    const other = (await call<Record<string, unknown>>(`${PRT}/accessmedias/4500012345/products`)).body;
+    expect(other['accessMedia']).toBeUndefined();
+    expect(other['products']).toBeDefined();
+    const unsold = (await call<Record<string, unknown>>(`${PRT}/accessmedias/4500067890/products`)).body;
+    expect(unsold['accessMedia']).toBeDefined();
+    expect(unsold['products']).toBeUndefined();
+  });
+
   it('gives the validity of a tariff, checking product and quantity', async () => {
     const pass = await call(`${PRT}/validity?productId=2001&quantity=`);
     expect(pass.body).toEqual({

@@ -241,9 +241,22 @@ describe('synthetic network', () => {
     const segments = new Set(LineSegmentFamilies.map((entry) => entry.segment));
     expect(network.lines.some((line) => !segments.has(line.segment!))).toBe(true);
     expect(network.lines.some((line) => !line.commercialFamily)).toBe(true);
-    for (const line of network.lines) {
+    // An outbound and a return direction, but for the one-way shuttle and a line with short-turn trips.
+    const directions = (lineId: string) => network.lines.find((line) => line.id === lineId)!.sens;
+    for (const line of network.lines.filter(
+      (candidate) => !['line:ZEL:0100', 'line:ZEL:0040'].includes(candidate.id),
+    )) {
       expect(line.sens.map((route) => route.id.endsWith('_R'))).toEqual([false, true]);
     }
+    expect(directions(AppConfig.shuttle.id).map((route) => route.id)).toEqual(['route:ZEL:0100']);
+    const shortTurn = network.routes.get('route:ZEL:0040_B')!;
+    expect(directions('line:ZEL:0040').map((route) => route.id)).toEqual([
+      'route:ZEL:0040',
+      'route:ZEL:0040_R',
+      'route:ZEL:0040_B',
+    ]);
+    expect(shortTurn.stopIds).toEqual(network.routes.get('route:ZEL:0040')!.stopIds.slice(0, shortTurn.stopIds.length));
+    expect(shortTurn.name).toBe(network.stopPoints.get(shortTurn.stopIds.at(-1)!)!.name);
   });
 
   it('keeps every stop and place inside the service area, in stop areas of one to three points', () => {

@@ -25,6 +25,8 @@ describe('stand-in server', () => {
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
     const foreign = await get('/frontservice/api/service', { headers: { Origin: 'https://evil.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    // A browser that cached the reply of a plain picture request must ask again for a cross-origin read.
+    expect((await get('/frontservice/api/service')).headers.get('vary')).toBe('Origin');
     const preflight = await get('/frontservice/api/service', {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:4320' },

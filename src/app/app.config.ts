@@ -9,12 +9,7 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import {
-  provideTranslateCompiler,
-  provideTranslateLoader,
-  provideTranslateService,
-  TranslateCompiler,
-} from '@ngx-translate/core';
+import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
@@ -22,7 +17,7 @@ import { AppConfig } from './core/config/app-config';
 import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
-import { LazyMessageFormatCompiler } from './core/i18n/lazy-message-format.compiler';
+import { IcuMessageCompiler } from './core/i18n/icu-message.compiler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
@@ -47,8 +42,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([authInterceptor, readTimeoutInterceptor])),
     provideTranslateService({
       fallbackLang: AppConfig.defaultLanguage,
-      loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient), inject(TranslateCompiler))),
-      compiler: provideTranslateCompiler(LazyMessageFormatCompiler),
+      loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
+      compiler: provideTranslateCompiler(IcuMessageCompiler),
     }),
     provideRouter(
       AppRoutes,

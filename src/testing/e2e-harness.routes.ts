@@ -1,13 +1,10 @@
 import type { Routes } from '@angular/router';
 import { CARD_HARNESS_ROUTES } from './card-harness.page';
-import { CHILD_PAGES_HARNESS_ROUTES } from './child-pages-harness.page';
-import { PLACES_HARNESS_ROUTES } from './places-harness.page';
 
 /**
  * Browser-test build only: a page on the file cache over the browser's own file store; the shared
- * widgets on one page; a page hosting child pages under one header, as a line page does; the
- * home tab's map under a page that stays put when the map is pressed; and the places of each kind
- * with their list rows and detail bodies; the card service on the simulated card.
+ * widgets on one page; the home tab's map under a page that stays put when the map is pressed; the
+ * card service on the simulated card.
  */
 export const E2E_HARNESS_ROUTES: Routes = [
   {
@@ -15,13 +12,11 @@ export const E2E_HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./file-cache-harness.page').then((m) => m.FileCacheHarnessPage),
   },
   { path: 'home/e2e/ui', loadComponent: () => import('./ui-harness.page').then((m) => m.UiHarnessPage) },
-  ...CHILD_PAGES_HARNESS_ROUTES,
   {
     path: 'home/e2e/map',
     loadComponent: () =>
       import('../app/ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent),
     children: [{ path: '', loadComponent: () => import('./map-harness.page').then((m) => m.MapHarnessPage) }],
   },
-  ...PLACES_HARNESS_ROUTES,
   ...CARD_HARNESS_ROUTES,
 ];

@@ -1,3 +1,5 @@
+import { accountCardContent } from './account-card-contents';
+import { addDays, counterContract, datedContract, day, NO_DATE } from './contract-records';
 import type { FictionalCard } from './cards';
 
 interface Tariff {
@@ -89,14 +91,10 @@ export function findProduct(productId: string): Product | undefined {
   return [...PRODUCTS, ...SECONDARY_PRODUCTS].find((product) => product.productId === productId);
 }
 
-const day = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const addDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-
 /** The validity of a title bought today; a title in units has no dates of its own. */
 export function validityOf(product: Product, now: Date) {
   if (product.validityDays === undefined) {
-    return { isWithDate: false, startValidityDate: '1997-01-01', endValidityDate: '1997-01-01' };
+    return { isWithDate: false, startValidityDate: NO_DATE, endValidityDate: NO_DATE };
   }
   return {
     isWithDate: true,
@@ -108,40 +106,34 @@ export function validityOf(product: Product, now: Date) {
 /** The titles on a card as the back end knows them: a monthly pass running and tickets left. */
 function contractsOf(now: Date) {
   return [
-    {
+    datedContract({
       productId: '3001',
       label: 'Abonnement mensuel',
       subLabel: 'Abonnement mensuel tout public',
-      isWithMeter: false,
-      isWithDate: true,
       startValidityDate: `${day(addDays(now, -10))}T00:00:00.000Z`,
       endValidityDate: `${day(addDays(now, 19))}T23:59:59.000Z`,
-    },
-    {
-      productId: '1001',
-      label: 'Ticket 1 voyage',
-      isWithMeter: true,
-      quantity: 3,
-      unity: 'voyages',
-      isWithDate: false,
-      startValidityDate: '1997-01-01',
-      endValidityDate: '1997-01-01',
-    },
+    }),
+    counterContract({ productId: '1001', label: 'Ticket 1 voyage', quantity: 3, unity: 'voyages' }),
   ];
 }
 
 /** A card's data with the titles offered for it. */
 export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDate'>, now: Date) {
-  return {
-    accessMedia: {
-      cardNumber: card.cardNumber,
-      mediaType: 'CALYPSO_CARD',
-      expirationDate: card.expirationDate,
-      contracts: contractsOf(now),
-    },
+  const content = accountCardContent(card.cardNumber);
+  const offered = {
     products: PRODUCTS.map(publicProduct),
     secondaryProducts: SECONDARY_PRODUCTS.map(publicProduct),
   };
+  if (content?.kind === 'other-network') {
+    return offered;
+  }
+  const accessMedia = {
+    cardNumber: card.cardNumber,
+    mediaType: 'CALYPSO_CARD',
+    expirationDate: card.expirationDate,
+    contracts: content ? content.contracts(now) : contractsOf(now),
+  };
+  return content?.kind === 'no-products' ? { accessMedia } : { accessMedia, ...offered };
 }
 
 /** The title that a loading exchange writes onto the card. */

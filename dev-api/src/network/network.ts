@@ -30,6 +30,10 @@ interface LineDefinition {
   secondaryPath?: boolean;
   /** The operator publishes a badge picture of the line (served by the stand-in itself). */
   badge?: boolean;
+  /** The line runs one way only (no return direction). */
+  oneWay?: boolean;
+  /** A third direction: short trips that turn back two stops after the hub ("_B"). */
+  shortTurn?: boolean;
 }
 
 // Colours come as the operator sends them: with and without "#", white and empty for "no colour".
@@ -156,6 +160,7 @@ const LINE_DEFINITIONS: LineDefinition[] = [
     type: 'Bus',
     segment: 'bus',
     commercialFamily: 'metropolitan',
+    shortTurn: true,
     color: '#662D91',
     textColor: '#FFFFFF',
     headway: [15, 30],
@@ -227,6 +232,7 @@ const LINE_DEFINITIONS: LineDefinition[] = [
     digits: '0100',
     shortName: 'NAV',
     name: 'Navette Centre – Gare de Lundor',
+    oneWay: true,
     type: 'Bus',
     segment: 'special',
     commercialFamily: 'special',
@@ -513,8 +519,12 @@ export function buildNetwork(seed: number): Network {
     };
     const speedKmPerSecond = (isMetro ? 34 : 17) / 3600;
     const dwellSeconds = isMetro ? 30 : 20;
-    for (const isReturn of [false, true]) {
-      const ordered = isReturn ? [...areas].reverse() : areas;
+    const directions: { isReturn: boolean; suffix: string; areas: NetworkStopArea[] }[] = [
+      { isReturn: false, suffix: '', areas },
+      ...(definition.oneWay ? [] : [{ isReturn: true, suffix: '_R', areas: [...areas].reverse() }]),
+      ...(definition.shortTurn ? [{ isReturn: false, suffix: '_B', areas: areas.slice(0, hubIndex + 3) }] : []),
+    ];
+    for (const { isReturn, suffix, areas: ordered } of directions) {
       const stopIds = ordered.map((area) => {
         // Metro trains use the area's third platform; buses one platform per direction.
         const slot = isMetro ? 2 : isReturn ? 1 : 0;
@@ -538,7 +548,7 @@ export function buildNetwork(seed: number): Network {
         path.push([point.longitude, point.latitude]);
       });
       const route: NetworkRoute = {
-        id: `route:ZEL:${definition.digits}${isReturn ? '_R' : ''}`,
+        id: `route:ZEL:${definition.digits}${suffix}`,
         name: ordered[ordered.length - 1].name,
         lineId,
         isReturn,
@@ -546,7 +556,7 @@ export function buildNetwork(seed: number): Network {
         runSeconds,
         path,
       };
-      if (definition.secondaryPath && !isReturn) {
+      if (definition.secondaryPath && !isReturn && !suffix) {
         const from = points[points.length - 2];
         const depot = offset(from, 0.6, angle + Math.PI / 2);
         const last = points[points.length - 1];

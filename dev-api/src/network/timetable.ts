@@ -177,7 +177,7 @@ export function passage(network: Network, trip: Trip, stopIndex: number, now: Da
 }
 
 export function findTrip(network: Network, courseId: string): Trip | undefined {
-  const match = /^vehicle_journey:ZEL:(\d{4}(?:_R)?)-(\d+)-(\d{4})(\d{2})(\d{2})$/.exec(courseId);
+  const match = /^vehicle_journey:ZEL:(\d{4}(?:_R|_B)?)-(\d+)-(\d{4})(\d{2})(\d{2})$/.exec(courseId);
   if (!match) {
     return undefined;
   }

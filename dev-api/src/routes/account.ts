@@ -10,7 +10,7 @@ import type { RequestContext } from '../http/router';
  * - "resetPassword": a `codeRetour` ("0001", "0002", "1000"...) or "empty" for an empty reply.
  *
  * Card numbers that make `addcard` fail: "99" + a four-digit code + "0" or "1" (the `savButton`),
- * for instance "9900070" gives {code: "0007", savButton: false}.
+ * for instance "9900070" gives {code: "0007", savButton: false}; "9800000" fails with an empty body.
  */
 export type UserInfoScenario = 'unauthorized';
 
@@ -21,6 +21,7 @@ const ZIP_CODE = /^\d{5}$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
 const YEAR_MONTH_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ADD_CARD_FAILURE = /^99(\d{4})([01])$/;
+const ADD_CARD_EMPTY_FAILURE = '9800000';
 
 const unauthorized: Reply = {
   status: 401,
@@ -191,6 +192,9 @@ export const accountFeature: DevApiFeature = ({ router, scenario, settings }) =>
           body['cardNumberConfirmation'] === cardNumber;
       if (!shaped) {
         return badRequest('The card fields are incomplete');
+      }
+      if (cardNumber === ADD_CARD_EMPTY_FAILURE) {
+        return { status: 500, body: '' };
       }
       const failure = ADD_CARD_FAILURE.exec(cardNumber);
       if (failure) {

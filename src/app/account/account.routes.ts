@@ -1,7 +1,9 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { isAuthenticatedGuard } from '../core/auth/is-authenticated.guard';
-import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
+import { CardParsingService } from '../shop/card/card-parsing.service';
+import { CardTalioraService } from '../shop/card/card-taliora.service';
+import { EShopService } from '../shop/card/eshop.service';
 
 /**
  * "My account" under the profile tab. Only the menu asks for a sign-in: the pages below it meet a
@@ -60,10 +62,11 @@ export const accountRoutes: Routes = [
       ),
     data: { name: RouteName.passwordEditConfirmation },
   },
-  // The card pages come with the cards; the list keeps its sign-in meanwhile.
   {
-    ...comingSoonRoute('taliora-cards', RouteName.myCards, 'account.menu.cardsButton'),
-    canActivate: [isAuthenticatedGuard],
+    path: 'taliora-cards',
+    // The account's own card services: a card read in the shop is not one of them.
+    providers: [CardTalioraService, EShopService, CardParsingService],
+    loadChildren: () => import('./cards/routes').then((m) => m.routes),
   },
 ];
 

@@ -14,14 +14,17 @@ export function keepUsableCards(account: UserData): UserData {
   };
 }
 
-/** The `code` and `savButton` of a failed card request, or null when its body holds no code. */
+/**
+ * The details of a failed card request: the error reply's `code` and `savButton`, or none of them
+ * for a failure that got no reply (the transport's report); null when an error reply has no body.
+ */
 export function readCardError(error: unknown): CardErrorReply | null {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : null;
-  if (typeof body !== 'object' || body === null || typeof (body as { code?: unknown }).code !== 'string') {
+  const content: unknown = error instanceof HttpErrorResponse ? error.error : null;
+  if (content === null || content === undefined || content === '') {
     return null;
   }
-  const { code, savButton } = body as { code: string; savButton?: unknown };
-  return { code, savButton: savButton === true };
+  const { code, savButton } = (typeof content === 'object' ? content : {}) as { code?: unknown; savButton?: unknown };
+  return { ...(typeof code === 'string' ? { code } : {}), savButton: savButton === true };
 }
 
 /** Reset codes that mean the request was refused. */

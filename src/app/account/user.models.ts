@@ -31,7 +31,8 @@ export interface UserCard {
   cardNumber: string;
   status: CardStatus | string;
   validityDate: string;
-  cardOwner: CardOwner;
+  // Absent for a card the network has no holder for.
+  cardOwner?: CardOwner;
 }
 
 /** The customer's account as the API sends it (`firstname` in lower case, `birthdate` ISO 8601). */
@@ -83,9 +84,9 @@ export type CardToAdd =
       isORVA: false;
     };
 
-/** Error body of the card endpoints. */
+/** Error body of the card endpoints; a failure without a reply has no code. */
 export interface CardErrorReply {
-  code: string;
+  code?: string;
   savButton: boolean;
 }
 

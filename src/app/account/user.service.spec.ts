@@ -258,7 +258,11 @@ describe('UserService', () => {
       { code: '0007', savButton: true },
     ],
     [new HttpErrorResponse({ status: 400, error: { code: '0005' } }), { code: '0005', savButton: false }],
-    [new HttpErrorResponse({ status: 500, error: 'Server Error' }), null],
+    // A reply body without a code, and the transport's report of a request that got no reply.
+    [new HttpErrorResponse({ status: 500, error: 'Server Error' }), { savButton: false }],
+    [new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), { savButton: false }],
+    [new HttpErrorResponse({ status: 500, error: null }), null],
+    [new HttpErrorResponse({ status: 500, error: '' }), null],
     [new Error('offline'), null],
   ])('reads the card error %#', (error, expected) => {
     expect(readCardError(error)).toEqual(expected);

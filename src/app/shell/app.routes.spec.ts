@@ -1,3 +1,5 @@
+import { AroundMeComponent } from '../places/around-me/around-me-page/around-me.page';
+import { BusPositionMapComponent } from '../transport/bus-position-map/bus-position-map.page';
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -16,6 +18,9 @@ import { NetworkAlertsComponent } from '../transport/alerts/network-alerts/netwo
 import { EquipmentsComponent } from '../transport/equipments/equipments-page/equipments.page';
 import { EquipmentsLineComponent } from '../transport/equipments/equipments-line/equipments-line.page';
 import { stubResizeObserver } from '../core/dom/testing/fake-resize-observer';
+import { LineAttendanceComponent } from '../transport/attendance/line-attendance.page';
+import { LineMapComponent } from '../transport/line-map/line-map.page';
+import { LineComponent } from '../transport/line/line.page';
 import { ComingSoonPage } from './coming-soon/coming-soon.page';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { TabsComponent } from './tabs/tabs.component';
@@ -54,6 +59,11 @@ describe('AppRoutes', () => {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
       TestBed.overrideComponent(EquipmentsLineComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(BusPositionMapComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(AroundMeComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
+      TestBed.overrideComponent(LineComponent, { set: { template: '<router-outlet />', imports: [RouterOutlet] } });
+      TestBed.overrideComponent(LineMapComponent, { set: { template: '', imports: [] } });
+      TestBed.overrideComponent(LineAttendanceComponent, { set: { template: '', imports: [] } });
       setUpTransportTest([
         { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: async () => true } },
         provideRouter(AppRoutes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),

@@ -2,18 +2,13 @@ import { DatePipe } from '@angular/common';
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
-import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 import { ConnectingLinesService } from './connecting-lines.service';
 import { EquipmentsService } from './equipments.service';
 import { LineAttendanceService } from './line-attendance.service';
 import { StopAreaService } from './stop-area.service';
 
-const TITLE_KEY = 'tabBar.transport';
-
-/** A transport screen still to come, at its own address and under its own screen name. */
-function screen(path: string, name: RouteName | null, embedded = false) {
-  return comingSoonRoute(path, name, TITLE_KEY, embedded ? { embedded } : {});
-}
+const loadBusPositionMap = () =>
+  import('./bus-position-map/bus-position-map.page').then((m) => m.BusPositionMapComponent);
 
 /** The transport screens, mounted at /transport and /home/transport (one set of route services each). */
 export const routes: Routes = [
@@ -31,8 +26,11 @@ export const routes: Routes = [
             data: { name: RouteName.stopList },
             loadComponent: () => import('./stop-list/stop-list.page').then((m) => m.StopListComponent),
           }),
-          // The stop map arrives with the around-me screens; until then the address shows the stops segment.
-          { path: 'map', redirectTo: '' },
+          {
+            path: 'map',
+            data: { name: RouteName.stopListMap },
+            loadComponent: () => import('./stop-list-map/stop-list-map.page').then((m) => m.StopListMapComponent),
+          },
           {
             path: 'lines',
             data: { name: RouteName.lineList },
@@ -48,14 +46,30 @@ export const routes: Routes = [
             data: { name: RouteName.stopSearch },
             loadComponent: () => import('./stop-search/stop-search.page').then((m) => m.StopSearchComponent),
           },
-          screen('around/:latitude/:longitude', RouteName.stopSearchAroundResult),
+          {
+            path: 'around/:latitude/:longitude',
+            data: { name: RouteName.stopSearchAroundResult },
+            loadComponent: () =>
+              import('./stop-search-around-results/stop-search-around-results.page').then(
+                (m) => m.StopSearchAroundResultsComponent,
+              ),
+          },
         ],
       },
       {
         path: 'line/:lineId',
+        loadComponent: () => import('./line/line.page').then((m) => m.LineComponent),
         children: [
-          screen('', RouteName.line),
-          screen('map', RouteName.lineMap),
+          {
+            path: '',
+            data: { name: RouteName.line },
+            loadComponent: () => import('./line-stops/line-stops.page').then((m) => m.LineStopsComponent),
+          },
+          {
+            path: 'map',
+            data: { name: RouteName.lineMap },
+            loadComponent: () => import('./line-map/line-map.page').then((m) => m.LineMapComponent),
+          },
           {
             path: 'alerts',
             data: { name: RouteName.lineAlerts },
@@ -84,17 +98,34 @@ export const routes: Routes = [
           },
         ],
       },
-      screen('stop/:stopId/bus-position-map', RouteName.busPositionMap),
+      {
+        path: 'stop/:stopId/bus-position-map',
+        data: { name: RouteName.busPositionMap },
+        loadComponent: loadBusPositionMap,
+      },
       {
         path: 'stop/:stopId/schedules/:routeId',
         data: { name: RouteName.schedules },
         loadComponent: () => import('./schedule/schedule.page').then((m) => m.ScheduleComponent),
       },
-      screen('stop/:stopId/next-stops-passages/:lineId/:routeId', RouteName.nextStopsPassages),
-      screen('line/:lineId/attendance', RouteName.attendance),
-      screen('line/:lineId/attendance/opinion', RouteName.attendanceOpinion),
+      {
+        path: 'stop/:stopId/next-stops-passages/:lineId/:routeId',
+        data: { name: RouteName.nextStopsPassages },
+        loadComponent: () => import('./next-stops/next-stops-passages.page').then((m) => m.NextStopsPassagesComponent),
+      },
+      {
+        path: 'line/:lineId/attendance',
+        data: { name: RouteName.attendance },
+        loadComponent: () => import('./attendance/line-attendance.page').then((m) => m.LineAttendanceComponent),
+      },
+      {
+        path: 'line/:lineId/attendance/opinion',
+        data: { name: RouteName.attendanceOpinion },
+        loadComponent: () =>
+          import('./attendance/line-attendance-opinion.page').then((m) => m.LineAttendanceOpinionComponent),
+      },
     ],
   },
   { path: 'itinerary', loadChildren: () => import('../itinerary/itinerary.routes').then((m) => m.routes) },
-  screen('bus-position-map', null),
+  { path: 'bus-position-map', loadComponent: loadBusPositionMap },
 ];

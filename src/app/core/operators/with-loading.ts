@@ -32,3 +32,17 @@ export function withLoading<T>(options: { injector?: Injector } = {}): MonoTypeO
       return source.pipe(tap({ next: finish }), finalize(finish));
     });
 }
+
+/**
+ * Runs an action under the loading overlay and settles once the overlay is gone, so that a dialog
+ * opened next never overlaps its closing (the kit would then leave the page hidden from screen readers).
+ */
+export async function runWithLoading<T>(injector: Injector, action: () => Promise<T>): Promise<T> {
+  const loading = await injector.get(LoadingController).create();
+  await loading.present();
+  try {
+    return await action();
+  } finally {
+    await loading.dismiss();
+  }
+}

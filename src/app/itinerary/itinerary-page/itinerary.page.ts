@@ -23,7 +23,7 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { AnalyticsEvent, AnalyticsEventParam } from '../../core/analytics/analytics-event';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AppConfig } from '../../core/config/app-config';
 import { AppFavorite } from '../../core/enums/app-favorite';
@@ -43,7 +43,8 @@ import { MapComponent } from '../../ui/map/map.component';
 import type { MapPadding } from '../../ui/map/map-types';
 import { TranslateWithDatePipe } from '../../ui/pipes/translate-with-date.pipe';
 import { ItineraryService } from '../itinerary.service';
-import { DateTimeRepresents, type ItineraryOptions } from '../itinerary.types';
+import { DateTimeRepresents } from '../itinerary.types';
+import { itinerarySearchAnalytics } from '../rules/itinerary-search-analytics';
 import { itineraryPinIcon } from '../itinerary-marker';
 import { ItineraryPinComponent } from '../itinerary-pin/itinerary-pin.component';
 import {
@@ -67,35 +68,6 @@ export const FIT_PADDING_TOP_LEFT: [number, number] = [24, 230 + 24 + 40];
 export const FIT_PADDING_BOTTOM_RIGHT: [number, number] = [24, 73 + 24];
 export const FIT_DEBOUNCE_MS = 100;
 const FIT_MAX_ZOOM = 16;
-
-const MODE_PARAMS: Record<string, string> = {
-  metro: AnalyticsEventParam.modeMetro,
-  bus: AnalyticsEventParam.modeBus,
-  car: AnalyticsEventParam.modeParkAndRide,
-  ridesharing: AnalyticsEventParam.modeCarSharing,
-  bss: AnalyticsEventParam.modeBikeStation,
-  bike: AnalyticsEventParam.modePersonnalBike,
-  coach: AnalyticsEventParam.modeCoach,
-  train: AnalyticsEventParam.modeTrain,
-};
-
-/** The parameters of the "click" event of a journey search. */
-export function itinerarySearchAnalytics(
-  represents: DateTimeRepresents,
-  options: ItineraryOptions,
-): Record<string, string | number> {
-  const params: Record<string, string | number> = {
-    [AnalyticsEventParam.contentType]: 'itinerarySearch',
-    [AnalyticsEventParam.itemCategory]: represents,
-    [AnalyticsEventParam.method]: options.travelerType || 'standard',
-  };
-  for (const [mode, on] of Object.entries(options.mode ?? {})) {
-    if (MODE_PARAMS[mode]) {
-      params[MODE_PARAMS[mode]] = on ? 1 : 0;
-    }
-  }
-  return params;
-}
 
 /** Where a journey search is put together: its two ends, its date, the pins on a map, and "Let's go". */
 @Component({

@@ -110,7 +110,7 @@ export class ItinerarySearchMapComponent extends PageComponent {
   }
 
   updateSelectedPosition(leafletMap: LeafletMap, top = SEARCH_MAP_PADDING_TOP): void {
+    // A signal: the "Select" link redraws with it, without a check of a page that may be leaving.
     this.selectedLocation.set(pointUnderPin(leafletMap, top));
-    this.cdr.detectChanges();
   }
 }

@@ -1,7 +1,6 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
 import { preloaded } from '../../core/router/idle-preloading.strategy';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 import { ConnectingLinesService } from '../../transport/connecting-lines.service';
 import { StopAreaService } from '../../transport/stop-area.service';
 import { BikeStationService } from '../services/bike-station.service';
@@ -9,7 +8,7 @@ import { ParkAndRideService } from '../services/park-and-ride.service';
 import { ParkingService } from '../services/parking.service';
 import { PointOfSaleService } from '../services/point-of-sale.service';
 
-/** The places near the user, at /home/around-me. */
+/** The places near the user, at /home/around-me: the map view, and the list at "list". */
 export const routes: Routes = [
   {
     path: '',
@@ -21,9 +20,18 @@ export const routes: Routes = [
       StopAreaService,
       ConnectingLinesService,
     ],
+    loadComponent: () => import('./around-me-page/around-me.page').then((m) => m.AroundMeComponent),
     children: [
-      preloaded(comingSoonRoute('', RouteName.aroundMe, 'comingSoon.section.aroundMe')),
-      comingSoonRoute('list', RouteName.aroundMeList, 'comingSoon.section.aroundMe'),
+      preloaded({
+        path: '',
+        data: { name: RouteName.aroundMe },
+        loadComponent: () => import('./around-me-page/around-me-map.page').then((m) => m.AroundMeMapPageComponent),
+      }),
+      {
+        path: 'list',
+        data: { name: RouteName.aroundMeList },
+        loadComponent: () => import('./around-me-page/around-me-list.page').then((m) => m.AroundMeListPageComponent),
+      },
     ],
   },
 ];

@@ -18,8 +18,6 @@ export interface ComingSoonData {
   titleKey?: string;
   /** Shows the app version at the foot of the page; ten taps on it switch the debug mode on. */
   appVersionFooter?: boolean;
-  /** A child page under its parent's header: no header of its own. */
-  embedded?: boolean;
 }
 
 /** Stands where a section's screens will be; below a tab root it offers the way back. */
@@ -39,22 +37,20 @@ export interface ComingSoonData {
     BackButtonLabelDirective,
   ],
   template: `
-    @if (!embedded) {
-      <app-header>
-        @if (backHref) {
-          <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="backHref" [text]="''" />
-          </ion-buttons>
-        }
-        <ion-buttons slot="end">
-          <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
+    <app-header>
+      @if (backHref) {
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="backHref" [text]="''" />
         </ion-buttons>
+      }
+      <ion-buttons slot="end">
+        <ion-menu-button menu="main-menu" [attr.aria-label]="'menu.open' | translate" />
+      </ion-buttons>
+      <h1>{{ titleKey | translate }}</h1>
+      <app-header-title>
         <h1>{{ titleKey | translate }}</h1>
-        <app-header-title>
-          <h1>{{ titleKey | translate }}</h1>
-        </app-header-title>
-      </app-header>
-    }
+      </app-header-title>
+    </app-header>
     <app-content>
       <div appContentScrollingElement class="ion-padding">
         <section class="coming-soon">
@@ -115,7 +111,6 @@ export class ComingSoonPage extends PageComponent {
 
   readonly titleKey = this.data.titleKey ?? 'comingSoon.title';
   readonly appVersion = this.data.appVersionFooter ? AppConfig.appVersion : null;
-  readonly embedded = !!this.data.embedded;
 
   /** Tab roots have no back button; other sections go back to their tab, or home outside the tabs. */
   readonly backHref: string | null = TabBarItems.some((tab) => this.ownUrl === `/${tab.path}`)

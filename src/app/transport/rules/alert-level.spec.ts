@@ -1,5 +1,5 @@
 import type { AlertInfoLevel } from '../../core/enums/alert-info-level';
-import { alertsToColor, alertsToIcon, getHighLevelAlert } from './alert-level';
+import { alertInfoLevelToAppColor, alertsToColor, alertsToIcon, getHighLevelAlert } from './alert-level';
 
 describe('alert level of a list of messages', () => {
   it.each([
@@ -16,5 +16,16 @@ describe('alert level of a list of messages', () => {
 
   it('reads an absent list as no message', () => {
     expect(alertsToColor(null)).toBe('primary');
+  });
+});
+
+describe('palette name of one alert level', () => {
+  it.each([
+    ['High', 'danger'],
+    ['Normal', 'warning'],
+    ['Low', 'info'],
+    [undefined, 'info'],
+  ])('%s gives %s', (level, color) => {
+    expect(alertInfoLevelToAppColor(level)).toBe(color);
   });
 });

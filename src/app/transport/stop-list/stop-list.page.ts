@@ -1,36 +1,48 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { pageCategoryData } from '../../places/categories/page-category-data';
+import { aroundMeStopAreaCategory } from '../../places/categories/transport-categories';
+import { AroundMeListComponent } from '../../places/around-me/around-me-list/around-me-list.component';
 import { PageComponent } from '../../shell/page/page.component';
-import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
+import { ListMapSwitchComponent } from '../../ui/list-map-switch/list-map-switch.component';
 import { ScheduleSearchLinkComponent } from '../schedule-search-link/schedule-search-link.component';
 
-// The list and map of the stop areas around the passenger join this page with the around-me screens.
-/** The Stops segment of the transport tab: the way into the stop search. */
+/** The Stops segment of the transport tab: the stop search link and the stop areas nearest first. */
 @Component({
   selector: 'app-stop-list',
-  imports: [TranslatePipe, ContentComponent, ContentScrollingElementDirective, ScheduleSearchLinkComponent],
+  imports: [
+    TranslatePipe,
+    ContentComponent,
+    ListMapSwitchComponent,
+    AroundMeListComponent,
+    ScheduleSearchLinkComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-content>
-      <div appContentScrollingElement class="stop-list">
-        <app-schedule-search-link />
-        <p class="intro">{{ 'transport.stops.intro' | translate }}</p>
-      </div>
+      <app-list-map-switch type="map" routerLink="map" />
+      <app-around-me-list paginate [data]="categoryData">
+        <div class="list-header">
+          <app-schedule-search-link />
+          <h2 class="hook">{{ 'transport.selection.stop.hook' | translate }}</h2>
+        </div>
+      </app-around-me-list>
     </app-content>
   `,
   styles: `
-    .stop-list {
-      --padding-top: 8px;
-      --padding-bottom: 24px;
-      --padding-start: calc(16px + var(--ion-safe-area-left, 0px));
-      --padding-end: calc(16px + var(--ion-safe-area-right, 0px));
+    .list-header {
+      padding: 8px calc(16px + var(--ion-safe-area-right, 0px)) 0 calc(16px + var(--ion-safe-area-left, 0px));
     }
-    .intro {
-      margin: 16px 4px 0;
-      color: var(--ion-color-medium-shade);
-      line-height: 1.5;
+    .hook {
+      margin: 20px 0 4px;
+      font-size: 1rem;
+      font-weight: 700;
     }
   `,
 })
-export class StopListComponent extends PageComponent {}
+export class StopListComponent extends PageComponent {
+  readonly categoryData = [
+    pageCategoryData(aroundMeStopAreaCategory, this.isPageActive$, { ignoreRefreshError: true }),
+  ];
+}

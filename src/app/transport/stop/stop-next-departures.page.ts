@@ -1,12 +1,31 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonItemDivider } from '@ionic/angular/standalone';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { combineLatest, map, shareReplay, startWith, tap } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  map,
+  of,
+  shareReplay,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import type { DataResult } from '../../core/data/data-result';
+import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../shell/page/page.component';
@@ -14,6 +33,11 @@ import { ContentScrollingElementDirective } from '../../ui/content/content-scrol
 import { ContentComponent } from '../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { ConnectingLinesService } from '../connecting-lines.service';
+import { ClickAnalyticDirective } from '../equipments/click-analytic.directive';
+import { EquipmentsListComponent } from '../equipments/equipments-list/equipments-list.component';
+import { EquipmentsService } from '../equipments.service';
+import type { StopEquipments } from '../models/equipment';
+import { stopEquipments } from '../rules/stop-equipments';
 import type { StopDetail } from '../models/stop';
 import { selectedStopLine } from '../rules/stop-favorite';
 import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
@@ -23,14 +47,25 @@ import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
 import { StopComponent } from './stop.page';
 import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
 
+interface EquipmentStop {
+  fromCache: boolean;
+  data: StopEquipments | undefined;
+}
+
 /** The departures tab of the stop page: the departures block, the shuttle's information and the way out. */
 @Component({
   selector: 'app-stop-next-departures',
   imports: [
     AsyncPipe,
     RouterLink,
+    IonAccordion,
+    IonAccordionGroup,
     IonButton,
+    IonItem,
     IonItemDivider,
+    IonLabel,
+    ClickAnalyticDirective,
+    EquipmentsListComponent,
     TranslatePipe,
     ...KIT_DEFAULT_DIRECTIVES,
     ContentComponent,
@@ -52,6 +87,30 @@ import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-l
             showAroundMeButton
             (routeIdChange)="onRouteIdChange($event)"
           />
+          @if (line?.type === 'Metro') {
+            @if (equipmentStop$ | async; as equipment) {
+              @if (equipment.data; as station) {
+                <ion-accordion-group class="equipments" (ionChange)="isEquipmentsOpen.set(!!$event.detail.value)">
+                  <ion-accordion value="equipments">
+                    <ion-item
+                      slot="header"
+                      lines="none"
+                      appClickAnalytic="equipmentStop"
+                      [analyticItem]="{ id: station.id, name: station.stopPointName }"
+                      [analyticDisabled]="isEquipmentsOpen()"
+                    >
+                      <ion-label class="equipments-title">{{ 'transport.stop.equipments' | translate }}</ion-label>
+                    </ion-item>
+                    <app-equipments-list
+                      slot="content"
+                      [equipments]="station.equipments"
+                      [loading]="equipment.fromCache"
+                    />
+                  </ion-accordion>
+                </ion-accordion-group>
+              }
+            }
+          }
           @if (line?.id === shuttleLineId) {
             <ion-item-divider />
             <app-shuttle-info-accordion />
@@ -86,6 +145,16 @@ import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-l
       height: auto;
       min-height: 0;
     }
+    .equipments {
+      margin-top: 16px;
+    }
+    .equipments ion-item {
+      --padding-start: calc(16px + var(--ion-safe-area-left, 0px));
+      --background: transparent;
+    }
+    .equipments-title {
+      font-weight: 700;
+    }
     ion-item-divider {
       min-height: 1px;
       margin: 16px 0 0;
@@ -110,6 +179,8 @@ export class StopNextDeparturesComponent extends PageComponent {
   private readonly router = inject(Router);
   private readonly stopService = inject(StopService);
   private readonly connectingLinesService = inject(ConnectingLinesService);
+  private readonly equipmentsService = inject(EquipmentsService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
   readonly shuttleLineId = AppConfig.shuttle.id;
@@ -137,6 +208,30 @@ export class StopNextDeparturesComponent extends PageComponent {
   readonly routeId = toSignal(this.routeId$, { initialValue: null });
   readonly line$ = combineLatest([this.stop$, this.routeId$]).pipe(
     map(([{ data }, routeId]) => selectedStopLine(data, routeId)),
+  );
+
+  readonly isEquipmentsOpen = signal(false);
+
+  /** The chosen metro line's equipment at this stop; the equipment data is only read while one is chosen. */
+  readonly equipmentStop$ = this.line$.pipe(
+    map((line) => (line?.type === 'Metro' ? line.id : null)),
+    distinctUntilChanged(),
+    switchMap((lineId) =>
+      lineId
+        ? this.equipmentsService.getEquipmentsLines().pipe(
+            map(({ data, fromCache }): EquipmentStop => ({
+              fromCache,
+              data: stopEquipments(data, lineId, this.stopId),
+            })),
+          )
+        : of(null),
+    ),
+    pauseWhenInactive(this.isPageActive$),
+    // A failure keeps the section as it is.
+    catchError((error: unknown) => {
+      reportError(this.errorHandler, error);
+      return EMPTY;
+    }),
   );
 
   onRouteIdChange(routeId: string | null): void {

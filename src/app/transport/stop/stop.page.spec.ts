@@ -8,6 +8,7 @@ import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
+import { EquipmentsService } from '../equipments.service';
 import { LineService } from '../line.service';
 import { StopService } from '../stop.service';
 import { aLine, aPassage, aStop, aStopLine, aStopRoute } from '../testing/transport-fixtures';
@@ -50,6 +51,7 @@ describe('stop page', () => {
         },
         // A stop missing from the network's stop list never gets its connecting lines.
         { provide: ConnectingLinesService, useValue: { getStopConnectingLines: () => NEVER } },
+        { provide: EquipmentsService, useValue: { getEquipmentsLines: () => NEVER } },
         { provide: LineService, useValue: { getLine: () => of({ data: bus, fromCache: false }) } },
         { provide: TransportService, useValue: { getAlerts: () => EMPTY, getAlertsFor: () => EMPTY } },
       ],

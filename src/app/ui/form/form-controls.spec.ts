@@ -51,11 +51,16 @@ describe('generated ids and boolean attributes', () => {
     const fixture = await setUp(IdsHost);
     const ids = (selector: string) =>
       [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) => element.id);
-    // The first controls of the run: each kind counts from 0 on its own.
-    expect(ids('app-checkbox input')).toEqual(['app-checkbox-0', 'app-checkbox-1']);
-    expect(ids('app-input input.native')).toEqual(['app-input-0', 'app-input-1']);
-    expect(ids('app-select button')).toEqual(['app-select-0']);
-    const input0 = 'app-input-0';
+    // Each kind counts on its own: consecutive numbers within a kind, whatever ran before.
+    const numbered = (selector: string, kind: string) => {
+      const found = ids(selector);
+      const first = Number(/-(\d+)$/.exec(found[0] ?? '')?.[1]);
+      expect(found).toEqual(found.map((_, index) => `${kind}-${first + index}`));
+      return found;
+    };
+    numbered('app-checkbox input', 'app-checkbox');
+    const [input0] = numbered('app-input input.native', 'app-input');
+    expect(numbered('app-select button', 'app-select')).toHaveLength(1);
 
     const native = fixture.nativeElement.querySelector('app-input input') as HTMLInputElement;
     expect(native.getAttribute('aria-labelledby')).toBe(`${input0}-label`);

@@ -10,13 +10,24 @@ import {
   TranslateService,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { firstValueFrom, of, type Observable } from 'rxjs';
+import { IcuMessageCompiler } from '../../core/i18n/icu-message.compiler';
 
 export type TestLanguage = 'en' | 'fr';
 
 function readTranslations(language: string): TranslationObject {
   return JSON.parse(readFileSync(resolve(process.cwd(), `src/assets/i18n/${language}.json`), 'utf8'));
+}
+
+/** Every text of the app's translation file for a language. */
+export function translationMessages(language: TestLanguage): string[] {
+  const found: string[] = [];
+  const walk = (node: TranslationObject) =>
+    Object.values(node).forEach((value) =>
+      typeof value === 'string' ? found.push(value) : walk(value as TranslationObject),
+    );
+  walk(readTranslations(language));
+  return found;
 }
 
 class FileTranslateLoader implements TranslateLoader {
@@ -31,7 +42,7 @@ export function provideAppTranslations(): (Provider | EnvironmentProviders)[] {
     provideTranslateService({
       fallbackLang: 'fr',
       loader: provideTranslateLoader(FileTranslateLoader),
-      compiler: provideTranslateCompiler(TranslateMessageFormatCompiler),
+      compiler: provideTranslateCompiler(IcuMessageCompiler),
     }),
   ];
 }

@@ -8,10 +8,10 @@ import {
   provideTranslateService,
   type TranslateLoader,
 } from '@ngx-translate/core';
-import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { of } from 'rxjs';
 import en from '../../../../assets/i18n/en.json';
 import fr from '../../../../assets/i18n/fr.json';
+import { IcuMessageCompiler } from '../../i18n/icu-message.compiler';
 import { prepareKitForJsdom } from '../../platform/testing/kit-in-jsdom';
 import { provideFakePlatform } from '../../platform/testing/provide-fake-platform';
 
@@ -33,7 +33,7 @@ export function provideKitOverlays(): (Provider | EnvironmentProviders)[] {
     provideTranslateService({
       lang: 'en',
       loader: provideTranslateLoader(BundledTranslations),
-      compiler: provideTranslateCompiler(TranslateMessageFormatCompiler),
+      compiler: provideTranslateCompiler(IcuMessageCompiler),
     }),
     provideRouter([]),
   ];

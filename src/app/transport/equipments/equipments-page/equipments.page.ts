@@ -82,11 +82,18 @@ export class EquipmentsComponent extends PageComponent {
     void this.router.navigateByUrl(`${this.ownUrl}/${encodeURIComponent(lineId)}`, { replaceUrl: true });
   }
 
+  /** The line id of the address the page was opened at, after the page's own path. */
+  private childLineId(): string | null {
+    const path = this.createdAtUrl.split(/[?#]/)[0];
+    const prefix = `${this.ownUrl}/`;
+    return path.startsWith(prefix) ? decodeURIComponent(path.slice(prefix.length).split('/')[0]) : null;
+  }
+
   /** The first value picks the tab: the address's line when it is one, else the first line. */
   private selectLine(result: DataResult<LineEquipments[]>): DataResult<LineEquipments[]> {
     const lines = result.data ?? [];
     if (!this.selectedLineId()) {
-      const childId = this.activatedRoute.firstChild?.snapshot.paramMap.get('id');
+      const childId = this.childLineId();
       const fromAddress = lines.find((line) => line.id === childId);
       if (fromAddress) {
         this.selectedLineId.set(fromAddress.id);

@@ -1,0 +1,47 @@
+/**
+ * What the back end holds for the demo account's cards (see account/demo-account.ts), so the card
+ * pages meet each kind of title and each odd reply. Other numbers get the generic card.
+ */
+import { addDays, counterContract, datedContract, day } from './contract-records';
+
+/** A pass running, a ten-trip book with seven trips left, a day pass that has ended, a title named by its product. */
+function mainAccountCardContracts(now: Date) {
+  return [
+    datedContract({
+      productId: '3001',
+      label: 'Abonnement mensuel',
+      subLabel: 'Abonnement mensuel tout public',
+      startValidityDate: `${day(addDays(now, -5))}T00:00:00.000Z`,
+      endValidityDate: `${day(addDays(now, 24))}T12:00:00.000Z`,
+    }),
+    counterContract({ productId: '1001', label: 'Carnet 10 voyages', quantity: 7, unity: 'voyages' }),
+    datedContract({
+      productId: '2001',
+      label: 'Pass 24 heures',
+      startValidityDate: `${day(addDays(now, -13))}T12:00:00.000Z`,
+      endValidityDate: `${day(addDays(now, -12))}T12:00:00.000Z`,
+    }),
+    counterContract({ productId: '4001', quantity: 0 }),
+  ];
+}
+
+export type AccountCardContent =
+  | { kind: 'contracts'; contracts: (now: Date) => object[] }
+  /** A card of another network: the back end cannot read its titles. */
+  | { kind: 'other-network' }
+  /** The back end sells nothing for the card at the moment. */
+  | { kind: 'no-products'; contracts: (now: Date) => object[] };
+
+export const OTHER_NETWORK_CARD = '4500012345';
+export const NO_PRODUCTS_CARD = '4500067890';
+
+const CONTENTS: Record<string, AccountCardContent> = {
+  '2508117734': { kind: 'contracts', contracts: mainAccountCardContracts },
+  '2508119021': { kind: 'contracts', contracts: () => [] },
+  [OTHER_NETWORK_CARD]: { kind: 'other-network' },
+  [NO_PRODUCTS_CARD]: { kind: 'no-products', contracts: mainAccountCardContracts },
+};
+
+export function accountCardContent(cardNumber: string): AccountCardContent | undefined {
+  return CONTENTS[cardNumber];
+}

@@ -1,0 +1,283 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { DEV_API_URL } from './support/dev-api';
+import { expect, test } from './support/fixtures';
+
+const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
+
+const aroundMe = (page: Page) => page.locator('app-around-me.ion-page:not(.ion-page-hidden)');
+const sheet = (page: Page) => page.locator('app-bottom-sheet.around-me-sheet.presented:visible');
+const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-input').filter({ hasText: name });
+
+async function placeUser(context: BrowserContext, position = INSIDE): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+/** Taps clusters until single markers show, then taps the first marker in view. */
+async function tapFirstMarker(page: Page): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const zones = page.locator('.leaflet-marker-pane .default-map-marker:not(.selected) .custom-click-zone');
+    const count = await zones.count();
+    for (let n = 0; n < count; n++) {
+      const box = await zones.nth(n).boundingBox();
+      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
+        await zones.nth(n).click();
+        return;
+      }
+    }
+    const clusters = page.locator('.default-map-marker-cluster');
+    const clusterCount = await clusters.count();
+    for (let n = 0; n < clusterCount; n++) {
+      const box = await clusters.nth(n).boundingBox();
+      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
+        await clusters.nth(n).click();
+        break;
+      }
+    }
+    await page.waitForTimeout(700);
+  }
+  throw new Error('No marker to tap');
+}
+
+async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: string }> {
+  const reply = await fetch(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
+  const stops = ((await reply.json()) as { result: { id: string; name: string; type: string; lines: string[] }[] })
+    .result;
+  return stops.find((stop) => stop.type === type && stop.lines.length > 0)!;
+}
+
+test.describe('around me', () => {
+  test('map: bus and metro on, clusters, a tap opens the sheet with live departures', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await placeUser(context);
+    await page.goto('/home/around-me');
+    await expect(aroundMe(page).locator('app-button-input')).toHaveCount(6);
+    await expect(toggle(page, 'Bus')).toHaveClass(/selected/);
+    await expect(toggle(page, 'Métro')).toHaveClass(/selected/);
+    await expect(toggle(page, 'Vélo')).not.toHaveClass(/selected/);
+    await expect(aroundMe(page).locator('app-itinerary-search-link')).toBeVisible();
+    await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/around-me-map.png' });
+
+    await tapFirstMarker(page);
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).locator('app-around-me-detail-header h2')).not.toBeEmpty();
+    await expect(sheet(page).locator('app-stop-detail app-select')).toBeVisible();
+    await expect(sheet(page).getByRole('link', { name: 'M’y rendre' })).toBeVisible();
+    await expect(sheet(page).getByRole('link', { name: 'Plus d’informations' })).toBeVisible();
+    await expect(page.locator('.leaflet-marker-pane .default-map-marker.selected')).toHaveCount(1);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/around-me-sheet.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('each category shows its markers while its toggle is on', async ({ page, context, consoleErrors }) => {
+    await placeUser(context);
+    await page.goto('/home/around-me');
+    await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+    for (const name of ['Bus', 'Métro']) {
+      await toggle(page, name).click();
+    }
+    await expect(page.locator('.default-map-marker-cluster, .default-map-marker')).toHaveCount(0);
+    for (const [name, icon] of [
+      ['Vélo', 'logo-bike-station'],
+      ['Parking relais', 'logo-park-and-ride'],
+      ['Parkings', 'logo-parking'],
+      ['Points de vente', 'orva-logo'],
+    ] as const) {
+      await toggle(page, name).click();
+      await expect(toggle(page, name)).toHaveClass(/selected/);
+      await expect(page.locator(`.leaflet-marker-pane ion-icon[name="${icon}"]`).first()).toBeAttached();
+      await toggle(page, name).click();
+      await expect(page.locator(`.leaflet-marker-pane ion-icon[name="${icon}"]`)).toHaveCount(0);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a category whose first load fails is switched off with a toast; the others stay', async ({
+    page,
+    context,
+    devApi,
+  }) => {
+    await placeUser(context);
+    await devApi.fault({ path: '/bike/api/bike', mode: 'error', status: 503 });
+    await page.goto('/home/around-me');
+    await expect(page.locator('.default-map-marker-cluster:visible').first()).toBeVisible();
+    await toggle(page, 'Vélo').click();
+    await expect(page.locator('ion-toast')).toContainText('Impossible de récupérer les positions pour le moment.');
+    await expect(toggle(page, 'Vélo')).not.toHaveClass(/selected/);
+    await expect(toggle(page, 'Bus')).toHaveClass(/selected/);
+    await expect(page.locator('.default-map-marker-cluster:visible').first()).toBeVisible();
+  });
+
+  test('list: rows nearest first by pages of 20, then the map again', async ({ page, context, consoleErrors }) => {
+    await placeUser(context);
+    await page.goto('/home/around-me');
+    await aroundMe(page).getByRole('link', { name: /Liste/ }).click();
+    await expect(page).toHaveURL(/\/home\/around-me\/list$/);
+    const rows = aroundMe(page).locator('app-around-me-list .row-item');
+    await expect(rows).toHaveCount(20);
+    const distances = await rows.locator('.distance').allTextContents();
+    const meters = distances.map((text) => {
+      const value = Number(text.replace(/[^0-9,]/g, '').replace(',', '.'));
+      return text.includes('km') ? value * 1000 : value;
+    });
+    expect(meters).toEqual([...meters].sort((a, b) => a - b));
+    await expect(rows.first().locator('app-avatar-icon')).toBeVisible();
+    await expect(rows.first().locator('app-around-me-transport-list-info app-line-icon').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/around-me-list.png' });
+    await aroundMe(page).getByRole('button', { name: 'Voir plus de résultats' }).click();
+    await expect(aroundMe(page).locator('app-around-me-list .viewport')).toHaveAttribute('style', /height: 2640px/);
+    await rows.first().locator('a').click();
+    await expect(page).toHaveURL(/\/home\/transport\/stop\/stop_point:ZEL:SP:\d{4}$/);
+    await page.goBack();
+    await aroundMe(page).getByRole('link', { name: /Carte/ }).click();
+    await expect(page).toHaveURL(/\/home\/around-me$/);
+    await expect(aroundMe(page).locator('app-around-me-list')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a deep link selects its stop and direction, alone, until the sheet is closed', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await placeUser(context);
+    const stop = await firstStop('Bus');
+    const detail = (await (await fetch(`${DEV_API_URL}/transport/api/v4/transport/stoppoint/${stop.id}`)).json()) as {
+      result: { line: { sens: { id: string }[] }[] };
+    };
+    const routeId = detail.result.line[0].sens[0].id;
+    await page.goto(`/home/around-me?category=bus&point=${stop.id}&route=${routeId}`);
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).locator('app-around-me-detail-header h2')).toHaveText(stop.name);
+    await expect(toggle(page, 'Bus')).toHaveClass(/selected/);
+    await expect(toggle(page, 'Métro')).not.toHaveClass(/selected/);
+    await expect(aroundMe(page).locator('app-itinerary-search-link')).toHaveCount(0);
+    await expect(page.locator('.leaflet-marker-pane .default-map-marker:not(.selected)')).toHaveCount(1);
+    await expect(sheet(page).getByRole('link', { name: 'Plus d’informations' })).toHaveAttribute(
+      'href',
+      `/home/transport/stop/${stop.id}?route=${routeId}`,
+    );
+    await expect(page.locator('.bus-update')).toContainText('Position des bus mise à jour');
+    await page.screenshot({ path: 'test-results/around-me-preselected.png' });
+
+    await sheet(page)
+      .getByRole('button', { name: /Ajuster la taille/ })
+      .click();
+    await page.locator('app-map .map-area').click({ position: { x: 300, y: 200 } });
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(aroundMe(page).locator('app-itinerary-search-link')).toBeVisible();
+    await expect.poll(() => page.locator('.leaflet-marker-pane > *').count()).toBeGreaterThan(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a place of another kind named by the deep link opens its own detail', async ({ page, context }) => {
+    await placeUser(context);
+    const reply = await fetch(`${DEV_API_URL}/parking/api/v2/parking`);
+    const parkings = ((await reply.json()) as { result: { id: string | number; name: string }[] }).result;
+    await page.goto(`/home/around-me?category=parking&point=${parkings[0].id}`);
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).locator('app-parking-detail')).toContainText('Capacité totale');
+    await expect(sheet(page).getByRole('link', { name: 'Plus d’informations' })).toHaveAttribute(
+      'href',
+      `/home/parking/${parkings[0].id}`,
+    );
+  });
+
+  test('showNearest switches its categories on and frames the nearest point of sale', async ({ page, context }) => {
+    await placeUser(context);
+    await page.goto(`/home/around-me?showNearest=${encodeURIComponent('["point-of-sale"]')}`);
+    await expect(toggle(page, 'Points de vente')).toHaveClass(/selected/);
+    await expect(toggle(page, 'Bus')).not.toHaveClass(/selected/);
+    await expect(page.locator('.user-marker')).toHaveCount(1);
+    // The user and the nearest point of sale are both in view.
+    await expect
+      .poll(async () => {
+        const pins = await page.locator('.leaflet-marker-pane .default-map-marker .custom-click-zone').all();
+        for (const pin of pins) {
+          const box = await pin.boundingBox();
+          if (box && box.y > 100 && box.y < 700 && box.x > 0 && box.x < 390) {
+            return true;
+          }
+        }
+        return false;
+      })
+      .toBe(true);
+    await page.screenshot({ path: 'test-results/around-me-show-nearest.png' });
+  });
+
+  for (const [label, setUp] of [
+    [
+      'outside the service area',
+      (context: BrowserContext) => placeUser(context, { latitude: 48.8566, longitude: 2.3522 }),
+    ],
+    ['refused', (context: BrowserContext) => context.clearPermissions()],
+  ] as const) {
+    test(`a position ${label}: the map and the list work around the default centre`, async ({
+      page,
+      context,
+      consoleErrors,
+    }) => {
+      await setUp(context);
+      await page.goto('/home/around-me/list');
+      await expect(aroundMe(page).locator('app-around-me-list .row-item')).toHaveCount(20);
+      await expect(page.locator('.user-marker')).toHaveCount(0);
+      await expect(aroundMe(page).locator('app-around-me-list .distance').first()).toHaveText(/\d+ m$/);
+      expect(consoleErrors.filter((text) => !/Geolocation|geolocation/.test(text))).toEqual([]);
+    });
+  }
+});
+
+test.describe('transport tab: stop list and stop map, bus-position map', () => {
+  test('the stop list lists the stop areas nearest first; its map shows bus and metro stops', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await placeUser(context);
+    await page.goto('/transport');
+    const list = page.locator('app-stop-list:visible app-around-me-list');
+    await expect(list.locator('app-schedule-search-link')).toBeVisible();
+    await expect(list.getByRole('heading', { name: 'Sélectionnez un arrêt' })).toBeVisible();
+    await expect(list.locator('.row-item')).toHaveCount(20);
+    await expect(list.locator('.row-item a').first()).toHaveAttribute('href', /^\/transport\/stop-area\//);
+    await page.screenshot({ path: 'test-results/transport-stop-list.png' });
+
+    await page.locator('app-stop-list:visible').getByRole('link', { name: /Carte/ }).click();
+    await expect(page).toHaveURL(/\/transport\/map$/);
+    await expect(page.locator('app-transport ion-segment-button.segment-button-checked')).toHaveText('Arrêts');
+    await tapFirstMarker(page);
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByRole('link', { name: 'Plus d’informations' })).toHaveAttribute(
+      'href',
+      /^\/transport\/stop\/stop_point:ZEL:SP:\d{4}/,
+    );
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/transport-stop-map.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Where is my bus?" opens the bus-position map on the stop with its vehicles', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await placeUser(context);
+    const stop = await firstStop('Bus');
+    await page.goto(`/transport/stop/${stop.id}`);
+    await page.locator('app-stop-next-departures:visible').getByRole('link', { name: 'Où est mon bus ?' }).click();
+    await expect(page).toHaveURL(new RegExp(`/transport/stop/${stop.id}/bus-position-map\\?category=bus&point=`));
+    const map = page.locator('app-bus-position-map:visible');
+    await expect(map.getByRole('heading', { name: 'Où est mon bus ?' }).first()).toBeAttached();
+    await expect(map.locator('app-around-me-detail-header h2')).toHaveText(stop.name);
+    await expect(map.getByRole('link', { name: 'Plus d’informations' })).toHaveCount(0);
+    await expect(map.locator('.bus-update')).toContainText('Position des bus mise à jour');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/bus-position-map.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import { AsyncPipe, DatePipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonFooter, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { catchError, distinctUntilChanged, EMPTY, map, switchMap, tap } from 'rxjs';
+import { ModalService } from '../../../core/modal/modal.service';
+import { handleLoadError } from '../../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { getFirstUrlSegment } from '../../../core/router/router-utils';
+import { CardTalioraService } from '../../../shop/card/card-taliora.service';
+import type { CardData } from '../../../shop/card/card-data';
+import { shopContextOf } from '../../../shop/card/shop-context';
+import { PageComponent } from '../../../shell/page/page.component';
+import { CalloutComponent } from '../../../ui/callout/callout.component';
+import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
+import { ContentComponent } from '../../../ui/content/content.component';
+import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
+import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
+import { HeaderTitleComponent } from '../../../ui/header/header-title.component';
+import { HeaderComponent } from '../../../ui/header/header.component';
+import { CardContractListComponent } from '../card-contract-list/card-contract-list.component';
+import { cardDetailDefaultBack } from './card-detail-back';
+
+/** One card: its number, its validity and the titles stored on it; in the shop, the way to buy or load. */
+@Component({
+  selector: 'app-card-detail',
+  imports: [
+    AsyncPipe,
+    DatePipe,
+    RouterLink,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+    TranslatePipe,
+    ...KIT_DEFAULT_DIRECTIVES,
+    HeaderComponent,
+    HeaderTitleComponent,
+    ContentComponent,
+    ContentScrollingElementDirective,
+    CalloutComponent,
+    EmptyStateComponent,
+    CardContractListComponent,
+  ],
+  templateUrl: './card-detail.page.html',
+  styleUrl: './card-detail.page.scss',
+})
+export class CardDetailComponent extends PageComponent {
+  private readonly cardTalioraService = inject(CardTalioraService);
+  private readonly modalService = inject(ModalService);
+  private readonly translateService = inject(TranslateService);
+  private readonly navController = inject(NavController);
+
+  private readonly snapshot = this.activatedRoute.snapshot;
+  readonly cardId: string = this.snapshot.paramMap.get('cardId') ?? '';
+  readonly shopContext = shopContextOf(this.snapshot.paramMap.get('context'));
+  readonly canChangeCard = this.snapshot.queryParamMap.get('canChangeCard') !== 'false';
+  readonly tabBarGroup = getFirstUrlSegment(inject(Router).url);
+  readonly isInShopWorkflow = this.tabBarGroup === 'shop';
+  readonly defaultBack = cardDetailDefaultBack(this.canChangeCard, this.tabBarGroup, this.shopContext);
+
+  private productsChecked = false;
+  private defectiveChecked = false;
+
+  readonly cardId$ = this.activatedRoute.paramMap.pipe(
+    map((params) => params.get('cardId') ?? ''),
+    distinctUntilChanged(),
+  );
+  readonly cardDetail$ = this.cardId$.pipe(
+    switchMap((cardId) => this.cardTalioraService.getCardData(cardId, this.shopContext)),
+    tap((card) => this.checkProducts(card)),
+    pauseWhenInactive(this.isPageActive$),
+    handleLoadError<CardData>({ injector: this.injector }),
+    // The customer has been told; the page keeps what it shows and asks no more.
+    catchError(() => EMPTY),
+  );
+
+  override onPageDidEnter(): void {
+    super.onPageDidEnter();
+    if (this.defectiveChecked) {
+      return;
+    }
+    this.defectiveChecked = true;
+    const cardNumber = parseInt(this.cardId, 10);
+    if (!Number.isNaN(cardNumber) && this.cardTalioraService.isDefective(cardNumber)) {
+      void this.modalService.openAlert({
+        image: '/assets/img/nfc-error.svg',
+        message: this.translateService.instant('eShop.error.dialog.defectiveCard.message'),
+        buttons: [{ text: this.translateService.instant('eShop.error.dialog.defectiveCard.button.ok') }],
+      });
+    }
+  }
+
+  /** The back end gave no products for the card: the shop cannot sell for it now. */
+  private checkProducts(card: CardData): void {
+    if (this.productsChecked) {
+      return;
+    }
+    this.productsChecked = true;
+    if (card.products !== undefined && card.products !== null) {
+      return;
+    }
+    const text = (key: string): string => this.translateService.instant(`eShop.error.dialog.vad.${key}`);
+    void this.modalService.openAlert({
+      image: 'assets/img/tech-error.svg',
+      message: text('message'),
+      buttons: [
+        { text: text('button.retry'), handler: () => this.navController.back() },
+        { text: text('button.ok'), role: 'cancel' },
+      ],
+    });
+  }
+}

@@ -1,0 +1,205 @@
+import { AsyncPipe, NgComponentOutlet } from '@angular/common';
+import {
+  type AfterViewInit,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  type OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonButton, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { catchError, filter, map, type Observable, of, shareReplay, startWith, throttleTime } from 'rxjs';
+import { AppConfig } from '../../../core/config/app-config';
+import { DomService } from '../../../core/dom/dom.service';
+import { GeolocationService } from '../../../core/geolocation/geolocation.service';
+import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { getRoutePageActive } from '../../../core/router/router-utils';
+import { FavoriteButtonComponent } from '../../../favorites/favorite-button/favorite-button.component';
+import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
+import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
+import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
+import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
+import { SkeletonRandomSizeDirective } from '../../../ui/skeleton/skeleton-random-size.directive';
+import type { AroundMeCategory, AroundMeCategoryData } from '../../categories/around-me-category';
+import { AroundMeCategoryToFavoriteDataPipe } from '../../categories/around-me-category-to-favorite-data.pipe';
+import type { GeoPosition } from '../../rules/distance';
+import {
+  AroundMeCategoryToListInfoComponentPipe,
+  AroundMeCategoryToRouterLinkPipe,
+  DistanceToPipe,
+} from './around-me-list-pipes';
+import {
+  type AroundMeListItem,
+  PAGE_SIZE,
+  POSITION_INTERVAL_MS,
+  ROW_HEIGHT_PX,
+  sortedRows,
+} from './around-me-list-rows';
+
+/** Rows built beyond the visible ones, above and below, so that a quick scroll shows no gap. */
+const OVERSCAN_ROWS = 6;
+const PLACEHOLDER_ROWS = Array.from({ length: PAGE_SIZE }, (_, index) => index);
+
+/** Places of several categories in one list, nearest first, virtually scrolled. */
+@Component({
+  selector: 'app-around-me-list',
+  imports: [
+    AsyncPipe,
+    NgComponentOutlet,
+    RouterLink,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    TranslatePipe,
+    ...KIT_DEFAULT_DIRECTIVES,
+    AvatarIconComponent,
+    EmptyStateComponent,
+    FavoriteButtonComponent,
+    SkeletonRandomSizeDirective,
+    ContentScrollingElementDirective,
+    AroundMeCategoryToFavoriteDataPipe,
+    AroundMeCategoryToListInfoComponentPipe,
+    AroundMeCategoryToRouterLinkPipe,
+    DistanceToPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './around-me-list.component.html',
+  styleUrl: './around-me-list.component.scss',
+})
+export class AroundMeListComponent implements OnInit, AfterViewInit {
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly domService = inject(DomService);
+  private readonly geolocationService = inject(GeolocationService);
+  private readonly isPageActive$ = getRoutePageActive(inject(ActivatedRoute), this.injector);
+
+  readonly data = input<readonly AroundMeCategoryData[] | null | undefined>();
+  readonly around = input<GeoPosition | null | undefined>();
+  readonly paginate = input(false, { transform: booleanAttribute });
+  readonly showFavorite = input(false, { transform: booleanAttribute });
+  readonly showCategoryIcon = input(false, { transform: booleanAttribute });
+
+  readonly rowHeight = ROW_HEIGHT_PX;
+  readonly placeholders = PLACEHOLDER_ROWS;
+  readonly pageCount = signal(PAGE_SIZE);
+
+  private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
+  private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
+  private readonly scrollTop = signal(0);
+  private readonly scrollerHeight = signal(0);
+  private readonly viewportTop = signal(0);
+
+  readonly position = signal<GeoPosition | null>(null);
+
+  private readonly sources$ = toObservable(this.data).pipe(
+    filter((sources): sources is readonly AroundMeCategoryData[] => !!sources),
+  );
+  readonly categories = toSignal(
+    this.sources$.pipe(
+      map(
+        (sources) =>
+          Object.fromEntries(sources.map(({ category }) => [category.id, category])) as Record<
+            string,
+            AroundMeCategory
+          >,
+      ),
+    ),
+    { initialValue: {} as Record<string, AroundMeCategory> },
+  );
+
+  readonly resultList = signal<AroundMeListItem[] | null>(null);
+  readonly visibleResults = computed(() => {
+    const rows = this.resultList() ?? [];
+    return this.paginate() ? rows.slice(0, this.pageCount()) : rows;
+  });
+  readonly hasMoreResults = computed(() => this.paginate() && (this.resultList()?.length ?? 0) > this.pageCount());
+  /** The rows built now: the visible ones and a few around them. */
+  readonly windowStart = computed(() =>
+    Math.max(0, Math.floor((this.scrollTop() - this.viewportTop()) / ROW_HEIGHT_PX) - OVERSCAN_ROWS),
+  );
+  readonly windowRows = computed(() => {
+    const count = Math.ceil(this.scrollerHeight() / ROW_HEIGHT_PX) + 2 * OVERSCAN_ROWS;
+    const start = this.windowStart();
+    return this.visibleResults().slice(start, start + Math.max(count, PAGE_SIZE));
+  });
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ngOnInit(): void {
+    const position$ = this.positionSource();
+    position$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((position) => this.position.set(position));
+    sortedRows(this.sources$, position$)
+      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed(this.destroyRef))
+      .subscribe((rows) => this.resultList.set(rows));
+  }
+
+  ngAfterViewInit(): void {
+    void this.domService.read().then(() => this.measure());
+    this.domService
+      .observeResize({ el: this.scroller().nativeElement })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.measure());
+  }
+
+  /** Back to the top and to the first page. */
+  reset(): void {
+    this.scroller().nativeElement.scrollTo?.({ top: 0 });
+    this.scrollTop.set(0);
+    this.pageCount.set(PAGE_SIZE);
+  }
+
+  seeMore(): void {
+    this.pageCount.update((count) => count + PAGE_SIZE);
+  }
+
+  trackByItemId(_index: number, row: AroundMeListItem): unknown {
+    return (row.data as { id?: unknown }).id;
+  }
+
+  onScroll(): void {
+    this.scrollTop.set(this.scroller().nativeElement.scrollTop);
+  }
+
+  protected rowIcon(category: AroundMeCategory | undefined, item: unknown): string {
+    return (category && (category.getAlternativeIconName?.(item) || category.iconName)) || '';
+  }
+
+  private measure(): void {
+    const scroller = this.scroller().nativeElement;
+    this.scrollerHeight.set(scroller.clientHeight);
+    this.viewportTop.set(this.viewport()?.nativeElement.offsetTop ?? 0);
+    this.scrollTop.set(scroller.scrollTop);
+  }
+
+  /** The fixed position, else the device's (one every 5 s), beginning with the default centre. */
+  private positionSource(): Observable<GeoPosition> {
+    const fallback: GeoPosition = {
+      latitude: AppConfig.map.defaultCenter.latitude,
+      longitude: AppConfig.map.defaultCenter.longitude,
+    };
+    const device$ = this.geolocationService.watchPosition().pipe(
+      filter((position) => !!position),
+      throttleTime(POSITION_INTERVAL_MS, undefined, { leading: true, trailing: true }),
+      map((position) => ({ latitude: position!.coords.latitude, longitude: position!.coords.longitude })),
+      startWith(fallback),
+      catchError(() => of(fallback)),
+    );
+    // The fixed position is read once, when the list starts.
+    const around = this.around();
+    return (around ? of(around) : device$).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  }
+}

@@ -1,0 +1,390 @@
+import type { ErrorHandler } from '@angular/core';
+import type { GeoJSON, LayerGroup, Marker } from 'leaflet';
+import {
+  catchError,
+  combineLatest,
+  first,
+  forkJoin,
+  interval,
+  map,
+  type Observable,
+  of,
+  shareReplay,
+  startWith,
+  type Subscription,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
+import { AppFavorite } from '../../../core/enums/app-favorite';
+import { reportError } from '../../../core/errors/report-error';
+import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { deepEqual } from '../../../core/utils/deep-equal';
+import type { FavoriteData } from '../../../favorites/favorite-data';
+import type { LineRouteService } from '../../../transport/line-route.service';
+import type { LineService } from '../../../transport/line.service';
+import type { Line } from '../../../transport/models/line';
+import { type LinePath, LinePathType, type VehiclePosition } from '../../../transport/models/line-route';
+import type { TimeSincePipe } from '../../../ui/pipes/time-since.pipe';
+import { L } from '../../../ui/map/leaflet';
+import type { GeoPosition } from '../../rules/distance';
+import { stableBusId } from './around-me-map-rules';
+
+/** The two metro lines and their directions, drawn under every around-me map. */
+export const METRO_LINES = [
+  { lineId: 'line:ZEL:1001', routeId: 'route:ZEL:1001' },
+  { lineId: 'line:ZEL:1002', routeId: 'route:ZEL:1002' },
+] as const;
+const BUS_MARKER_Z_INDEX_OFFSET = 80;
+export const BUS_UPDATE_TICK_MS = 1_000;
+
+interface LineVehicles {
+  lineId: string;
+  color: string;
+  textColor: string;
+  busList: VehiclePosition[];
+}
+
+export interface LastBusPositionChange {
+  data: unknown;
+  lastUpdate: Date | null;
+}
+
+/** What the paths and vehicles need of the map they draw on. */
+export interface VehicleMapHost {
+  isPreselecting(): boolean;
+  /** Frames the selected item and the nearest vehicle; nothing when nothing is selected. */
+  zoomToNearestVehicle(vehicles: GeoPosition[], preselecting: boolean): void;
+  refresh(): void;
+}
+
+/** Path styles: the main path solid and on top, the others dashed. */
+export function pathStyle(path: LinePath) {
+  const primary = path.type === LinePathType.primary;
+  return {
+    weight: primary ? 6 : 5,
+    opacity: 1,
+    color: path.lineColor || '#000',
+    dashArray: primary ? 'none' : '12,4',
+    lineCap: 'butt' as const,
+    interactive: false,
+  };
+}
+
+/** "Principal" paths last, so that they lie on top; equal types keep their order. */
+export function orderPaths(paths: readonly LinePath[]): LinePath[] {
+  const rank = (path: LinePath) => (path.type === LinePathType.primary ? 1 : 0);
+  return [...paths].sort((a, b) => rank(a) - rank(b));
+}
+
+/** A report with the vehicle ids cut before their real-time suffix, for telling real moves. */
+export function comparableReport<T extends { busId: string }>(vehicles: readonly T[]): T[] {
+  return vehicles.map((vehicle) => ({ ...vehicle, busId: stableBusId(vehicle.busId) }));
+}
+
+/**
+ * The metro lines of an around-me map, and the line paths and live vehicles of the selected stop
+ * or of one of its directions, with the age of the last change of the positions.
+ */
+export class AroundMeMapLines {
+  readonly metroLinesLayer: LayerGroup = L.layerGroup();
+  readonly pathAndVehicleGroup: LayerGroup = L.layerGroup();
+
+  private metroLines: { opaque: GeoJSON[]; transparent: GeoJSON[] } = { opaque: [], transparent: [] };
+  private opaqueShown = true;
+  private selectedElementFavoriteData: FavoriteData | null = null;
+  private busSubscription: Subscription | null = null;
+  private readonly busMarkers = new Map<string, Marker>();
+  private lastBusPositionChange: LastBusPositionChange = { data: null, lastUpdate: null };
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly deps: {
+      lineService: LineService;
+      lineRouteService: LineRouteService;
+      errorHandler: ErrorHandler;
+      timeSince: TimeSincePipe;
+      isPageActive$: Observable<boolean>;
+      destroyed$: Observable<unknown>;
+      host: VehicleMapHost;
+      onBusUpdate: (text: string) => void;
+    },
+  ) {
+    this.subscriptions.push(
+      interval(BUS_UPDATE_TICK_MS)
+        .pipe(startWith(0), pauseWhenInactive(deps.isPageActive$), takeUntil(deps.destroyed$))
+        .subscribe(() => deps.onBusUpdate(this.busUpdateText())),
+    );
+  }
+
+  get lastChange(): LastBusPositionChange {
+    return this.lastBusPositionChange;
+  }
+
+  busUpdateText(): string {
+    const { lastUpdate } = this.lastBusPositionChange;
+    return lastUpdate ? this.deps.timeSince.transform(lastUpdate, true) : '';
+  }
+
+  /** Asks for both metro lines once; they show when both are known. */
+  loadMetroLines(): void {
+    const lines$ = METRO_LINES.map(({ lineId, routeId }) =>
+      this.deps.lineService.getLine(lineId).pipe(
+        first(),
+        map(({ data }) => data),
+        catchError(() => of(null)),
+        switchMap((line) =>
+          line
+            ? this.deps.lineRouteService.getPath({ lineId: line.shortName, routeId, lineType: line.type }).pipe(
+                first(),
+                map(({ data }) => ({ line, paths: data ?? [] })),
+              )
+            : of(null),
+        ),
+      ),
+    );
+    this.subscriptions.push(
+      forkJoin(lines$)
+        .pipe(
+          catchError(() => of(null)),
+          takeUntil(this.deps.destroyed$),
+        )
+        .subscribe((pairs) => {
+          if (!pairs) {
+            return;
+          }
+          const found = pairs.filter((pair): pair is { line: Line; paths: LinePath[] } => !!pair);
+          const layers = (opacity: number) =>
+            found.flatMap(({ line, paths }) =>
+              paths.map((path) =>
+                L.geoJSON(path.geojson, {
+                  interactive: false,
+                  style: { weight: 4, opacity, color: line.color || '#000', lineCap: 'round' },
+                }),
+              ),
+            );
+          this.metroLines = { opaque: layers(1), transparent: layers(0.5) };
+          this.displayMetroLines(this.opaqueShown);
+        }),
+    );
+  }
+
+  displayOpaqueMetroLines(): void {
+    this.displayMetroLines(true);
+  }
+
+  displayTransparentMetroLines(): void {
+    this.displayMetroLines(false);
+  }
+
+  /** The detail's favourite record: draws the stop's or the direction's paths and vehicles. */
+  onFavoriteDataChange(favoriteData: FavoriteData | null): void {
+    if (!favoriteData || deepEqual(favoriteData, this.selectedElementFavoriteData)) {
+      return;
+    }
+    this.selectedElementFavoriteData = favoriteData;
+    this.clearPathsAndVehicles();
+    const preselecting = this.deps.host.isPreselecting();
+    if (favoriteData.type === AppFavorite.stopLine) {
+      const { lineId, routeId } = favoriteData;
+      this.subscriptions.push(
+        this.deps.lineService
+          .getLine(lineId)
+          .pipe(first(), takeUntil(this.deps.destroyed$))
+          .subscribe({
+            next: ({ data: line }) => {
+              this.addSingleRoutePath(line, routeId);
+              this.addSingleRouteBuses(line, routeId, preselecting);
+            },
+            error: (error: unknown) => reportError(this.deps.errorHandler, error),
+          }),
+      );
+    } else if (favoriteData.type === AppFavorite.stop && favoriteData.id) {
+      this.addMultiRoutePath(favoriteData.id);
+      this.addStopRoutesBuses(favoriteData.id, preselecting);
+    }
+  }
+
+  /** Unselection: no paths, no vehicles, no chronometer, and the next record is drawn anew. */
+  reset(): void {
+    this.selectedElementFavoriteData = null;
+    this.clearPathsAndVehicles();
+  }
+
+  clearPathsAndVehicles(): void {
+    this.busSubscription?.unsubscribe();
+    this.busSubscription = null;
+    this.busMarkers.clear();
+    this.pathAndVehicleGroup.clearLayers();
+    this.lastBusPositionChange = { data: null, lastUpdate: null };
+    this.deps.onBusUpdate('');
+  }
+
+  destroy(): void {
+    this.busSubscription?.unsubscribe();
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  private displayMetroLines(opaque: boolean): void {
+    this.opaqueShown = opaque;
+    this.metroLinesLayer.clearLayers();
+    (opaque ? this.metroLines.opaque : this.metroLines.transparent).forEach((layer) =>
+      this.metroLinesLayer.addLayer(layer),
+    );
+  }
+
+  private addSingleRoutePath(line: Line, routeId: string): void {
+    this.drawPathsOnce(
+      this.deps.lineRouteService
+        .getPath({ lineId: line.shortName, routeId, lineType: line.type })
+        .pipe(map(({ data }) => data ?? [])),
+    );
+  }
+
+  private addMultiRoutePath(stopId: string): void {
+    this.drawPathsOnce(
+      this.deps.lineRouteService
+        .getStopPaths(stopId)
+        .pipe(map(({ data }) => (data ?? []).flatMap((entity) => orderPaths(entity.result ?? [])))),
+    );
+  }
+
+  private drawPathsOnce(paths$: Observable<LinePath[]>): void {
+    const favorite = this.selectedElementFavoriteData;
+    this.subscriptions.push(
+      paths$
+        .pipe(
+          first(),
+          catchError(() => of([])),
+          takeUntil(this.deps.destroyed$),
+        )
+        .subscribe((paths) => {
+          if (favorite !== this.selectedElementFavoriteData) {
+            return;
+          }
+          for (const path of orderPaths(paths)) {
+            this.pathAndVehicleGroup.addLayer(L.geoJSON(path.geojson, { style: pathStyle(path), interactive: false }));
+          }
+        }),
+    );
+  }
+
+  private addStopRoutesBuses(stopId: string, preselecting: boolean): void {
+    if (this.busSubscription) {
+      return;
+    }
+    const reports$ = this.deps.lineRouteService.getStopBusesGeolocations(stopId).pipe(
+      map(({ data }) => data ?? []),
+      switchMap((report) => {
+        this.recordChange(report.map((line) => ({ ...line, busList: comparableReport(line.busList ?? []) })));
+        if (!report.length) {
+          return of([] as LineVehicles[]);
+        }
+        return combineLatest(
+          report.map((entry) =>
+            this.deps.lineService.getLine(entry.lineId).pipe(
+              first(),
+              map(({ data: line }) => ({
+                lineId: entry.lineId,
+                color: line.color,
+                textColor: line.textColor,
+                busList: entry.busList ?? [],
+              })),
+            ),
+          ),
+        );
+      }),
+    );
+    this.followVehicles(reports$, preselecting);
+  }
+
+  private addSingleRouteBuses(line: Line, routeId: string, preselecting: boolean): void {
+    if (this.busSubscription) {
+      return;
+    }
+    const reports$ = this.deps.lineRouteService.getGeolocations(routeId).pipe(
+      map(({ data }) => {
+        const vehicles = data ?? [];
+        this.recordChange(comparableReport(vehicles));
+        return [{ lineId: line.id, color: line.color, textColor: line.textColor, busList: vehicles }];
+      }),
+    );
+    this.followVehicles(reports$, preselecting);
+  }
+
+  /** One polling shared by the nearest-vehicle zoom and the drawing, paused while the page is hidden. */
+  private followVehicles(reports$: Observable<LineVehicles[]>, preselecting: boolean): void {
+    const shared$ = reports$.pipe(
+      pauseWhenInactive(this.deps.isPageActive$),
+      takeUntil(this.deps.destroyed$),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    const subscription = shared$.subscribe({
+      next: (lines) => this.placeVehicles(lines),
+      error: (error: unknown) => reportError(this.deps.errorHandler, error),
+    });
+    subscription.add(
+      shared$.pipe(first()).subscribe({
+        next: (lines) => {
+          const vehicles = lines.flatMap((line) => line.busList);
+          if (vehicles.length) {
+            this.deps.host.zoomToNearestVehicle(vehicles, preselecting);
+          }
+        },
+        error: () => undefined,
+      }),
+    );
+    this.busSubscription = subscription;
+  }
+
+  private recordChange(report: unknown): void {
+    if (!deepEqual(report, this.lastBusPositionChange.data)) {
+      this.lastBusPositionChange = { data: report, lastUpdate: new Date() };
+      this.deps.onBusUpdate(this.busUpdateText());
+    }
+  }
+
+  private placeVehicles(lines: readonly LineVehicles[]): void {
+    const seen = new Set<string>();
+    for (const line of lines) {
+      for (const vehicle of line.busList) {
+        const id = String(vehicle.busId);
+        if (seen.has(id)) {
+          continue;
+        }
+        seen.add(id);
+        const existing = this.busMarkers.get(id);
+        if (existing) {
+          existing.setLatLng([vehicle.latitude, vehicle.longitude]);
+        } else {
+          const marker = busMarker(vehicle, line);
+          this.busMarkers.set(id, marker);
+          this.pathAndVehicleGroup.addLayer(marker);
+        }
+      }
+    }
+    for (const [id, marker] of this.busMarkers) {
+      if (!seen.has(id)) {
+        this.pathAndVehicleGroup.removeLayer(marker);
+        this.busMarkers.delete(id);
+      }
+    }
+    this.deps.host.refresh();
+  }
+}
+
+/** A vehicle: a disc in its line's colours; a click on it stays on it. */
+function busMarker(vehicle: VehiclePosition, line: { color: string; textColor: string }): Marker {
+  const safeColor = (value: string) => (/^#?[0-9a-zA-Z(),.% ]*$/.test(value ?? '') ? value : '');
+  return L.marker([vehicle.latitude, vehicle.longitude], {
+    zIndexOffset: BUS_MARKER_Z_INDEX_OFFSET,
+    interactive: true,
+    keyboard: false,
+    icon: L.divIcon({
+      className: 'bus-marker',
+      iconSize: [0, 0],
+      html:
+        `<div style="--line-color: ${safeColor(line.color)}; --line-color-text: ${safeColor(line.textColor)}">` +
+        `<ion-icon name="bus-modern" aria-hidden="true"></ion-icon></div>`,
+    }),
+  });
+}

@@ -1,0 +1,135 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { ToastService } from '../../core/toast/toast.service';
+import { PageComponent } from '../../shell/page/page.component';
+import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
+import { ContentComponent } from '../../ui/content/content.component';
+import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
+import { HeaderTitleComponent } from '../../ui/header/header-title.component';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { LineAttendanceService } from '../line-attendance.service';
+import { lineIdOf } from '../line-stops/line-tab-route';
+import { AttendanceOpinion } from '../models/attendance';
+
+const CHOICES = [
+  { value: AttendanceOpinion.Yes, key: 'transport.attendance.opinion.yes' },
+  { value: AttendanceOpinion.NotReally, key: 'transport.attendance.opinion.notreally' },
+  { value: AttendanceOpinion.No, key: 'transport.attendance.opinion.no' },
+];
+
+/** Whether the crowding forecast is useful: one answer, sent as an analytics event. */
+@Component({
+  selector: 'app-line-attendance-opinion',
+  imports: [
+    ReactiveFormsModule,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonList,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+    ...KIT_DEFAULT_DIRECTIVES,
+    HeaderComponent,
+    HeaderTitleComponent,
+    ContentComponent,
+    ContentScrollingElementDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-header>
+      <ion-buttons slot="start">
+        <ion-back-button [defaultHref]="backHref" [text]="''" />
+      </ion-buttons>
+      <h1>{{ 'transport.attendance.title' | translate }}</h1>
+      <app-header-title>
+        <h1>{{ 'transport.attendance.title' | translate }}</h1>
+      </app-header-title>
+    </app-header>
+    <app-content>
+      <form appContentScrollingElement class="opinion" [formGroup]="form" (ngSubmit)="submit()">
+        <h2 id="opinion-question">{{ 'transport.attendance.opinion.title' | translate }}</h2>
+        <ion-list lines="none">
+          <ion-radio-group formControlName="opinion" aria-labelledby="opinion-question">
+            @for (choice of choices; track choice.value) {
+              <ion-radio [value]="choice.value">{{ choice.key | translate }}</ion-radio>
+            }
+          </ion-radio-group>
+        </ion-list>
+        <ion-button class="validate" expand="block" type="submit" [disabled]="invalid()">
+          {{ 'transport.attendance.opinion.validate' | translate }}
+        </ion-button>
+        <button
+          class="screen-reader-only"
+          type="submit"
+          tabindex="-1"
+          aria-hidden="true"
+          [disabled]="invalid()"
+        ></button>
+      </form>
+    </app-content>
+  `,
+  styles: `
+    .opinion {
+      --padding-top: 16px;
+      --padding-bottom: 24px;
+      --padding-start: 16px;
+      --padding-end: 16px;
+    }
+    h2 {
+      margin: 0 0 16px;
+      font-size: 1.1rem;
+      font-weight: 700;
+    }
+    ion-radio {
+      display: flex;
+      padding: 12px 0;
+    }
+    .validate {
+      margin: 24px 0 0;
+    }
+  `,
+})
+export class LineAttendanceOpinionComponent extends PageComponent {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly toastService = inject(ToastService);
+  private readonly lineAttendanceService = inject(LineAttendanceService);
+
+  readonly lineId = lineIdOf(this.activatedRoute);
+  readonly backHref = `${getTransportBasePath(this.router)}/line/${this.lineId}/attendance`;
+  readonly choices = CHOICES;
+  readonly form = new FormGroup({
+    opinion: new FormControl<AttendanceOpinion | null>(null, Validators.required),
+  });
+  readonly invalid = toSignal(this.form.statusChanges.pipe(map((status) => status !== 'VALID')), {
+    initialValue: true,
+  });
+
+  async submit(): Promise<void> {
+    const opinion = this.form.value.opinion;
+    if (!opinion) {
+      return;
+    }
+    try {
+      await this.lineAttendanceService.sendOpinion(opinion);
+    } catch {
+      void this.toastService.error({ messageKey: 'transport.attendance.opinion.error' });
+      return;
+    }
+    void this.toastService.success({ messageKey: 'transport.attendance.opinion.success' });
+    // Opened from a link inside the app: one step back; opened directly: the forecast page.
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) {
+      this.location.back();
+    } else {
+      void this.router.navigateByUrl(this.backHref, { replaceUrl: true });
+    }
+  }
+}

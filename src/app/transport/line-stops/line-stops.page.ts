@@ -1,0 +1,150 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, runInInjectionContext, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { IonButton, IonIcon, IonItem, IonLabel, IonSkeletonText } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, locate } from 'ionicons/icons';
+import { catchError, combineLatest, EMPTY, interval, map, shareReplay, switchMap, take, tap } from 'rxjs';
+import { AppConfig } from '../../core/config/app-config';
+import { reportError } from '../../core/errors/report-error';
+import { handleLoadError } from '../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { orvatConf } from '../../home/services/app-service-catalog';
+import { PartnerServicesSettings } from '../../home/services/partner-services.settings';
+import { PageComponent } from '../../shell/page/page.component';
+import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
+import { ContentComponent } from '../../ui/content/content.component';
+import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';
+import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
+import { SkeletonRandomSizeDirective } from '../../ui/skeleton/skeleton-random-size.directive';
+import { AttendanceButtonComponent } from '../attendance/attendance-button.component';
+import { LineAttendanceService } from '../line-attendance.service';
+import { LineDirectionSwitchComponent } from '../line-direction-switch/line-direction-switch.component';
+import { LineRouteService } from '../line-route.service';
+import { LineService } from '../line.service';
+import type { AttendanceStatus } from '../models/attendance';
+import type { RouteRealtime, RouteStop } from '../models/line-route';
+import { lineStopLink } from '../rules/line-stop-row';
+import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
+import { lineSelectedRouteId$, lineIdOf } from './line-tab-route';
+import { LineStopItemComponent } from './line-stop-item.component';
+
+/** How often the remaining minutes are drawn again, without asking for data. */
+export const LINE_STOPS_REDRAW_MS = 10_000;
+export const ORVAT_LINE_ID = 'line:ZUN:0851';
+const ORVAT_LINE_PAGE = `${PartnerServicesSettings.networkWebsite}/se-deplacer/derazodidid/orvat`;
+const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, index) => index);
+
+/** The stops tab of the line page: the direction's stops in travel order, live, with the crowding forecast. */
+@Component({
+  selector: 'app-line-stops',
+  imports: [
+    AsyncPipe,
+    RouterLink,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    TranslatePipe,
+    ...KIT_DEFAULT_DIRECTIVES,
+    ContentComponent,
+    ContentScrollingElementDirective,
+    ExternalLinkDirective,
+    SkeletonRandomSizeDirective,
+    AttendanceButtonComponent,
+    LineDirectionSwitchComponent,
+    LineStopItemComponent,
+    ShuttleInfoAccordionComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './line-stops.page.html',
+  styleUrl: './line-stops.page.scss',
+})
+export class LineStopsComponent extends PageComponent {
+  private readonly router = inject(Router);
+  private readonly lineService = inject(LineService);
+  private readonly lineRouteService = inject(LineRouteService);
+  private readonly lineAttendanceService = inject(LineAttendanceService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly lineId = lineIdOf(this.activatedRoute);
+  readonly rootPath = getTransportBasePath(this.router);
+  readonly shuttleId = AppConfig.shuttle.id;
+  readonly orvatId = ORVAT_LINE_ID;
+  readonly orvatLinePage = ORVAT_LINE_PAGE;
+  readonly placeholderRows = PLACEHOLDER_ROWS;
+  readonly skeletonRange = { min: 15, max: 50 };
+
+  readonly line$ = this.lineService.getLine(this.lineId).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  readonly selectedRouteId$ = lineSelectedRouteId$(this.activatedRoute, this.line$).pipe(
+    pauseWhenInactive(this.isPageActive$),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  readonly selectedRouteId = signal<string | null>(null);
+  readonly isLoadingRoute = signal(true);
+  /** The latest crowding level; null before the first. */
+  readonly attendanceStatus = signal<AttendanceStatus | null>(null);
+
+  readonly route$ = combineLatest([this.line$.pipe(take(1)), this.selectedRouteId$]).pipe(
+    pauseWhenInactive(this.isPageActive$),
+    tap(() => {
+      this.isLoadingRoute.set(true);
+      this.cdr.markForCheck();
+    }),
+    switchMap(([{ data: line }, routeId]) => this.lineRouteService.getRoute(routeId, line.type)),
+    tap(() => this.isLoadingRoute.set(false)),
+    handleLoadError(),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  readonly shownLine$ = this.line$.pipe(map(({ data }) => data));
+
+  constructor() {
+    super();
+    addIcons({ chevronForward, locate });
+    this.selectedRouteId$.pipe(takeUntilDestroyed()).subscribe((routeId) => this.selectedRouteId.set(routeId));
+    combineLatest([this.line$, this.selectedRouteId$])
+      .pipe(
+        switchMap(([{ data: line }, routeId]) => this.lineAttendanceService.getAttendanceStatus(line, routeId)),
+        pauseWhenInactive(this.isPageActive$),
+        // A failed forecast leaves the block as it was.
+        catchError((error: unknown) => {
+          reportError(this.errorHandler, error);
+          return EMPTY;
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ data }) => this.attendanceStatus.set(data));
+    interval(LINE_STOPS_REDRAW_MS)
+      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
+      .subscribe(() => this.cdr.markForCheck());
+  }
+
+  protected rowLink(
+    stop: { id: string; partial_terminus: boolean; timeTable: { notServed?: boolean }[] },
+    index: number,
+    count: number,
+  ) {
+    return lineStopLink({
+      stopId: stop.id,
+      index,
+      count,
+      first: stop.timeTable[0],
+      isPartialTerminus: stop.partial_terminus,
+      rootPath: this.rootPath,
+      routeId: this.selectedRouteId(),
+    });
+  }
+
+  /** A reply may come without its stop list. */
+  protected stopsOf(route: RouteRealtime | null | undefined): RouteStop[] {
+    return route?.stops ?? [];
+  }
+
+  installOrvat(): Promise<void> {
+    return runInInjectionContext(this.injector, () => orvatConf.open?.() ?? Promise.resolve());
+  }
+}

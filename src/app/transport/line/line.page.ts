@@ -1,0 +1,211 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  signal,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
+  type SegmentChangeEventDetail,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { AppFavorite } from '../../core/enums/app-favorite';
+import { reportError } from '../../core/errors/report-error';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { getRouteUrl } from '../../core/router/router-utils';
+import type { LineFavoriteData } from '../../favorites/favorite-data';
+import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
+import { PageComponent } from '../../shell/page/page.component';
+import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
+import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
+import { HeaderTitleComponent } from '../../ui/header/header-title.component';
+import { HeaderComponent } from '../../ui/header/header.component';
+import { TransportAlertBadgeComponent } from '../alert-badges/transport-alert-badge.component';
+import { LineIconComponent } from '../line-icons/line-icon.component';
+import { LineService } from '../line.service';
+import type { Line } from '../models/line';
+import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
+
+/** One line of the network: its badge and star over the stops, map and traffic-info tabs, in the line's colours. */
+@Component({
+  selector: 'app-line',
+  imports: [
+    IonButtons,
+    IonBackButton,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    TranslatePipe,
+    HeaderComponent,
+    HeaderTitleComponent,
+    RouterOutletContentComponent,
+    BackButtonLabelDirective,
+    TransportAlertBadgeComponent,
+    FavoriteButtonComponent,
+    LineIconComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.--line-color]': 'colors().lineColor',
+    '[style.--line-color-text]': 'colors().lineColorText',
+  },
+  template: `
+    @let shown = line();
+    <app-header>
+      <ion-buttons slot="start">
+        <ion-back-button [defaultHref]="rootPath" [text]="''" />
+      </ion-buttons>
+      <ion-buttons slot="end">
+        <app-favorite-button [data]="favoriteData" />
+      </ion-buttons>
+      <h1>
+        @if (!lineFailed()) {
+          <app-line-icon class="title-icon" [line]="shown" showLoading />
+        }
+      </h1>
+      <!-- The title block keeps its height while the line loads: the header measures it once. -->
+      <app-header-title>
+        <h1>
+          @if (!lineFailed()) {
+            <app-line-icon class="title-icon large" [line]="shown" showLoading />
+          }
+        </h1>
+        @if (shown) {
+          <span class="line-name">{{ shown.name }}</span>
+        } @else if (!lineFailed()) {
+          <ion-skeleton-text class="line-name-placeholder" [animated]="true" />
+        }
+      </app-header-title>
+      <div class="tabs">
+        <ion-segment [value]="selectedTab()" (ionChange)="onTabChange($event)">
+          <ion-segment-button value="stops">
+            <ion-label>{{ 'transport.line.tab.line' | translate }}</ion-label>
+          </ion-segment-button>
+          <ion-segment-button value="map">
+            <ion-label>{{ 'transport.line.tab.map' | translate }}</ion-label>
+          </ion-segment-button>
+          <ion-segment-button value="alerts">
+            <ion-label>
+              <app-transport-alert-badge inline [lineId]="shown?.id ?? null">{{
+                'transport.line.tab.alerts' | translate
+              }}</app-transport-alert-badge>
+            </ion-label>
+          </ion-segment-button>
+        </ion-segment>
+      </div>
+    </app-header>
+    <app-router-outlet-content />
+    <ng-container #bottomSheetContainer />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+    }
+    .title-icon {
+      --line-icon-size: 28px;
+      display: inline-flex;
+      vertical-align: middle;
+    }
+    .title-icon.large {
+      --line-icon-size: 40px;
+    }
+    .line-name-placeholder {
+      width: 50%;
+      height: 0.9rem;
+      margin: 2px 0;
+    }
+    .line-name {
+      display: block;
+      font-size: 0.9rem;
+      color: var(--ion-color-medium-shade, #666);
+    }
+    .tabs {
+      padding: 0 calc(16px + var(--ion-safe-area-right, 0px)) 12px calc(16px + var(--ion-safe-area-left, 0px));
+    }
+    ion-segment-button {
+      text-transform: none;
+      letter-spacing: normal;
+      font-weight: 600;
+    }
+  `,
+})
+export class LineComponent extends PageComponent {
+  private readonly router = inject(Router);
+  private readonly lineService = inject(LineService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly lineId = this.activatedRoute.snapshot.paramMap.get('lineId') ?? '';
+  readonly rootPath = getTransportBasePath(this.router);
+  readonly favoriteData: LineFavoriteData = { type: AppFavorite.line, id: this.lineId };
+  readonly selectedTab = signal<LineTab>(lineTabOf(this.router.url));
+  readonly line = signal<Line | null>(null);
+  readonly lineFailed = signal(false);
+  readonly colors = computed(() => lineCssColors(this.line()));
+
+  /** Where a tab puts what must lie over the whole line page (the map's stop sheet). */
+  readonly bottomSheetContainer = viewChild('bottomSheetContainer', { read: ViewContainerRef });
+
+  private followsNavigation = false;
+
+  constructor() {
+    super();
+    // An unknown line leaves the header without a badge; the tabs tell the passenger.
+    this.lineService
+      .getLine(this.lineId)
+      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
+      .subscribe({
+        next: ({ data }) => this.line.set(data),
+        error: (error: unknown) => {
+          this.lineFailed.set(true);
+          reportError(this.errorHandler, error);
+        },
+      });
+  }
+
+  override onPageDidEnter(): void {
+    super.onPageDidEnter();
+    if (this.followsNavigation) {
+      return;
+    }
+    this.followsNavigation = true;
+    this.selectedTab.set(lineTabOf(this.router.url));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.selectedTab.set(lineTabOf(this.router.url)));
+  }
+
+  onTabChange(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    const tab: LineTab = value === 'map' || value === 'alerts' ? value : 'stops';
+    if (tab === lineTabOf(this.router.url)) {
+      return;
+    }
+    this.selectedTab.set(tab);
+    const ownUrl = getRouteUrl(this.activatedRoute);
+    // Tab changes add no history entry and keep the chosen direction.
+    void this.router.navigate([tab === 'stops' ? ownUrl : `${ownUrl}/${tab}`], {
+      replaceUrl: true,
+      queryParamsHandling: 'preserve',
+    });
+  }
+}
