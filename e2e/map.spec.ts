@@ -217,9 +217,10 @@ test.describe('home map', () => {
 test.describe('home bottom sheet', () => {
   test('snaps to its breakpoints when dragged and slides out on a fast flick', async ({ page, consoleErrors }) => {
     await openHome(page);
-    const sheetHost = page.locator('app-bottom-sheet');
+    // The around-me page, opened at the end, has a sheet of its own.
+    const sheetHost = page.locator('app-home app-bottom-sheet');
     const sheet = sheetHost.locator('.sheet');
-    const handle = page.getByRole('button', { name: "Ajuster la taille du panneau qui recouvre l'écran" });
+    const handle = sheetHost.getByRole('button', { name: "Ajuster la taille du panneau qui recouvre l'écran" });
     // The sheet spans the page above the tab bar, less 12 px at the top.
     const area = (await sheetHost.boundingBox())!;
     const bottom = area.y + area.height;

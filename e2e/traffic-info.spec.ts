@@ -160,4 +160,50 @@ test.describe('traffic info', () => {
     await page.screenshot({ path: 'test-results/traffic-info-city-alerts.png' });
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a line page lists the line’s alerts and the network’s, with three live items at most', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/transport/line/line:ZEL:1002/alerts');
+    const layout = visible(page, 'app-line-alerts').locator('app-transport-alerts-info-layout');
+    const ids = (name: string) =>
+      layout
+        .locator(`section.${name} app-transport-alert-info`)
+        .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-alert-id')));
+    await expect.poll(() => ids('live')).toEqual(['alert-1002-frequency', 'live-network-weather']);
+    expect(await ids('current')).toEqual(['alert-network-holidays', 'alert-1002-frequency']);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/line-alerts.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a stop page adds the alerts of the line of the chosen direction', async ({ page, request }) => {
+    const stops = (await (await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`)).json()) as {
+      result: { id: string; lines: string[] }[];
+    };
+    const stopId = stops.result.find((stop) => stop.lines.includes('line:ZEL:0040'))!.id;
+    const detail = (await (
+      await request.get(`${DEV_API_URL}/transport/api/v4/transport/stoppoint/${encodeURIComponent(stopId)}`)
+    ).json()) as { result: { line: { id: string; sens: { id: string }[] }[] } };
+    const route = detail.result.line.find((line) => line.id === 'line:ZEL:0040')!.sens[0].id;
+    const layout = visible(page, 'app-stop-alerts').locator('app-transport-alerts-info-layout');
+    const current = () =>
+      layout
+        .locator('section.current app-transport-alert-info')
+        .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-alert-id')));
+
+    // Without a direction: the stop's and the network's alerts only.
+    await page.goto(`/transport/stop/${encodeURIComponent(stopId)}/alerts`);
+    await expect.poll(current).toContain('alert-network-holidays');
+    expect(await current()).not.toContain('alert-0040-timetable');
+
+    await page.goto(`/transport/stop/${encodeURIComponent(stopId)}/alerts?route=${encodeURIComponent(route)}`);
+    await expect(visible(page, 'app-stop').locator('ion-segment-button[value=alerts]')).toHaveClass(
+      /segment-button-checked/,
+    );
+    await expect.poll(current).toContain('alert-0040-timetable');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/stop-alerts.png' });
+  });
 });

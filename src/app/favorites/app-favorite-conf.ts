@@ -46,6 +46,7 @@ export const appFavoriteConf: Record<AppFavorite, FavoriteTypeConf> = {
   },
   [AppFavorite.address]: {
     id: AppFavorite.address,
+    getComponent: () => import('./address-favorite/address-favorite.component').then((m) => m.AddressFavoriteComponent),
     dataHasNoId: true,
     getSettingsComponent: () =>
       import('./settings-rows/settings-address-favorite.component').then((m) => m.SettingsAddressFavoriteComponent),

@@ -114,18 +114,35 @@ describe('ItineraryService', () => {
       expect(again.values).toEqual([{ data: 1260, fromCache: true }]);
     });
 
-    it('starts from the default centre outside the service area, and reads the customer host when asked', async () => {
+    it('reads the customer host when asked', async () => {
       const { service, http, geolocation, environment } = setUp();
       environment.settings = { ...environment.settings, navitiaEnvironment: 'CUSTOMER' };
       record(service.getJourneyDurationToPoint('stop_area:ZEL:SA:1'));
       await flush();
-      geolocation.report(45.0, 2.0);
+      geolocation.report(48.11, -1.68);
       await flush(150);
       const [request] = http.match((r) =>
         r.url.startsWith('https://navitia-customer.test/v1/coverage/fr-nw-lundor/journeys'),
       );
-      expect(new URL(request.request.url).searchParams.get('from')).toBe('-1.6794;48.1119');
+      expect(new URL(request.request.url).searchParams.get('from')).toBe('-1.68;48.11');
       expect(new URL(request.request.url).searchParams.get('to')).toBe('stop_area:ZEL:SA:1');
+    });
+
+    it.each([
+      ['the device cannot locate itself', null],
+      ['the device is outside the service area', [45.0, 2.0]],
+    ])('gives no travel time, and asks nothing, when %s', async (_case, coords) => {
+      const { service, http, geolocation } = setUp();
+      const durations = record(service.getJourneyDurationToPoint(TARGET));
+      await flush();
+      if (coords) {
+        geolocation.report(coords[0], coords[1]);
+      } else {
+        geolocation.fail();
+      }
+      await flush(150);
+      expect(journeys(http)).toEqual([]);
+      expect(durations.values).toEqual([{ data: null, fromCache: false }]);
     });
 
     it.each([

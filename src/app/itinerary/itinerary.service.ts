@@ -14,7 +14,7 @@ import {
   timer,
 } from 'rxjs';
 import { CrashlyticsService } from '../core/analytics/crashlytics.service';
-import { AppConfig, type GeoPoint } from '../core/config/app-config';
+import type { GeoPoint } from '../core/config/app-config';
 import type { EnvironmentSettings } from '../core/config/environment-settings';
 import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
@@ -152,10 +152,11 @@ export class ItineraryService {
       return null;
     }
     const position = await this.geolocationService.getCurrentPosition();
-    const from: GeoPoint = {
-      longitude: position?.coords.longitude ?? AppConfig.geolocation.defaultCenter.longitude,
-      latitude: position?.coords.latitude ?? AppConfig.geolocation.defaultCenter.latitude,
-    };
+    // A time from the city centre would read as one from here: without a position there is none.
+    if (!position) {
+      return null;
+    }
+    const from: GeoPoint = { longitude: position.coords.longitude, latitude: position.coords.latitude };
     const url = `${host.replace(/\/+$/, '')}${JOURNEYS_PATH}?${buildJourneysQuery(from, point, options)}`;
     // The planner's own token, as it is: the account's bearer token never goes to this host.
     const reply = await firstValueFrom(

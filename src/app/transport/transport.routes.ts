@@ -2,18 +2,10 @@ import { DatePipe } from '@angular/common';
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
-import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 import { ConnectingLinesService } from './connecting-lines.service';
 import { EquipmentsService } from './equipments.service';
 import { LineAttendanceService } from './line-attendance.service';
 import { StopAreaService } from './stop-area.service';
-
-const TITLE_KEY = 'tabBar.transport';
-
-/** A transport screen still to come, at its own address and under its own screen name. */
-function screen(path: string, name: RouteName | null) {
-  return comingSoonRoute(path, name, TITLE_KEY);
-}
 
 const loadBusPositionMap = () =>
   import('./bus-position-map/bus-position-map.page').then((m) => m.BusPositionMapComponent);
