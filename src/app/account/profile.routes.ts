@@ -11,7 +11,16 @@ export const profileRoutes: Routes = [
     data: { name: RouteName.profile },
   }),
   { path: 'account', loadChildren: () => import('./account.routes').then((m) => m.routes) },
-  comingSoonRoute('settings', RouteName.settings, 'comingSoon.section.settings'),
+  {
+    path: 'settings',
+    children: [
+      comingSoonRoute('', RouteName.settings, 'comingSoon.section.settings'),
+      {
+        path: 'favorites',
+        loadChildren: () => import('../favorites/favorite-settings/favorite-settings.routes').then((m) => m.routes),
+      },
+    ],
+  },
   { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.routes) },
 ];
 

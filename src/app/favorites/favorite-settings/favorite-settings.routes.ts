@@ -2,9 +2,17 @@ import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
 import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 
-/** The favourites settings, at /home/favorite-settings; places and stops open below the add page. */
+/**
+ * The favourites settings, mounted at /home/favorite-settings and /profile/settings/favorites;
+ * places and stops open below the add page, so the passenger stays in the add flow.
+ */
 export const routes: Routes = [
-  comingSoonRoute('', RouteName.favoriteSettings, 'comingSoon.section.favoriteSettings'),
+  {
+    path: '',
+    loadComponent: () =>
+      import('./favorite-settings-page/favorite-settings.page').then((m) => m.FavoriteSettingsComponent),
+    data: { name: RouteName.favoriteSettings },
+  },
   {
     path: 'add',
     children: [
@@ -13,3 +21,5 @@ export const routes: Routes = [
     ],
   },
 ];
+
+export const favoriteSettingsRoutes = routes;
