@@ -1,9 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
+import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
 
-const STORE = 'CapacitorStorage.';
 // Inside the service area, near the centre of Lundor.
 const HERE = { latitude: 48.1119, longitude: -1.6794 };
 const address = {
@@ -13,21 +13,6 @@ const address = {
   name: 'Campus du Tertre',
   custom: { name: 'Bureau', icon: 'briefcase' },
 };
-
-async function seedFavorites(page: Page, favorites: unknown[]): Promise<void> {
-  await page.addInitScript(
-    ({ key, favorites }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(key, JSON.stringify(favorites));
-      }
-    },
-    { key: `${STORE}favorites`, favorites },
-  );
-}
-
-const storedFavorites = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE}favorites`);
 
 const getResult = async <T>(request: APIRequestContext, path: string): Promise<T> =>
   ((await (await request.get(`${DEV_API_URL}${path}`)).json()) as { result: T }).result;
@@ -50,7 +35,7 @@ async function servedStop(request: APIRequestContext, type: string) {
   return { ...stop, detail };
 }
 
-const sheet = (page: Page) => page.locator('app-home app-bottom-sheet');
+const sheet = favoritesSheet;
 
 test.describe('favourite cards', () => {
   test('each kind of card shows live data on the home page, and an imported line at a stop gets its direction', async ({

@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
+import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
-
-// The browser's preferences store keeps each key under this prefix in localStorage.
-const STORE = 'CapacitorStorage.';
 
 const home = { type: 'address', longitude: -1.5536, latitude: 47.2173, name: '12 rue Crébillon, Lundor' };
 const work = {
@@ -15,26 +13,6 @@ const work = {
   custom: { name: 'Bureau', icon: 'briefcase' },
 };
 const gym = { type: 'address', longitude: -1.58, latitude: 47.2, name: 'Salle de sport Beaulieu' };
-
-/** Seeds the stored favourites once per test, before the app starts. */
-async function seedFavorites(page: Page, favorites: unknown[], categories?: string[]): Promise<void> {
-  await page.addInitScript(
-    ({ store, favorites, categories }) => {
-      if (sessionStorage.getItem('seeded')) {
-        return;
-      }
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(`${store}favorites`, JSON.stringify(favorites));
-      if (categories) {
-        localStorage.setItem(`${store}favoriteCategories`, JSON.stringify(categories));
-      }
-    },
-    { store: STORE, favorites, categories },
-  );
-}
-
-const storedFavorites = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE}favorites`);
 
 /** Drags a row by its handle, in small steps, to just above another row. */
 async function dragAbove(page: Page, row: Locator, target: Locator): Promise<void> {
@@ -50,7 +28,7 @@ async function dragAbove(page: Page, row: Locator, target: Locator): Promise<voi
   await page.mouse.up();
 }
 
-const sheet = (page: Page) => page.locator('app-home app-bottom-sheet');
+const sheet = favoritesSheet;
 
 test.describe('home page', () => {
   test('without favourites shows the empty state and every category with its add link', async ({
