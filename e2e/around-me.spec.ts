@@ -196,16 +196,19 @@ test.describe('around me', () => {
     await expect(page.locator('.user-marker')).toHaveCount(1);
     // The user and the nearest point of sale are both in view.
     await expect
-      .poll(async () => {
-        const pins = await page.locator('.leaflet-marker-pane .default-map-marker .custom-click-zone').all();
-        for (const pin of pins) {
-          const box = await pin.boundingBox();
-          if (box && box.y > 100 && box.y < 700 && box.x > 0 && box.x < 390) {
-            return true;
+      .poll(
+        async () => {
+          const pins = await page.locator('.leaflet-marker-pane .default-map-marker .custom-click-zone').all();
+          for (const pin of pins) {
+            const box = await pin.boundingBox();
+            if (box && box.y > 100 && box.y < 700 && box.x > 0 && box.x < 390) {
+              return true;
+            }
           }
-        }
-        return false;
-      })
+          return false;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     await page.screenshot({ path: 'test-results/around-me-show-nearest.png' });
   });

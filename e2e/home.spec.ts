@@ -157,14 +157,15 @@ test.describe('home page', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/home-edit-mode-all-kinds.png' });
 
-    // A stop and a line at a stop move among each other; the record to migrate is left as it is.
+    // A stop and a line at a stop move among each other. The imported record got its direction from
+    // its home card before edit mode; the edit row changes nothing of it.
     await stopRows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).waitFor();
     await dragAbove(page, stopRows.nth(1), stopRows.nth(0));
     await expect
       .poll(() => storedFavorites(page))
       .toEqual([
         { type: 'bike-station', id: String(bikes[0].id) },
-        { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: 'tomigrate' },
+        { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: stopLine.sens[0].id },
         { type: 'stop', id: first.id },
       ]);
     expect(consoleErrors).toEqual([]);

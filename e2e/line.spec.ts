@@ -389,8 +389,9 @@ test.describe('line map', () => {
     await map.locator('.stop-map-marker').nth(3).click();
     await expect(map.locator('.stop-map-marker.active')).toHaveCount(1);
     const sheet = shown(page, 'app-line').locator('app-bottom-sheet');
-    await expect(sheet.locator('app-line-map-stop-sheet h2.name')).toHaveText(stops[3].name);
-    await expect(sheet.getByRole('link', { name: 'Voir l’arrêt' })).toHaveAttribute(
+    await expect(sheet.locator('app-around-me-detail-header')).toContainText(stops[3].name);
+    await expect(sheet.locator('app-stop-detail')).toBeVisible();
+    await expect(sheet.getByRole('link', { name: 'Plus d’informations' })).toHaveAttribute(
       'href',
       `/transport/stop/${stops[3].id}?route=route:ZEL:0020`,
     );

@@ -48,13 +48,17 @@ describe('HomeComponent', () => {
     await useLanguage('en');
   });
 
+  afterEach(() => vi.useRealTimers());
+
   async function open() {
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/home', HomeComponent);
     // Navigations are recorded, not run: the page stays on screen.
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const press = (type = 'mousedown') => background.container.dispatchEvent(new Event(type));
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // The debounce of map presses runs on a test clock, so a busy machine cannot stretch it.
+    vi.useFakeTimers();
+    const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
     return { harness, page, navigate, press, wait };
   }
 

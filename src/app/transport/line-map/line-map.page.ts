@@ -28,6 +28,9 @@ import {
   tap,
 } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
+import { LineType } from '../../core/enums/line-type';
+import type { AroundMeCategory } from '../../places/categories/around-me-category';
+import type { StopPoint } from '../models/stop';
 import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
@@ -48,7 +51,8 @@ import { LineComponent } from '../line/line.page';
 import type { LinePath, RouteRealtime, RouteStop, VehiclePosition } from '../models/line-route';
 import type { Line } from '../models/line';
 import { computeStopsStatus, orderPathsForDrawing, pathColor, pathStyle, stopMarkerClassName } from '../rules/line-map';
-import { LineMapStopSheetComponent } from './line-map-stop-sheet.component';
+import { AroundMeDetailComponent } from '../../places/around-me/around-me-detail/around-me-detail.component';
+import { aroundMeBusCategory, aroundMeMetroCategory } from '../../places/categories/transport-categories';
 
 export const BUS_UPDATE_REDRAW_MS = 1_000;
 const STOP_Z_OFFSET = 100;
@@ -77,7 +81,7 @@ interface RouteData {
     MapComponent,
     BottomSheetComponent,
     LineDirectionSwitchComponent,
-    LineMapStopSheetComponent,
+    AroundMeDetailComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './line-map.page.html',
@@ -104,6 +108,8 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   readonly selectedRouteId = signal<string | null>(null);
+  /** The place category of the stop sheet: metro stops for a metro line, else bus stops. */
+  readonly aroundMeCategory = signal<AroundMeCategory<StopPoint> | null>(null);
 
   readonly routeData$ = combineLatest([this.line$.pipe(take(1)), this.selectedRouteId$]).pipe(
     switchMap(([{ data: line }, routeId]) =>
@@ -152,6 +158,11 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
     super();
     this.selectedRouteId$.pipe(takeUntilDestroyed()).subscribe((routeId) => this.selectedRouteId.set(routeId));
     this.line$.pipe(take(1), takeUntilDestroyed()).subscribe(({ data }) => (this.lineColor = data.color));
+    this.line$
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ data }) =>
+        this.aroundMeCategory.set(data.type === LineType.Metro ? aroundMeMetroCategory : aroundMeBusCategory),
+      );
     this.routeData$.pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed()).subscribe(({ data }) => {
       this.addLinePathToMap(this.pathLayer, data.path);
       this.addMarkersToMap({ layer: this.stopLayer, stops: data.route?.stops ?? [], linePathData: data.path });

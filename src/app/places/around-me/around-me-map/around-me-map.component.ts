@@ -26,6 +26,7 @@ import type { LatLngBoundsExpression, LayerGroup, Map as LeafletMap } from 'leaf
 import {
   catchError,
   combineLatest,
+  debounceTime,
   distinctUntilChanged,
   EMPTY,
   firstValueFrom,
@@ -87,6 +88,7 @@ export const DEFAULT_BREAKPOINT = 0.5;
 export const PRESELECTION_MAX_ZOOM = 15;
 export const PRESELECTED_LOOKUP_MS = 100;
 export const PRESELECTED_LOOKUP_TRIES = 20;
+const CENTRING_SETTLE_MS = 400;
 export const noSelectPadding: SidePadding = { top: 150, right: 0, bottom: 230, left: 0 };
 
 interface PlaceItem extends GeoPosition {
@@ -513,10 +515,17 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.nearestPending = true;
-    void Promise.all([this.getUserPosition(), firstValueFrom(this.centred$)]).then(([origin]) => {
-      this.goToNearest(positions, origin, defaultZoomPadding, noSelectPadding);
-      this.creationActionsDone = true;
-    });
+    void this.nearestZoom(positions);
+  }
+
+  /** After the map's own first centrings (on creation and on the page's entry), which would undo it. */
+  private async nearestZoom(positions: GeoPosition[]): Promise<void> {
+    await firstValueFrom(this.map$);
+    // The shared map is centred twice on the page's entry (new padding, then the page's own call).
+    await firstValueFrom(this.centred$.pipe(debounceTime(CENTRING_SETTLE_MS)));
+    const origin = await this.getUserPosition();
+    this.goToNearest(positions, origin, defaultZoomPadding, noSelectPadding);
+    this.creationActionsDone = true;
   }
 
   private async getUserPosition(): Promise<GeoPosition> {

@@ -1,0 +1,166 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { events, recordAnalytics } from './support/analytics';
+import { DEV_API_URL } from './support/dev-api';
+import { expect, test } from './support/fixtures';
+
+const STORE = 'CapacitorStorage.';
+// Inside the service area, near the centre of Lundor.
+const HERE = { latitude: 48.1119, longitude: -1.6794 };
+const address = {
+  type: 'address',
+  longitude: -1.65,
+  latitude: 48.12,
+  name: 'Campus du Tertre',
+  custom: { name: 'Bureau', icon: 'briefcase' },
+};
+
+async function seedFavorites(page: Page, favorites: unknown[]): Promise<void> {
+  await page.addInitScript(
+    ({ key, favorites }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, JSON.stringify(favorites));
+      }
+    },
+    { key: `${STORE}favorites`, favorites },
+  );
+}
+
+const storedFavorites = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${STORE}favorites`);
+
+const getResult = async <T>(request: APIRequestContext, path: string): Promise<T> =>
+  ((await (await request.get(`${DEV_API_URL}${path}`)).json()) as { result: T }).result;
+
+interface StopPoint {
+  id: string;
+  name: string;
+  lines: string[];
+  type: string;
+}
+
+/** A served stop of the type, with its lines and their directions. */
+async function servedStop(request: APIRequestContext, type: string) {
+  const stops = await getResult<StopPoint[]>(request, '/transport/api/v3/transport/stoppoints');
+  const stop = stops.find((candidate) => candidate.type === type && candidate.lines.length)!;
+  const detail = await getResult<{ line: { id: string; sens: { id: string; name: string }[] }[] }>(
+    request,
+    `/transport/api/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`,
+  );
+  return { ...stop, detail };
+}
+
+const sheet = (page: Page) => page.locator('app-home app-bottom-sheet');
+
+test.describe('favourite cards', () => {
+  test('each kind of card shows live data on the home page, and an imported line at a stop gets its direction', async ({
+    page,
+    context,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    const metro = await servedStop(request, 'Metro');
+    const bus = await servedStop(request, 'Bus');
+    const line = metro.detail.line[0];
+    const parkAndRides = await getResult<{ id: string; name: string }[]>(request, '/parking/api/v2/parkingrelais');
+    const parkings = await getResult<{ id: string; name: string }[]>(request, '/parking/api/v2/parking');
+    const favorites = [
+      { type: 'stop', id: metro.id },
+      { type: 'stop-line', stopId: metro.id, lineId: line.id, routeId: 'tomigrate' },
+      { type: 'stop', id: bus.id },
+      address,
+      { type: 'bike-station', id: '1007' },
+      { type: 'park-and-ride', id: String(parkAndRides[0].id) },
+      { type: 'parking', id: String(parkings[0].id) },
+    ];
+    const calls = recordAnalytics(page);
+    await seedFavorites(page, favorites);
+    await page.goto('/home');
+
+    // The imported record gets the line's first direction, in its place, with no analytics event.
+    await expect
+      .poll(() => storedFavorites(page))
+      .toEqual(favorites.map((f, i) => (i === 1 ? { ...f, routeId: line.sens[0].id } : f)));
+    expect(events(calls, 'add_favorite')).toEqual([]);
+    expect(events(calls, 'remove_favorite')).toEqual([]);
+
+    const stopCard = sheet(page).locator('app-stop-favorite').first();
+    await expect(stopCard.locator('app-favorite-departure').first()).toBeVisible();
+    await expect(stopCard.locator('app-favorite-departure .name').first()).toContainText(metro.name);
+    const stopLineCard = sheet(page).locator('app-stop-line-favorite');
+    await expect(stopLineCard.locator('.name')).toContainText(metro.name);
+    await expect(stopLineCard.getByText('Prochains passages')).toBeVisible();
+    await expect(stopLineCard.locator('app-stop-schedule').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/home-card-stops.png' });
+
+    const addressCard = sheet(page).locator('app-address-favorite');
+    await addressCard.scrollIntoViewIfNeeded();
+    await expect(addressCard.locator('.name')).toHaveText('Bureau');
+    await expect(addressCard.locator('.duration')).toHaveText(/^\d+ min$/);
+    await page.screenshot({ path: 'test-results/home-card-address.png' });
+
+    // A station out of order shows its chip and the red dot instead of counters.
+    const bikeCard = sheet(page).locator('app-bike-station-favorite');
+    await bikeCard.scrollIntoViewIfNeeded();
+    await expect(bikeCard.locator('app-chip')).toHaveText('Station indisponible');
+    await expect(bikeCard.locator('.badge.level-high')).toHaveCount(1);
+    const parkingCard = sheet(page).locator('app-parking-favorite');
+    await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
+    await parkingCard.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/home-card-places.png' });
+
+    // The card links.
+    await expect(stopLineCard.locator('ion-item')).toHaveAttribute(
+      'href',
+      `/home/transport/stop/${metro.id}?route=${line.sens[0].id}&category=bus&point=${metro.id}`,
+    );
+    await expect(sheet(page).locator('app-stop-favorite').nth(1).locator('ion-item')).toHaveAttribute(
+      'href',
+      `/home/around-me?category=bus&point=${bus.id}`,
+    );
+    await expect(bikeCard.locator('ion-item')).toHaveAttribute('href', '/home/bike-station/1007');
+    await expect(addressCard.locator('ion-item')).toHaveAttribute(
+      'href',
+      '/home/itinerary?destinationPos=-1.65;48.12&destinationName=Campus%20du%20Tertre',
+    );
+    await stopCard.click();
+    await expect
+      .poll(() => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search))
+      .toBe(`/home/transport/stop/${metro.id}?category=bus&point=${metro.id}`);
+    // Let the analytics calls of the stop page reach the recorder before the test ends.
+    await expect
+      .poll(() => calls.some((call) => call.operation === 'setCurrentScreen' && call.args[0] !== 'home'))
+      .toBe(true);
+    await page.waitForTimeout(300);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an imported line that no longer stops there becomes a stop favourite; without a position no travel time', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const metro = await servedStop(request, 'Metro');
+    const gone = { type: 'stop-line', stopId: metro.id, lineId: 'line:ZEL:9999', routeId: 'tomigrate' };
+    const calls = recordAnalytics(page);
+    await seedFavorites(page, [address, gone]);
+    await page.goto('/home');
+    await expect.poll(() => storedFavorites(page)).toEqual([address, { type: 'stop', id: metro.id }]);
+    await expect(sheet(page).locator('app-stop-favorite app-favorite-departure').first()).toBeVisible();
+    expect(events(calls, 'add_favorite')).toEqual([]);
+
+    const addressCard = sheet(page).locator('app-address-favorite');
+    await expect(addressCard.locator('ion-skeleton-text')).toHaveCount(0);
+    await expect(addressCard.locator('.duration')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-card-address-no-position.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});
