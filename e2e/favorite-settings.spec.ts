@@ -97,4 +97,31 @@ test.describe('favourite settings', () => {
     await expect(page).toHaveURL(/\/tutorial\/favorite$/);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the add page lists the six categories in table order and leads below itself', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(
+      (key) => localStorage.setItem(key, JSON.stringify(['parking', 'line', 'stop'])),
+      `${STORE}favoriteCategories`,
+    );
+    await page.goto('/home/favorite-settings');
+    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori' }).click();
+    const add = page.locator('app-add-favorite');
+    await expect(add.locator('app-favorite-header h2')).toHaveText([
+      'Arrêts',
+      'Lignes',
+      'Trajets',
+      'Stations vélo',
+      'Parkings relais',
+      'Parkings',
+    ]);
+    await expect(add.getByRole('link', { name: 'Voir le tutoriel' })).toHaveAttribute('href', '/tutorial/favorite');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/add-favorite.png' });
+    await add.getByRole('link', { name: 'Ajouter un favori : Lignes' }).click();
+    await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/transport\/lines$/);
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -1,6 +1,5 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 
 /**
  * The favourites settings, mounted at /home/favorite-settings and /profile/settings/favorites;
@@ -16,7 +15,12 @@ export const routes: Routes = [
   {
     path: 'add',
     children: [
-      comingSoonRoute('', RouteName.addFavorite, 'comingSoon.section.favoriteSettings'),
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () => import('./add-favorite-page/add-favorite.page').then((m) => m.AddFavoriteComponent),
+        data: { name: RouteName.addFavorite },
+      },
       { path: '', loadChildren: () => import('../../home/home-child.routes').then((m) => m.routes) },
     ],
   },
