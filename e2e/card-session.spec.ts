@@ -17,6 +17,8 @@ test.describe('card service on the simulated card', () => {
 
   test.beforeEach(async ({ page }) => {
     await page.goto('/home/e2e/card');
+    // The simulated card is made with the app's providers, once the settings have been read.
+    await page.waitForFunction(() => 'simulatedCard' in window);
     await card(page, 'present');
   });
 
