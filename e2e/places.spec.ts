@@ -39,6 +39,13 @@ test.describe('places from the stand-in in the around-me list and sheet', () => 
     await expect(rows(page).filter({ hasText: 'Info indisponible' })).not.toHaveCount(0);
     await page.screenshot({ path: 'test-results/places-bike-stations.png' });
 
+    // Bike-share stations have numeric ids; the address gives them as text.
+    const station = (await places<{ id: number | string; state?: string }>('/bike/api/bike')).find(
+      (record) => typeof record.id === 'number',
+    );
+    expect(station, 'a station with a numeric id').toBeDefined();
+    await page.goto(`/home/around-me?category=bike-station&point=${station?.id}`);
+    await expect(sheet(page).locator('app-bike-station-detail')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

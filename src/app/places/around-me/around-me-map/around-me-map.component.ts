@@ -396,7 +396,13 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     const markers = (result.data as PlaceItem[]).map((item) => {
       const selected = this.isElementSelected(category, item);
       const toPreselect =
-        !!preselection && preselection.category === category.id && item.id === preselection.id && !this.preselectData;
+        !!preselection &&
+        preselection.category === category.id &&
+        // The address carries the id as text; bike-share stations have numeric ids.
+        item.id !== undefined &&
+        item.id !== null &&
+        String(item.id) === preselection.id &&
+        !this.preselectData;
       const extras = runInInjectionContext(this.injector, () => ({
         extraContent: category.getExtraMarkerContent?.(item, live) ?? '',
         extraHtml: category.getExtraMarkerHtml?.(item, live) ?? '',
