@@ -23,7 +23,9 @@ import type { FakePreferences } from '../core/platform/testing/fake-preferences'
 import type { FakeSecureStore } from '../core/platform/testing/fake-secure-store';
 import type { SimulatedCard } from '../core/platform/testing/simulated-card';
 import { ComingSoonPage } from '../shell/coming-soon/coming-soon.page';
+import { ShopProductsComponent } from './products/shop-products.page';
 import { shopRoutes } from './shop.routes';
+import { ShopComponent } from './welcome/shop.page';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -43,7 +45,14 @@ describe('shop routes', () => {
   let cards: { cardNumber: string }[];
 
   beforeEach(async () => {
-    for (const page of [ComingSoonPage, CardDetailComponent, MyCardsComponent, LoginComponent]) {
+    for (const page of [
+      ComingSoonPage,
+      ShopComponent,
+      ShopProductsComponent,
+      CardDetailComponent,
+      MyCardsComponent,
+      LoginComponent,
+    ]) {
       TestBed.overrideComponent(page, { set: { template: '', imports: [] } });
     }
     cards = [{ cardNumber: '2508117734' }, { cardNumber: '2508119021' }];

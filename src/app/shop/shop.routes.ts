@@ -45,7 +45,11 @@ const cardRoutes: Routes = [
   {
     path: 'product',
     children: [
-      comingSoonRoute('', RouteName.shopProducts, 'comingSoon.section.shopProducts'),
+      {
+        path: '',
+        loadComponent: () => import('./products/shop-products.page').then((m) => m.ShopProductsComponent),
+        data: { name: RouteName.shopProducts },
+      },
       {
         path: ':productId/:tariffId',
         children: [
@@ -67,7 +71,11 @@ export const shopRoutes: Routes = [
     path: '',
     providers: [CardTalioraService, EShopService, CardParsingService],
     children: [
-      preloaded(comingSoonRoute('', RouteName.shop, 'tabBar.eShop')),
+      preloaded({
+        path: '',
+        loadComponent: () => import('./welcome/shop.page').then((m) => m.ShopComponent),
+        data: { name: RouteName.shop },
+      }),
       {
         path: 'point-of-sale',
         providers: [PointOfSaleService],
