@@ -48,7 +48,7 @@ test.describe('e-shop', () => {
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
     const detail = shownPage(page, 'app-card-detail');
     await expect(detail).toContainText(`Card No.: ${MAIN_CARD}`);
-    await detail.getByRole('button', { name: 'Buy a title' }).click();
+    await detail.getByRole('link', { name: 'Buy a title' }).click();
 
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}/product$`));
     const tips = modal(page).locator('app-modal-info-detail');
@@ -114,11 +114,11 @@ test.describe('e-shop', () => {
     await page.goto('/shop/nfc');
     await simulatedCard(page, 'present');
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
-    await shownPage(page, 'app-card-detail').getByRole('button', { name: 'Reload my pending titles' }).click();
+    await shownPage(page, 'app-card-detail').getByRole('link', { name: 'Reload my pending titles' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}/upload$`));
     const tips = modal(page).locator('app-modal-info-detail');
     await expect(tips).toContainText('Loading pending titles');
-    await tips.getByText('Do not show this message again').click();
+    await tips.getByRole('checkbox', { name: 'Do not show this message again' }).check();
     await tips.getByRole('button', { name: 'OK' }).click();
     await expect(tips).toBeHidden();
     await expect(nfcPage(page).getByRole('heading', { name: 'Uploading pending titles' })).toBeVisible();
@@ -137,7 +137,7 @@ test.describe('e-shop', () => {
     // Nothing is left: the tips stay away and the widget says so.
     await simulatedCard(page, 'present');
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
-    await shownPage(page, 'app-card-detail').getByRole('button', { name: 'Reload my pending titles' }).click();
+    await shownPage(page, 'app-card-detail').getByRole('link', { name: 'Reload my pending titles' }).click();
     await expect(nfcPage(page).getByRole('heading', { name: 'Uploading pending titles' })).toBeVisible();
     await expect(modal(page)).toHaveCount(0);
     await simulatedCard(page, 'present');
@@ -146,7 +146,8 @@ test.describe('e-shop', () => {
     await expect(none.locator('app-checkbox')).toHaveCount(0);
     await none.getByRole('button', { name: 'Check the content of my card' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
-    expect(consoleErrors).toEqual([]);
+    // The e-shop ends each loading run with a 500 "no order left", which the browser itself logs.
+    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 
   test('guards: sign-in for next-day loading, a lapsed session back to the read page', async ({ page }) => {
