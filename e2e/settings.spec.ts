@@ -146,7 +146,7 @@ test.describe('my preferences', () => {
       devApi,
     }) => {
       if (revocation === 'refused') {
-        await devApi.fault({ path: REVOKE, mode: 'error', status: 503 });
+        await devApi.scenario('revoke', 'unavailable');
       }
       await seedOnce(page, {
         preferredLanguage: 'en',
