@@ -195,6 +195,10 @@ export class AppThemeComponent extends PageComponent {
   }
 
   onAccordionValueChange(event: Event): void {
+    // Change events of the controls inside the sections bubble up to the group too.
+    if (event.target !== event.currentTarget) {
+      return;
+    }
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     this.selectedGroup.set(typeof value === 'string' ? value : null);
   }

@@ -1,7 +1,7 @@
 import { Component, ErrorHandler, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { reportError } from '../../../core/errors/report-error';
+import { reportFailure } from '../../../core/errors/report-error';
 import {
   AppLanguageService,
   isLanguageOption,
@@ -103,15 +103,11 @@ export class LanguageComponent extends PageComponent {
         {
           text: text('confirm'),
           role: 'destructive',
-          handler: async () => {
-            try {
+          handler: () =>
+            reportFailure(this.errorHandler, async () => {
               await this.updateAppLanguage(value);
               confirmed = true;
-            } catch (error) {
-              reportError(this.errorHandler, error);
-              throw error;
-            }
-          },
+            }),
         },
         { text: text('cancel'), role: 'cancel' },
       ],

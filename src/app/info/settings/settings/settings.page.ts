@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonBackButton, IonButtons, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CacheService } from '../../../core/cache/cache.service';
-import { reportError } from '../../../core/errors/report-error';
+import { reportFailure } from '../../../core/errors/report-error';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { PageComponent } from '../../../shell/page/page.component';
@@ -67,14 +67,7 @@ export class SettingsComponent extends PageComponent {
         {
           text: text('button.confirm'),
           role: 'destructive',
-          handler: async () => {
-            try {
-              await work();
-            } catch (error) {
-              reportError(this.errorHandler, error);
-              throw error;
-            }
-          },
+          handler: () => reportFailure(this.errorHandler, work),
         },
         { text: text('button.cancel'), role: 'cancel' },
       ],
