@@ -114,10 +114,7 @@ test.describe('favourites tutorial', () => {
 });
 
 test.describe('e-shop tutorial', () => {
-  test('shows its three slides, with Previous and Next disabled at the ends, in both languages', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('shows its three slides, with Previous and Next disabled at the ends', async ({ page, consoleErrors }) => {
     await page.goto('/tutorial/e-shop');
     const shown = tutorial(page, 'app-e-shop-tutorial');
     await expect(shown.root.getByRole('heading', { level: 1 })).toHaveText("Bienvenue sur l'E-Boutique");
@@ -157,4 +154,24 @@ test.describe('e-shop tutorial', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('both tutorials speak English when it is the chosen language', async ({ page, consoleErrors }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
+  for (const [address, selector, title, step, heading] of [
+    ['/tutorial/favorite', 'app-favorite-tutorial', 'Learn more about favorites', 'Step 1/4', 'How to add favorites?'],
+    ['/tutorial/e-shop', 'app-e-shop-tutorial', 'Welcome to the e-shop', 'Step 1/3', 'Welcome to the e-shop'],
+  ]) {
+    await page.goto(address);
+    const root = page.locator(selector);
+    await expect(root.getByRole('heading', { level: 1 })).toHaveText(title);
+    await expectStep(root.locator('swiper-slide.swiper-slide-active'), step, heading);
+    await expect(root.locator('app-tutorial-footer button')).toHaveText(['Previous', 'Next']);
+    await expect(root.getByRole('link', { name: 'Exit the tutorial' })).toBeVisible();
+  }
+  await page.goto('/tutorial/favorite');
+  await expect(page.getByRole('img', { name: 'Add a favorite' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/tutorial-favorite-step-1-en.png' });
+  expect(consoleErrors).toEqual([]);
 });
