@@ -18,6 +18,8 @@ export interface EnvironmentSettings {
   navitiaApiUrl?: string;
   /** Journey planner web API, customer-environment host, used when `navitiaEnvironment` is "CUSTOMER". */
   navitiaCustomerApiUrl?: string;
+  /** Name of the environment ("production" in the shipped build), shown after the app version elsewhere. */
+  name?: string;
 }
 
 const TEXT_FIELDS = [
@@ -29,7 +31,7 @@ const TEXT_FIELDS = [
   'webSiteUrl',
 ] as const;
 const READER_FIELDS = ['contractsUrl', 'busUrl', 'metroUrl'] as const;
-const OPTIONAL_TEXT_FIELDS = ['tilesUrl', 'navitiaApiUrl', 'navitiaCustomerApiUrl'] as const;
+const OPTIONAL_TEXT_FIELDS = ['tilesUrl', 'navitiaApiUrl', 'navitiaCustomerApiUrl', 'name'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
