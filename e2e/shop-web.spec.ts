@@ -14,7 +14,7 @@ test('on the web, the NFC entry shows the tutorial once, then leads to next-day 
   const nfcEntry = welcome.getByText('Check and reload my Taliora Services card');
   await nfcEntry.click();
   await expect(page).toHaveURL(/\/tutorial\/e-shop$/);
-  await page.goBack();
+  await shownPage(page, 'app-e-shop-tutorial').getByRole('link', { name: 'Exit the tutorial' }).click();
   await expect(page).toHaveURL(/\/shop$/);
 
   await nfcEntry.click();

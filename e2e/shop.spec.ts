@@ -28,7 +28,9 @@ test.describe('e-shop', () => {
     // The first time, the e-shop tutorial stands in the way; the next time the read page opens.
     await welcome.getByText('Check and reload my Taliora Services card').click();
     await expect(page).toHaveURL(/\/tutorial\/e-shop$/);
-    await page.goBack();
+    const tutorial = shownPage(page, 'app-e-shop-tutorial');
+    await expect(tutorial).toContainText('Step 1/3');
+    await tutorial.getByRole('link', { name: 'Exit the tutorial' }).click();
     await expect(page).toHaveURL(/\/shop$/);
     await welcome.getByText('Check and reload my Taliora Services card').click();
     await expect(page).toHaveURL(/\/shop\/nfc$/);
@@ -89,6 +91,7 @@ test.describe('e-shop', () => {
     const error = modal(page).locator('app-modal-nfc-error');
     await expect(error).toContainText('The card was removed too quickly.');
     await expect(error.getByRole('link', { name: /Log in via my ORVA account/ })).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: 'test-results/shop-nfc-removed.png' });
     await error.getByRole('button', { name: 'Close' }).click();
     await expect(error).toBeHidden();
