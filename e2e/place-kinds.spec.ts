@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { storedFavorites } from './support/favorites';
-import { viewPixels, worldX, worldY } from './support/map-view';
+import { tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
 import { expect, test } from './support/fixtures';
 
 const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
@@ -77,6 +77,26 @@ test.describe('place kinds: list and map tabs', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('a place tapped on the map opens in the shell sheet, which leads to its page', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/home/parking/map');
+    await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
+    await tapFirstMarker(page);
+    const sheet = shown(page, 'app-parking-selection').locator('app-bottom-sheet.around-me-sheet.presented');
+    await expect(sheet.locator('app-parking-detail')).toContainText('Capacité totale');
+    const more = sheet.getByRole('link', { name: 'Plus d’informations' });
+    await expect(more).toHaveAttribute('href', /^\/home\/parking\/PARK\d{3}$/);
+    await more.click();
+    await expect(page).toHaveURL(/\/home\/parking\/PARK\d{3}$/);
+    await expect(shown(page, 'app-parking').locator('app-parking-detail')).toContainText('Capacité totale');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/parking\/map$/);
+    await expect(shown(page, 'app-parking-map').locator('app-map')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 
   test('a deep link opens the map tab, and the switch keeps the query and adds no history entry', async ({ page }) => {
     await page.goto('/shop/point-of-sale/map?showNearest=true');

@@ -49,3 +49,29 @@ export async function viewPixels(
   const top = tile.y * 256 - (tile.top - area.y);
   return { zoom, left, top, right: left + area.width, bottom: top + area.height };
 }
+
+/** Taps clusters until single markers show, then taps the first marker in view. */
+export async function tapFirstMarker(page: Page): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const zones = page.locator('.leaflet-marker-pane .default-map-marker:not(.selected) .custom-click-zone');
+    const count = await zones.count();
+    for (let n = 0; n < count; n++) {
+      const box = await zones.nth(n).boundingBox();
+      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
+        await zones.nth(n).click();
+        return;
+      }
+    }
+    const clusters = page.locator('.default-map-marker-cluster');
+    const clusterCount = await clusters.count();
+    for (let n = 0; n < clusterCount; n++) {
+      const box = await clusters.nth(n).boundingBox();
+      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
+        await clusters.nth(n).click();
+        break;
+      }
+    }
+    await page.waitForTimeout(700);
+  }
+  throw new Error('No marker to tap');
+}

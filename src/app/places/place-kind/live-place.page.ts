@@ -2,9 +2,11 @@ import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import { Directive, inject, type Type } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { EnvironmentPort } from '../../core/platform/environment.port';
+import { markOutdated } from '../../core/utils/mark-outdated';
 import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
 import type {
   BikeStationFavoriteData,
@@ -85,6 +87,18 @@ export abstract class LivePlacePage<T extends Omit<PlaceRecord, 'id'>> extends P
 
   abstract readonly view: LivePlaceView;
   abstract readonly record$: Observable<DataResult<T>>;
+
+  /**
+   * The place's record while the page listens, flagged "outdated" when measured `limitMinutes`
+   * ago or earlier (a cached record shows no flag), its failures handled by the page.
+   */
+  protected liveRecord(source$: Observable<DataResult<T>>, limitMinutes: number): Observable<DataResult<T>> {
+    return source$.pipe(
+      pauseWhenInactive(this.isPageActive$),
+      map((result) => markOutdated(result, limitMinutes)),
+      this.endOnLoadError(),
+    );
+  }
 
   protected livePlaceView(conf: LivePlaceConf): LivePlaceView {
     return {

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { AppFavorite } from '../../../core/enums/app-favorite';
-import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { markOutdated } from '../../../core/utils/mark-outdated';
 import { aroundMeBikeStationCategory } from '../../categories/around-me-categories';
 import type { BikeStation } from '../../models/place';
 import { LIVE_PLACE_IMPORTS, LivePlacePage } from '../../place-kind/live-place.page';
@@ -21,13 +18,7 @@ import { BikeStationDetailComponent } from '../bike-station-detail/bike-station-
 })
 export class BikeStationComponent extends LivePlacePage<BikeStation> {
   readonly dataFreshnessLimit = AppConfig.bikeStation.dataFreshnessLimit;
-  readonly bikeStation$ = inject(BikeStationService)
-    .get(this.placeId)
-    .pipe(
-      map((result) => markOutdated(result, this.dataFreshnessLimit)),
-      pauseWhenInactive(this.isPageActive$),
-      this.endOnLoadError(),
-    );
+  readonly bikeStation$ = this.liveRecord(inject(BikeStationService).get(this.placeId), this.dataFreshnessLimit);
   readonly record$ = this.bikeStation$;
 
   readonly view = this.livePlaceView({

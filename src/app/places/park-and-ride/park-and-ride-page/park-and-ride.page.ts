@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { map } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { AppFavorite } from '../../../core/enums/app-favorite';
-import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { markOutdated } from '../../../core/utils/mark-outdated';
 import { aroundMeParkAndRideCategory } from '../../categories/around-me-categories';
 import type { ParkAndRide } from '../../models/place';
 import { LIVE_PLACE_IMPORTS, LivePlacePage } from '../../place-kind/live-place.page';
@@ -21,13 +18,7 @@ import { ParkAndRideDetailComponent } from '../park-and-ride-detail/park-and-rid
 })
 export class ParkAndRideComponent extends LivePlacePage<ParkAndRide> {
   readonly dataFreshnessLimit = AppConfig.parkAndRide.dataFreshnessLimit;
-  readonly parkAndRide$ = inject(ParkAndRideService)
-    .get(this.placeId)
-    .pipe(
-      map((result) => markOutdated(result, this.dataFreshnessLimit)),
-      pauseWhenInactive(this.isPageActive$),
-      this.endOnLoadError(),
-    );
+  readonly parkAndRide$ = this.liveRecord(inject(ParkAndRideService).get(this.placeId), this.dataFreshnessLimit);
   readonly record$ = this.parkAndRide$;
 
   readonly view = this.livePlaceView({

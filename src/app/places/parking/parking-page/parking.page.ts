@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { AppFavorite } from '../../../core/enums/app-favorite';
-import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { markOutdated } from '../../../core/utils/mark-outdated';
 import { aroundMeParkingCategory } from '../../categories/around-me-categories';
 import type { Parking } from '../../models/place';
 import { LIVE_PLACE_IMPORTS, LivePlacePage } from '../../place-kind/live-place.page';
@@ -23,14 +21,13 @@ import { ParkingRatesHoursComponent } from '../parking-rates-hours/parking-rates
 })
 export class ParkingComponent extends LivePlacePage<Parking> {
   readonly dataFreshnessLimit = AppConfig.parking.dataFreshnessLimit;
-  readonly parking$ = inject(ParkingService)
-    .get(this.placeId)
-    .pipe(
-      pauseWhenInactive(this.isPageActive$),
-      // Cut on every value, the cached one included.
-      map((result) => markOutdated({ ...result, data: withRatesAndHours(result.data) }, this.dataFreshnessLimit)),
-      this.endOnLoadError(),
-    );
+  readonly parking$ = this.liveRecord(
+    // Cut on every value, the cached one included.
+    inject(ParkingService)
+      .get(this.placeId)
+      .pipe(map((result) => ({ ...result, data: withRatesAndHours(result.data) }))),
+    this.dataFreshnessLimit,
+  );
   readonly record$ = this.parking$;
 
   readonly view = this.livePlaceView({
