@@ -110,6 +110,14 @@ test.describe('place kinds: list and map tabs', () => {
     await expect(page).toHaveURL(/\/shop\/point-of-sale\/map\?showNearest=true$/);
   });
 
+  test('the back button of a shell opened first leads to the home tab', async ({ page }) => {
+    await page.goto('/home/park-and-ride/map');
+    const selection = shown(page, 'app-park-and-ride-selection');
+    await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Carte');
+    await selection.getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('the point-of-sale map from the shop frames the user with the nearest point of sale', async ({ page }) => {
     const reply = await fetch(`${DEV_API_URL}/transport/api/v4/transport/PointsSale`);
     const records = ((await reply.json()) as { result: { results: { coordonnees: { lat: number; lon: number } }[] } })
