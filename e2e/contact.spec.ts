@@ -53,6 +53,9 @@ test.describe('contact and feedback', () => {
     await expect(page).toHaveURL(/\/contact\/bug-report\/success$/);
     await expect(page.locator('app-report-proposal-success h1:visible').first()).toHaveText('Signaler un bug');
     await expect(page.getByText('Merci pour votre contribution')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/bug-report-thanks.png' });
     const [report] = await received(request);
     expect(report.kind).toBe('reportbug');
     expect(Object.keys(report.body)).toEqual(['email', 'message', 'data', 'photoName', 'photo']);

@@ -13,7 +13,7 @@ import { type BugReportQueryParams, bugReportMessage } from './bug-report-messag
   imports: [...FEEDBACK_FORM_IMPORTS, InputFileComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bug-report.page.html',
-  styleUrl: '../contact-page.scss',
+  styleUrl: '../../../account/account-page.scss',
 })
 export class BugReportComponent extends PageComponent {
   private readonly feedbackService = inject(FeedbackService);

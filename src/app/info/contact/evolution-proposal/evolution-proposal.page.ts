@@ -11,7 +11,7 @@ import { sendFeedback } from '../send-feedback';
   imports: [...FEEDBACK_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './evolution-proposal.page.html',
-  styleUrl: '../contact-page.scss',
+  styleUrl: '../../../account/account-page.scss',
 })
 export class EvolutionProposalComponent extends PageComponent {
   private readonly feedbackService = inject(FeedbackService);
