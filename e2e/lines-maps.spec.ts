@@ -122,6 +122,7 @@ test.describe('network maps', () => {
     const metro = row(page, 'Plan du métro');
     await expect(metro.locator('app-chip')).toHaveText('Nouveau');
     await expect(metro.locator('ion-icon[name="chevron-forward"]')).toBeVisible();
+    await page.screenshot({ path: 'test-results/lines-maps-new-version.png' });
 
     // The new version cannot be had: the old one stays, and "Later" still opens it.
     await devApi.fault({ path: `${PORTAL_FILES}/plan-metro-2`, mode: 'error', status: 500, times: 2 });
