@@ -108,13 +108,13 @@ export class LinesMapsComponent extends PageComponent {
   }
 
   async downloadMapFile(item: LinesMapItem): Promise<void> {
-    void this.accessibilityService.speak('linesMaps.downloading');
+    this.speak('linesMaps.downloading');
     try {
       await this.withErrorToast(this.linesMapsService.downloadMapFile(item));
     } catch {
       return;
     }
-    void this.accessibilityService.speak('linesMaps.downloaded');
+    this.speak('linesMaps.downloaded');
   }
 
   async openMapFile(item: LinesMapItem): Promise<void> {
@@ -146,6 +146,11 @@ export class LinesMapsComponent extends PageComponent {
         },
       ],
     });
+  }
+
+  /** Spoken progress is a help: a screen reader that cannot speak stops nothing. */
+  private speak(key: string): void {
+    this.accessibilityService.speak(key).catch(() => undefined);
   }
 
   /** The offline or default error toast when the action fails; the failure goes on. */
