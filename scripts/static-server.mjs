@@ -100,5 +100,6 @@ export function standInEnvironment(apiUrl) {
     tilesUrl: apiUrl,
     navitiaApiUrl: `${apiUrl}/navitia`,
     navitiaCustomerApiUrl: `${apiUrl}/navitia`,
+    name: 'e2e',
   });
 }

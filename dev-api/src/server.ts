@@ -112,6 +112,7 @@ function environmentFor(url: string, settings: DevApiSettings): Record<string, u
     tilesUrl: url,
     navitiaApiUrl: `${url}/navitia`,
     navitiaCustomerApiUrl: `${url}/navitia`,
+    name: 'dev-api',
   };
 }
 

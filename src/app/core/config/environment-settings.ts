@@ -22,6 +22,8 @@ export interface EnvironmentSettings {
   navitiaApiUrl?: string;
   /** Journey planner web API, customer-environment host, used when `navitiaEnvironment` is "CUSTOMER". */
   navitiaCustomerApiUrl?: string;
+  /** Name of the environment ("production" in the shipped build), shown after the app version elsewhere. */
+  name?: string;
 }
 
 const TEXT_FIELDS = [
@@ -39,6 +41,7 @@ const OPTIONAL_TEXT_FIELDS = [
   'tilesUrl',
   'navitiaApiUrl',
   'navitiaCustomerApiUrl',
+  'name',
 ] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

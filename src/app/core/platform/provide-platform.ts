@@ -3,8 +3,10 @@ import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info.port';
 import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
+import { AppReloadPort, WebViewAppReload } from './app-reload.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
+import { ClipboardPort, NativeClipboard, WebClipboard } from './clipboard.port';
 import { CompassPort, NativeCompass } from './compass.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
@@ -48,6 +50,7 @@ export function providePlatformPorts(): Provider[] {
     { provide: BackButtonPort, useClass: KitBackButton },
     { provide: PreferencesPort, useClass: CapacitorPreferences },
     { provide: BrowserPort, useClass: CapacitorBrowser },
+    { provide: AppReloadPort, useClass: WebViewAppReload },
     { provide: CompassPort, useValue: NativeCompass },
     choose(AppLauncherPort, NativeAppLauncher, WebAppLauncher),
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
@@ -61,6 +64,7 @@ export function providePlatformPorts(): Provider[] {
     choose(NetworkStatusPort, NativeNetworkStatus, WebNetworkStatus),
     choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
     choose(AppInfoPort, NativeAppInfo, WebAppInfo),
+    choose(ClipboardPort, NativeClipboard, WebClipboard),
     { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },
     choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
     { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },

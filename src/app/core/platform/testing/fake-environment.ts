@@ -18,6 +18,7 @@ export const TEST_ENVIRONMENT: EnvironmentSettings = {
   tilesUrl: 'https://tiles.test',
   navitiaApiUrl: 'https://navitia.test',
   navitiaCustomerApiUrl: 'https://navitia-customer.test',
+  name: 'test',
 };
 
 export class FakeEnvironment implements EnvironmentPort {

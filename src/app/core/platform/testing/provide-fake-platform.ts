@@ -3,6 +3,10 @@ import { AppInfoPort } from '../app-info.port';
 import { AppLauncherPort } from '../app-launcher.port';
 import { AppLifecyclePort } from '../app-lifecycle.port';
 import { BrowserPort } from '../browser.port';
+import { ClipboardPort } from '../clipboard.port';
+import { AppReloadPort } from '../app-reload.port';
+import { FakeAppReload } from './fake-app-reload';
+import { FakeClipboard } from './fake-clipboard';
 import { CompassPort } from '../compass.port';
 import { GeolocationPort } from '../geolocation.port';
 import { FakeCompass, FakeGeolocation } from './fake-geolocation';
@@ -71,6 +75,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
     { provide: InAppReviewPort, useClass: FakeInAppReview },
     { provide: AppInfoPort, useClass: FakeAppInfo },
+    { provide: ClipboardPort, useClass: FakeClipboard },
+    { provide: AppReloadPort, useClass: FakeAppReload },
     { provide: FileStorePort, useClass: FakeFileStore },
     { provide: AnalyticsPort, useClass: FakeAnalytics },
     { provide: CrashReporterPort, useClass: FakeCrashReporter },
