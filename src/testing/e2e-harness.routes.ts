@@ -1,14 +1,9 @@
 import type { Routes } from '@angular/router';
 
 /**
- * Browser-test build only: a page on the file cache over the browser's own file store; the home
- * tab's map under a page that stays put when the map is pressed.
+ * Browser-test build only: the home tab's map under a page that stays put when the map is pressed.
  */
 export const E2E_HARNESS_ROUTES: Routes = [
-  {
-    path: 'home/e2e/files',
-    loadComponent: () => import('./file-cache-harness.page').then((m) => m.FileCacheHarnessPage),
-  },
   {
     path: 'home/e2e/map',
     loadComponent: () =>

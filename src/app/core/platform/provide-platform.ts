@@ -24,6 +24,8 @@ import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { CapacitorNativeHttp, FetchNativeHttp, NativeHttpPort } from './native-http.port';
 import { provideNfcPort } from './nfc-binding';
+import { DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo } from './device-info.port';
+import { provideDeviceOutputPorts } from './device-output-binding';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
@@ -73,6 +75,8 @@ export function providePlatformPorts(): Provider[] {
     { provide: CrashReporterPort, useValue: NativeCrashReporter },
     choose(NativeHttpPort, CapacitorNativeHttp, FetchNativeHttp),
     provideNfcPort(),
+    choose(DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo),
+    ...provideDeviceOutputPorts(),
     native
       ? { provide: SecureStorePort, useClass: NativeSecureStore }
       : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },

@@ -49,6 +49,11 @@ import { FakeJourneyPlanner } from './fake-journey-planner';
 import { NfcPort } from '../nfc.port';
 import { FakeNativeHttp } from './fake-native-http';
 import { SimulatedCard } from './simulated-card';
+import { CalendarPort } from '../calendar.port';
+import { DeviceInfoPort } from '../device-info.port';
+import { FileOpenerPort } from '../file-opener.port';
+import { ScreenReaderPort } from '../screen-reader.port';
+import { FakeCalendar, FakeDeviceInfo, FakeFileOpener, FakeScreenReader } from './fake-device-services';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -85,5 +90,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: NativeHttpPort, useClass: FakeNativeHttp },
     { provide: NfcPort, useClass: SimulatedCard },
     { provide: JourneyPlannerPort, useClass: FakeJourneyPlanner },
+    { provide: CalendarPort, useClass: FakeCalendar },
+    { provide: FileOpenerPort, useClass: FakeFileOpener },
+    { provide: ScreenReaderPort, useClass: FakeScreenReader },
+    { provide: DeviceInfoPort, useClass: FakeDeviceInfo },
   ];
 }
