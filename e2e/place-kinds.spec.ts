@@ -56,6 +56,8 @@ test.describe('place kinds: list and map tabs', () => {
       await expect(selection.locator('app-header-title h1')).toHaveText(kind.title);
       await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Liste');
       await expect(rows(page)).toHaveCount(kind.count);
+      // The names are headings right below the page title.
+      await expect(rows(page).getByRole('heading', { level: 2 })).toHaveCount(kind.count);
       if (kind.star) {
         await expect(rows(page).locator('app-favorite-button')).toHaveCount(kind.count);
         await expect(rows(page).locator('.category-icon')).toHaveCount(0);

@@ -64,6 +64,9 @@ test.describe('my preferences', () => {
     await page.goto('/profile/settings/language');
     const language = shownPage(page, 'app-language');
     await expect(language.getByRole('radio', { name: 'Automatique (langue du téléphone)' })).toBeChecked();
+    // The radios belong to the labelled group and to no list.
+    await expect(language.getByRole('radiogroup', { name: 'Choix de la langue' }).getByRole('radio')).toHaveCount(3);
+    await expect(language.locator('[role="list"] [role="radio"]')).toHaveCount(0);
 
     // Cancelled: nothing changes and the group shows the language in force again.
     await language.getByRole('radio', { name: 'Anglais' }).click();

@@ -8,7 +8,6 @@ import {
   chevronUp,
   eyeOffOutline,
   grid,
-  home,
   medkit,
   reorderThree,
   restaurant,
@@ -49,7 +48,7 @@ export function registerFavoriteIcons(): void {
     checkmark,
     'arrow-forward': arrowForward,
     'grid-dots-filled': grid,
-    'home-user-filled': home,
+    // 'home-user-filled' is one of the app's own icons (core/icons), drawn for this label too.
     'school-filled': school,
     'tennisball-filled': tennisball,
     'restaurant-filled': restaurant,

@@ -22,7 +22,7 @@ import { ScheduleSearchLinkComponent } from '../schedule-search-link/schedule-se
   template: `
     <app-content>
       <app-list-map-switch type="map" routerLink="map" />
-      <app-around-me-list paginate [data]="categoryData">
+      <app-around-me-list paginate [nameLevel]="3" [data]="categoryData">
         <div class="list-header">
           <app-schedule-search-link />
           <h2 class="hook">{{ 'transport.selection.stop.hook' | translate }}</h2>

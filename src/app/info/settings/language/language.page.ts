@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonBackButton, IonButtons, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { reportFailure } from '../../../core/errors/report-error';
 import {
@@ -24,7 +24,6 @@ export const LANGUAGE_SWITCH_PICTURE = '/assets/img/language-switch.svg';
   imports: [
     IonButtons,
     IonBackButton,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -48,20 +47,23 @@ export const LANGUAGE_SWITCH_PICTURE = '/assets/img/language-switch.svg';
     <app-content>
       <div appContentScrollingElement class="settings-page">
         <p class="intro">{{ 'settings.language.instruction' | translate }}</p>
-        <h2 id="language-radio-label">{{ 'settings.language.selectLabel' | translate }}</h2>
-        <ion-list lines="none">
-          <ion-radio-group
-            aria-labelledby="language-radio-label"
-            [value]="selectedLanguage()"
-            (ionChange)="onLanguageSelection($event)"
-          >
-            @for (option of options; track option) {
-              <ion-item>
-                <ion-radio [value]="option">{{ 'settings.language.options.' + option | translate }}</ion-radio>
-              </ion-item>
-            }
-          </ion-radio-group>
-        </ion-list>
+        <h2>{{ 'settings.language.selectLabel' | translate }}</h2>
+        <!--
+          No list around the radios: inside a group the items are no list items, and a list would hold radios.
+          The group drops any aria-labelledby that is not its own list header, so it is named directly.
+        -->
+        <ion-radio-group
+          class="radio-options"
+          [attr.aria-label]="'settings.language.selectLabel' | translate"
+          [value]="selectedLanguage()"
+          (ionChange)="onLanguageSelection($event)"
+        >
+          @for (option of options; track option) {
+            <ion-item lines="none">
+              <ion-radio [value]="option">{{ 'settings.language.options.' + option | translate }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
       </div>
     </app-content>
   `,

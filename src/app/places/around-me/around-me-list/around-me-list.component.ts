@@ -90,6 +90,8 @@ export class AroundMeListComponent implements OnInit, AfterViewInit {
   readonly paginate = input(false, { transform: booleanAttribute });
   readonly showFavorite = input(false, { transform: booleanAttribute });
   readonly showCategoryIcon = input(false, { transform: booleanAttribute });
+  /** Heading level of the row names: one below the last heading above the list. */
+  readonly nameLevel = input<2 | 3>(2);
 
   readonly rowHeight = ROW_HEIGHT_PX;
   readonly placeholders = PLACEHOLDER_ROWS;
