@@ -5,6 +5,7 @@ import { dictionaryFeature } from './routes/dictionary';
 import { eshopFeature } from './routes/eshop';
 import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
+import { paymentFeature } from './routes/payment';
 import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
 
@@ -18,4 +19,5 @@ export const FEATURES: DevApiFeature[] = [
   networkFeatures,
   placeAvailabilityFeature,
   eshopFeature,
+  paymentFeature,
 ];

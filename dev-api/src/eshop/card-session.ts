@@ -38,8 +38,8 @@ export class CardSession {
 
   constructor(
     readonly mode: SessionMode,
-    /** Orders waiting for the card, asked when the card is known; loading one takes it. */
-    private readonly orders: { waiting(): number; take(): number },
+    /** Orders waiting for the card, asked when the card is known; loading one takes it (its transaction number). */
+    private readonly orders: { waiting(): number; take(now: Date): string },
   ) {}
 
   start(): Reply {
@@ -93,7 +93,7 @@ export class CardSession {
     if (statusWordOf(written) !== '9000') {
       return { reply: refusal('7002'), done: true };
     }
-    return { reply: ok(loadedOrder(this.orders.take(), now)), done: true };
+    return { reply: ok(loadedOrder(this.orders.take(now), now)), done: true };
   }
 
   private next(commands: string[]): Outcome {

@@ -137,7 +137,7 @@ export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDat
 }
 
 /** The title that a loading exchange writes onto the card. */
-export function loadedOrder(orderNumber: number, now: Date) {
+export function loadedOrder(transactionNumber: string, now: Date) {
   return {
     order: {
       items: [
@@ -152,6 +152,6 @@ export function loadedOrder(orderNumber: number, now: Date) {
         },
       ],
     },
-    payment: { transactionNumber: `TRX-${day(now).replace(/-/g, '')}-${String(orderNumber).padStart(4, '0')}` },
+    payment: { transactionNumber },
   };
 }

@@ -22,6 +22,7 @@ import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { CapacitorNativeHttp, FetchNativeHttp, NativeHttpPort } from './native-http.port';
 import { provideNfcPort } from './nfc-binding';
+import { providePaymentWindowPort } from './payment-window-binding';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
@@ -69,6 +70,7 @@ export function providePlatformPorts(): Provider[] {
     { provide: CrashReporterPort, useValue: NativeCrashReporter },
     choose(NativeHttpPort, CapacitorNativeHttp, FetchNativeHttp),
     provideNfcPort(),
+    providePaymentWindowPort(),
     native
       ? { provide: SecureStorePort, useClass: NativeSecureStore }
       : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },

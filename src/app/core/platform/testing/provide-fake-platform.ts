@@ -45,6 +45,8 @@ import { FakeJourneyPlanner } from './fake-journey-planner';
 import { NfcPort } from '../nfc.port';
 import { FakeNativeHttp } from './fake-native-http';
 import { SimulatedCard } from './simulated-card';
+import { PaymentWindowPort } from '../payment-window.port';
+import { FakePaymentWindow } from './fake-payment-window';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -79,5 +81,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: NativeHttpPort, useClass: FakeNativeHttp },
     { provide: NfcPort, useClass: SimulatedCard },
     { provide: JourneyPlannerPort, useClass: FakeJourneyPlanner },
+    { provide: PaymentWindowPort, useClass: FakePaymentWindow },
   ];
 }
