@@ -18,7 +18,7 @@ describe('ShopPaymentErrorComponent', () => {
 
   const texts = (element: HTMLElement) => ({
     title: element.querySelector('app-header-title h1')?.textContent?.trim(),
-    message: element.querySelector('.message')?.textContent?.trim(),
+    message: element.querySelector('.error-message')?.textContent?.trim(),
     buttons: [...element.querySelectorAll('ion-footer ion-button')].map((button) => button.textContent?.trim()),
   });
 
