@@ -60,6 +60,7 @@ test.describe('order and payment', () => {
     const window = await popup;
     await window.waitForLoadState();
     await expect(payment(page).locator('app-empty-state p')).toHaveText('Redirecting...');
+    await settled(page);
     await page.screenshot({ path: 'test-results/payment-waiting.png' });
     await window.screenshot({ path: 'test-results/payment-stand-in-page.png' });
 

@@ -8,7 +8,7 @@ import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { deepEqual } from '../../../core/utils/deep-equal';
 import { PageComponent } from '../../../shell/page/page.component';
 import { VadStatus } from '../../card/vad-status';
-import { PaymentPageLayoutComponent } from '../payment-page-layout/payment-page-layout.component';
+import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 
 export interface ShopErrorButton {
   label: string;
@@ -34,7 +34,7 @@ export const NEAREST_POINT_OF_SALE = { path: '/home/around-me', showNearest: JSO
 /** Why the e-shop could not read or load the card, with the way to a point of sale or another try. */
 @Component({
   selector: 'app-shop-error',
-  imports: [AsyncPipe, IonButton, PaymentPageLayoutComponent],
+  imports: [AsyncPipe, IonButton, AccountPageLayoutComponent],
   templateUrl: './shop-error.page.html',
   styleUrl: './shop-error.page.scss',
 })
@@ -43,7 +43,6 @@ export class ShopErrorComponent extends PageComponent {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
 
-  readonly title$ = this.translateService.stream('eShop.nfc.read.title') as Observable<string>;
   readonly model$: Observable<ShopErrorModel> = this.activatedRoute.queryParamMap.pipe(
     map((params): ErrorQuery => ({
       errorType: params.get('errorType') || undefined,

@@ -5,7 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
 import { PageComponent } from '../../../shell/page/page.component';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
-import { PaymentPageLayoutComponent } from '../payment-page-layout/payment-page-layout.component';
+import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { PaymentPageStatus } from '../payment-page-status';
 import { paymentErrorTextKey, VALIDITY_DATE_DETAIL } from './payment-error-texts';
 
@@ -14,7 +14,7 @@ export const BAD_VALIDITY_BUG_DETAIL = 'Bad product validity date caught by fron
 /** Why a payment did not go through, and the next step: back to the basket, support, or a bug report. */
 @Component({
   selector: 'app-shop-payment-error',
-  imports: [IonButton, IonFooter, IonToolbar, TranslatePipe, PaymentPageLayoutComponent, EmptyStateComponent],
+  imports: [IonButton, IonFooter, IonToolbar, TranslatePipe, AccountPageLayoutComponent, EmptyStateComponent],
   templateUrl: './shop-payment-error.page.html',
   styleUrl: './shop-payment-error.page.scss',
 })

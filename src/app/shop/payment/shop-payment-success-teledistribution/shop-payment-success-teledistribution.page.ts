@@ -12,9 +12,9 @@ import { type StepperStep, StepperStepStatus } from '../../../ui/stepper/stepper
 import { StepperComponent } from '../../../ui/stepper/stepper.component';
 import type { CardContract } from '../../card/card-data';
 import { CardTalioraService } from '../../card/card-taliora.service';
-import { shopContextOf } from '../../card/shop-context';
 import { findShopTariff } from '../find-shop-tariff';
-import { PaymentPageLayoutComponent } from '../payment-page-layout/payment-page-layout.component';
+import { orderRouteParams } from '../order-route-params';
+import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { boughtContract } from './next-day-contract';
 
 /** The purchase is recorded: the title reaches the card once the card is tapped on a validator, from tomorrow. */
@@ -26,7 +26,7 @@ import { boughtContract } from './next-day-contract';
     IonFooter,
     IonToolbar,
     TranslatePipe,
-    PaymentPageLayoutComponent,
+    AccountPageLayoutComponent,
     StepperComponent,
     CalloutComponent,
     CardContractListComponent,
@@ -41,10 +41,11 @@ export class ShopPaymentSuccessTeledistributionComponent extends PageComponent {
 
   private readonly snapshot = this.activatedRoute.snapshot;
   private readonly pagePath = getRouteUrl(this.activatedRoute);
-  readonly cardNumber = this.snapshot.paramMap.get('cardId') ?? '';
-  readonly productId = this.snapshot.paramMap.get('productId') ?? '';
-  readonly tariffId = this.snapshot.paramMap.get('tariffId') ?? '';
-  readonly shopContext = shopContextOf(this.snapshot.paramMap.get('context'));
+  private readonly params = orderRouteParams(this.snapshot);
+  readonly cardNumber = this.params.cardNumber;
+  readonly productId = this.params.productId;
+  readonly tariffId = this.params.tariffId;
+  readonly shopContext = this.params.shopContext;
   readonly validityStart = this.snapshot.queryParamMap.get('startValidity') ?? undefined;
   readonly validityEnd = this.snapshot.queryParamMap.get('endValidity') ?? undefined;
   readonly isWithDate = this.snapshot.queryParamMap.get('isWithDate') === 'true';

@@ -10,12 +10,12 @@ import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
 import { PageComponent } from '../../../shell/page/page.component';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
 import { CardTalioraService } from '../../card/card-taliora.service';
-import { shopContextOf } from '../../card/shop-context';
 import { findShopTariff } from '../find-shop-tariff';
 import type { OrderCreationReply, OrderRequest } from '../order-request';
+import { orderRouteParams } from '../order-route-params';
 import { checkOrderStatus, paymentOutcome } from '../order-status-checks';
 import type { PaymentPageMessage, PaymentPageResult } from '../payment-page-message';
-import { PaymentPageLayoutComponent } from '../payment-page-layout/payment-page-layout.component';
+import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { PaymentPageStatus } from '../payment-page-status';
 import { PAYMENT_SIMULATION_ENABLED } from '../payment-simulation';
 import { VALIDITY_DATE_DETAIL } from '../shop-payment-error/payment-error-texts';
@@ -61,7 +61,7 @@ const SIMULATED_ERRORS: [string, PaymentPageMessage][] = [
  */
 @Component({
   selector: 'app-shop-payment',
-  imports: [IonButton, IonSpinner, TranslatePipe, PaymentPageLayoutComponent, EmptyStateComponent],
+  imports: [IonButton, IonSpinner, TranslatePipe, AccountPageLayoutComponent, EmptyStateComponent],
   templateUrl: './shop-payment.page.html',
   styleUrl: './shop-payment.page.scss',
 })
@@ -79,10 +79,11 @@ export class ShopPaymentComponent extends PageComponent {
 
   private readonly snapshot = this.activatedRoute.snapshot;
   private readonly pagePath = getRouteUrl(this.activatedRoute);
-  readonly cardNumber = this.snapshot.paramMap.get('cardId') ?? '';
-  readonly productId = this.snapshot.paramMap.get('productId') ?? '';
-  readonly tariffId = this.snapshot.paramMap.get('tariffId') ?? '';
-  readonly shopContext = shopContextOf(this.snapshot.paramMap.get('context'));
+  readonly params = orderRouteParams(this.snapshot);
+  readonly cardNumber = this.params.cardNumber;
+  readonly productId = this.params.productId;
+  readonly tariffId = this.params.tariffId;
+  readonly shopContext = this.params.shopContext;
   readonly email = this.snapshot.queryParamMap.get('email') ?? undefined;
   readonly productValidity = {
     isWithDate: this.snapshot.queryParamMap.get('isWithDate') === 'true',

@@ -19,12 +19,12 @@ import { WebSiteUrlPipe } from '../../../ui/pipes/web-site-url.pipe';
 import type { ShopTariff } from '../../card/card-data';
 import { CardTalioraService } from '../../card/card-taliora.service';
 import { EShopService } from '../../card/eshop.service';
-import { shopContextOf } from '../../card/shop-context';
 import type { ProductValidity } from '../../card/vad-reply';
 import { CentToEuroPipe } from '../cent-to-euro.pipe';
 import { parseDay, toDayText } from '../day-text';
 import { findShopTariff } from '../find-shop-tariff';
-import { PaymentPageLayoutComponent } from '../payment-page-layout/payment-page-layout.component';
+import { orderRouteParams } from '../order-route-params';
+import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { ShopPaymentService } from '../shop-payment.service';
 
 /** The last step before payment: the chosen tariff and its price, the receipt address, the terms of sale. */
@@ -35,7 +35,7 @@ import { ShopPaymentService } from '../shop-payment.service';
     ReactiveFormsModule,
     IonButton,
     TranslatePipe,
-    PaymentPageLayoutComponent,
+    AccountPageLayoutComponent,
     InputComponent,
     CheckboxComponent,
     ExternalLinkDirective,
@@ -53,9 +53,10 @@ export class ShopSummaryComponent extends PageComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
   private readonly snapshot = this.activatedRoute.snapshot;
-  readonly productId = this.snapshot.paramMap.get('productId') ?? '';
-  readonly tariffId = this.snapshot.paramMap.get('tariffId') ?? '';
-  readonly context = shopContextOf(this.snapshot.paramMap.get('context'));
+  private readonly params = orderRouteParams(this.snapshot);
+  readonly productId = this.params.productId;
+  readonly tariffId = this.params.tariffId;
+  readonly context = this.params.shopContext;
   readonly cardId$ = this.activatedRoute.paramMap.pipe(
     map((params) => params.get('cardId') ?? ''),
     distinctUntilChanged(),
