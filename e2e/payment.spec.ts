@@ -93,7 +93,9 @@ test.describe('order and payment', () => {
     await page.goto(summaryOf('4001', 't4001'));
     await expect(summary(page).locator('.total .price')).toHaveText('0.00 €');
     await summary(page).getByLabel('Email address').fill('camille@example.com');
-    await summary(page).getByRole('checkbox', { name: /I accept/ }).check();
+    await summary(page)
+      .getByRole('checkbox', { name: /I accept/ })
+      .check();
     await summary(page).getByRole('button', { name: 'Pay', exact: true }).click();
     const success = shownPage(page, 'app-shop-payment-success-teledistribution');
     await expect(success.locator('.contract .label')).toHaveText('Titre solidarité 1 mois');
@@ -139,10 +141,7 @@ test.describe('order and payment', () => {
     await expect(payment(page).locator('app-empty-state p')).toHaveText('Recording your order...');
     const error = paymentError(page);
     await expect(error.locator('app-header-title h1')).toHaveText('Order recording error');
-    await expect(error.getByRole('link', { name: 'Contact support' })).toHaveAttribute(
-      'href',
-      'tel:0970809000',
-    );
+    await expect(error.getByRole('link', { name: 'Contact support' })).toHaveAttribute('href', 'tel:0970809000');
     await page.waitForTimeout(1500);
     expect(statusRequests).toHaveLength(3);
     // 1 s, then 2 s between the answers and the next requests.
