@@ -47,7 +47,7 @@ test.describe('order and payment', () => {
     await page.goto(MONTHLY_PASS);
     const form = summary(page);
     await expect(form.locator('.full-label')).toHaveText('Abonnement mensuel tout public');
-    await expect(form.locator('.validity')).toHaveText(/from \d{1,2}\/\d{1,2}\/\d{2} to \d{1,2}\/\d{1,2}\/\d{2}/);
+    await expect(form.locator('.validity')).toHaveText(/from \d{1,2}\/\d{1,2}\/\d{4} to \d{1,2}\/\d{1,2}\/\d{4}/);
     await expect(form.locator('.total .price')).toHaveText('64.50 €');
     await expect(form.getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
     await form.getByLabel('Email address').fill('camille@example.com');

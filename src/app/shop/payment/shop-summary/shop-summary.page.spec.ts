@@ -61,7 +61,7 @@ describe('ShopSummaryComponent', () => {
     validity$.next(DATED);
     await render();
     expect(element().querySelector('.full-label')?.textContent?.trim()).toBe('Abonnement mensuel tout public');
-    expect(element().querySelector('.validity')?.textContent?.trim()).toBe('from 12/28/26 to 1/26/27');
+    expect(element().querySelector('.validity')?.textContent?.trim()).toBe('from 12/28/2026 to 1/26/2027');
     expect([...element().querySelectorAll('.price')].map((price) => price.textContent?.trim())).toEqual([
       '64.50 €',
       '64.50 €',
