@@ -51,7 +51,11 @@ export default defineConfig({
     {
       command: 'npx tsx dev-api/src/main.ts',
       url: `http://127.0.0.1:${API_PORT}/__dev/health`,
-      env: { DEV_API_PORT: String(API_PORT), DEV_API_NAVITIA_TOKEN: 'e2e-navitia-token' },
+      env: {
+        DEV_API_PORT: String(API_PORT),
+        DEV_API_NAVITIA_TOKEN: 'e2e-navitia-token',
+        DEV_API_OPEN_DATA_KEY: 'e2e-open-data-key',
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

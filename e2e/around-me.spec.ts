@@ -250,7 +250,8 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     await expect(list.locator('.row-item a').first()).toHaveAttribute('href', /^\/transport\/stop-area\//);
     await page.screenshot({ path: 'test-results/transport-stop-list.png' });
 
-    await page.locator('app-stop-list:visible').getByRole('link', { name: /Carte/ }).click();
+    // The kit draws a button with a router link as a link, and moves the label onto it.
+    await page.locator('app-stop-list:visible').getByRole('link', { name: 'Ouvrir la vue Carte' }).click();
     await expect(page).toHaveURL(/\/transport\/map$/);
     await expect(page.locator('app-transport ion-segment-button.segment-button-checked')).toHaveText('Arrêts');
     await tapFirstMarker(page);

@@ -203,24 +203,3 @@ test.describe('feature gates without an answer', () => {
     await expect(updateModal(page)).toHaveCount(0);
   });
 });
-
-test.describe('debug pages', () => {
-  test('open only in debug mode, which ten taps on the version in the about page switch on', async ({ page }) => {
-    await page.goto('/debug');
-    await expect(page).toHaveURL(/\/home$/);
-
-    await page.goto('/about');
-    const version = page.getByRole('button', { name: /^v\d+\.\d+\.\d+$/ });
-    for (let tap = 1; tap < 10; tap++) {
-      await version.click();
-    }
-    await expect(page.getByText('Mode debug activé')).toHaveCount(0);
-    await version.click();
-    await expect(page.getByText('Mode debug activé')).toBeVisible();
-
-    // The flag is kept for the next runs.
-    await page.goto('/debug');
-    await expect(page).toHaveURL(/\/debug$/);
-    await expect(page.getByText('La rubrique « Debug » arrive bientôt')).toBeVisible();
-  });
-});

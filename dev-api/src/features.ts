@@ -3,6 +3,9 @@ import { accountFeature } from './routes/account';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
 import { eshopFeature } from './routes/eshop';
+import { feedbackFeature } from './routes/feedback';
+import { linesMapsFeature } from './routes/lines-maps';
+import { newsFeature } from './routes/news';
 import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
 import { paymentFeature } from './routes/payment';
@@ -20,4 +23,7 @@ export const FEATURES: DevApiFeature[] = [
   placeAvailabilityFeature,
   eshopFeature,
   paymentFeature,
+  newsFeature,
+  feedbackFeature,
+  linesMapsFeature,
 ];
