@@ -79,7 +79,7 @@ export class ShopPaymentComponent extends PageComponent {
 
   private readonly snapshot = this.activatedRoute.snapshot;
   private readonly pagePath = getRouteUrl(this.activatedRoute);
-  readonly params = orderRouteParams(this.snapshot);
+  private readonly params = orderRouteParams(this.snapshot);
   readonly cardNumber = this.params.cardNumber;
   readonly productId = this.params.productId;
   readonly tariffId = this.params.tariffId;
