@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, lastValueFrom } from 'rxjs';
 import { UserService } from '../../account/user.service';
+import { AuthenticationService } from '../../core/auth/authentication.service';
 import type { UserInfo } from '../../account/user.models';
 import { PaymentWindowPort } from '../../core/platform/payment-window.port';
 import { setPlatformForTesting } from '../../core/platform/platform';
@@ -102,10 +103,16 @@ describe('ShopPaymentService', () => {
   let service: ShopPaymentService;
   let windows: FakePaymentWindow;
   let info$: BehaviorSubject<UserInfo | null>;
+  let signedIn$: BehaviorSubject<boolean>;
 
   beforeEach(async () => {
     info$ = new BehaviorSubject<UserInfo | null>(null);
-    setUp = await setUpCardSideTest([ShopPaymentService, { provide: UserService, useValue: { getInfo: () => info$ } }]);
+    signedIn$ = new BehaviorSubject(true);
+    setUp = await setUpCardSideTest([
+      ShopPaymentService,
+      { provide: UserService, useValue: { getInfo: () => info$ } },
+      { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn$ } },
+    ]);
     service = TestBed.inject(ShopPaymentService);
     windows = TestBed.inject(PaymentWindowPort) as FakePaymentWindow;
   });
@@ -276,7 +283,15 @@ describe('ShopPaymentService', () => {
       expect(seen).toEqual([{ mail: 'account@example.com', wasRemembered: false }, null]);
     });
 
-    it('offers nothing when signed out with nothing remembered, or when the cache cannot be read', async () => {
+    it('offers nothing when signed out with nothing remembered, without asking the account', async () => {
+      const getInfo = vi.spyOn(TestBed.inject(UserService), 'getInfo');
+      signedIn$.next(false);
+      info$.next(account);
+      await expect(firstValueFrom(service.getReceiptMail())).resolves.toBeNull();
+      expect(getInfo).not.toHaveBeenCalled();
+    });
+
+    it('offers nothing without an account address, or when the cache cannot be read', async () => {
       await expect(firstValueFrom(service.getReceiptMail())).resolves.toBeNull();
       setUp.cache.failReads = true;
       setUp.cache.put('RECEIPT_MAIL_KEY', 'kept@example.com');

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, map, type Observable, of, switchMap } from 'rxjs';
-import { USER_CACHE_GROUP } from '../../core/auth/authentication.service';
+import { AuthenticationService, USER_CACHE_GROUP } from '../../core/auth/authentication.service';
 import { CacheService } from '../../core/cache/cache.service';
 import { EnvironmentPort } from '../../core/platform/environment.port';
 import { NativeHttpPort, type NativeHttpRequest } from '../../core/platform/native-http.port';
@@ -37,6 +37,7 @@ export class ShopPaymentService {
   private readonly translateService = inject(TranslateService);
   private readonly cacheService = inject(CacheService);
   private readonly userService = inject(UserService);
+  private readonly authenticationService = inject(AuthenticationService);
 
   readonly RECEIPT_MAIL_KEY = 'RECEIPT_MAIL_KEY';
 
@@ -116,9 +117,11 @@ export class ShopPaymentService {
         if (typeof remembered === 'string' && remembered !== '') {
           return of<ReceiptMail>({ mail: remembered, wasRemembered: true });
         }
-        return this.userService
-          .getInfo()
-          .pipe(map((info): ReceiptMail | null => (info?.email ? { mail: info.email, wasRemembered: false } : null)));
+        // Signed out, there is no account to ask.
+        return this.authenticationService.isAuthenticated().pipe(
+          switchMap((signedIn) => (signedIn ? this.userService.getInfo() : of(null))),
+          map((info): ReceiptMail | null => (info?.email ? { mail: info.email, wasRemembered: false } : null)),
+        );
       }),
     );
   }
