@@ -1,9 +1,7 @@
 import type { Routes } from '@angular/router';
-import { CARD_HARNESS_ROUTES } from './card-harness.page';
 
 /**
- * Browser-test build only: the home tab's map under a page that stays put when the map is pressed;
- * the card service on the simulated card.
+ * Browser-test build only: the home tab's map under a page that stays put when the map is pressed.
  */
 export const E2E_HARNESS_ROUTES: Routes = [
   {
@@ -12,5 +10,4 @@ export const E2E_HARNESS_ROUTES: Routes = [
       import('../app/ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent),
     children: [{ path: '', loadComponent: () => import('./map-harness.page').then((m) => m.MapHarnessPage) }],
   },
-  ...CARD_HARNESS_ROUTES,
 ];

@@ -4,7 +4,6 @@ import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
 import { myCardsRoutes } from '../account/cards/my-cards.routes';
 import { PointOfSaleService } from '../places/services/point-of-sale.service';
-import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 import { CardParsingService } from './card/card-parsing.service';
 import { CardTalioraService } from './card/card-taliora.service';
 import { EShopService } from './card/eshop.service';
@@ -26,6 +25,8 @@ function onlyIn(context: ShopContext, route: Route): Route {
 /** NFC pages only where the phone has a reader: elsewhere, next-day loading. */
 const isAvailableGuard: CanActivateFn = () => inject(NfcService).isAvailableGuard();
 
+const loadCardNfcPage = () => import('./nfc/card-nfc-page/card-nfc.page').then((m) => m.CardNfcPageComponent);
+
 /** The payment road: the payment page, then its success or error page in its place. */
 const paymentRoutes: Routes = [
   {
@@ -34,10 +35,14 @@ const paymentRoutes: Routes = [
     canActivate: [receiptEmailGuard],
     data: { name: RouteName.shopPayment },
   },
-  onlyIn(
-    ShopContext.Nfc,
-    comingSoonRoute('success', RouteName.shopPaymentSuccess, 'comingSoon.section.shopPaymentSuccess'),
-  ),
+  onlyIn(ShopContext.Nfc, {
+    path: 'success',
+    loadComponent: () =>
+      import('./payment/shop-payment-success-nfc/shop-payment-success-nfc.page').then(
+        (m) => m.ShopPaymentSuccessNfcComponent,
+      ),
+    data: { name: RouteName.shopPaymentSuccess },
+  }),
   {
     path: 'success',
     loadComponent: () =>
@@ -57,8 +62,10 @@ const paymentRoutes: Routes = [
 /** Below a card number: loading pending titles (NFC), then the purchase road. */
 const cardRoutes: Routes = [
   onlyIn(ShopContext.Nfc, {
-    ...comingSoonRoute('upload', RouteName.nfcWriteCard, 'comingSoon.section.nfcWriteCard'),
+    path: 'upload',
     canActivate: [isAvailableGuard],
+    loadComponent: loadCardNfcPage,
+    data: { name: RouteName.nfcWriteCard },
   }),
   {
     path: 'product',
@@ -110,7 +117,8 @@ export const shopRoutes: Routes = [
           onlyIn(ShopContext.Nfc, {
             // Both run at once; when both refuse, the tutorial wins.
             canActivate: [eShopTutorialGuard, isAvailableGuard],
-            ...comingSoonRoute('', RouteName.nfcReadCard, 'comingSoon.section.nfcReadCard'),
+            loadComponent: loadCardNfcPage,
+            data: { name: RouteName.nfcReadCard },
           }),
           onlyIn(ShopContext.Teledistribution, { path: '', redirectTo: 'card' }),
           // Only "card" alone: with a card number after it, the card routes below answer.
