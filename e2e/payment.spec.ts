@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, shownPage, signInFromProfile, useLanguage } from './support/account';
 import { expect, test } from './support/fixtures';
+import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 /** A card of the demo customer, whose titles load the next day. */
 const NEXT_DAY_CARD = '2508117734';
@@ -200,6 +201,45 @@ test.describe('order and payment', () => {
     const productData = JSON.parse(url.searchParams.get('productData') ?? '{}') as Record<string, unknown>;
     expect(productData).toMatchObject({ 'product.productId': '3001', 'productTariff.hash': 't3001' });
     expect(JSON.stringify(productData)).not.toContain('camille@example.com');
+  });
+});
+
+test.describe('order and payment over NFC', () => {
+  const MAIN_CARD = '87654321';
+
+  test('reads a card, buys a title for it and loads it onto the card at once', async ({ page, consoleErrors }) => {
+    await useLanguage(page, 'en');
+    await tutorialSeen(page);
+    await page.goto('/shop/nfc');
+    await simulatedCard(page, 'present');
+    await shownPage(page, 'app-card-detail').getByRole('link', { name: 'Buy a title' }).click();
+    const tips = page.locator('ion-modal.show-modal app-modal-info-detail');
+    await tips.getByRole('button', { name: 'OK' }).click();
+    await expect(tips).toBeHidden();
+    const catalogue = shownPage(page, 'app-shop-products');
+    await catalogue.locator('.product').first().getByRole('button', { name: 'Add' }).click();
+    await page.locator('app-bottom-sheet .tariffs a.tariff', { hasText: '10 voyages' }).click();
+    await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}/product/1001/t1001-10$`));
+
+    const window = await pay(page);
+    await window.getByRole('button', { name: 'Payer', exact: true }).click();
+    const loading = shownPage(page, 'app-shop-payment-success-nfc');
+    await expect(loading.locator('app-header-title h1')).toHaveText('Loading');
+    await expect(loading.getByRole('heading', { name: 'Hang tight...' })).toBeVisible();
+    await expect(page).toHaveURL(/\/payment\/success\?.*transactionReference=\d+/);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/payment-success-nfc.png' });
+
+    await simulatedCard(page, 'present');
+    const success = page.locator('ion-modal.show-modal app-modal-upload-success');
+    await expect(success).toContainText('Your card is reloaded!');
+    await expect(success.getByRole('heading', { name: 'Your purchase' })).toBeVisible();
+    await expect(success.locator('app-card-contract-list').first()).toContainText('Carnet 10 voyages');
+    await expect(page).toHaveURL(/\/shop\/nfc$/);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/payment-nfc-loaded.png' });
+    // The e-shop ends each loading run with a 500 "no order left", which the browser itself logs.
+    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
 

@@ -89,7 +89,17 @@ describe('orders and payment', () => {
     await status(body.transactionReference);
     expect(api.scenario.get('eshop')).toEqual({
       pendingOrders: 1,
-      pendingReferences: [String(body.transactionReference)],
+      pendingLoads: [
+        {
+          transactionNumber: String(body.transactionReference),
+          item: expect.objectContaining({
+            productId: '3001',
+            subLabel: 'Abonnement mensuel tout public',
+            isWithDate: true,
+            endValidityDate: '2099-01-01',
+          }),
+        },
+      ],
     });
   });
 

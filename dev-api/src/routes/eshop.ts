@@ -1,6 +1,6 @@
 import { CardSession, refusal, type SessionMode } from '../eshop/card-session';
 import { findCard } from '../eshop/cards';
-import { cardData, findProduct, validityOf } from '../eshop/catalogue';
+import { cardData, findProduct, type LoadedItem, validityOf } from '../eshop/catalogue';
 import { day } from '../eshop/contract-records';
 import { BUS_STOPS_LIST, METRO_STOPS_LIST, PRODUCTS_LIST } from '../eshop/reference-lists';
 import type { DevApiFeature } from '../feature';
@@ -14,7 +14,7 @@ export type RefusalCode = '4001' | '4003' | '4005' | '5001' | '7001' | '7002';
  * Per-test behaviour of the e-shop (scenario key "eshop"):
  * - pendingOrders: orders waiting for the main card; each loading exchange takes one, the next
  *   answers "7001";
- * - pendingReferences: the references of the orders paid in the app among them, loaded first;
+ * - pendingLoads: the orders paid in the app among them (reference and title), loaded first;
  * - refuse: the start ("init") or the reply posts ("reply") answer 500 with that status;
  * - fault: the start or the reply posts answer 500 without a status ("no-status"), 502
  *   ("bad-gateway") or 200 without a body ("empty-body");
@@ -22,7 +22,7 @@ export type RefusalCode = '4001' | '4003' | '4005' | '5001' | '7001' | '7002';
  */
 export interface EshopScenario {
   pendingOrders?: number;
-  pendingReferences?: string[];
+  pendingLoads?: { transactionNumber: string; item?: LoadedItem }[];
   refuse?: { at: 'init' | 'reply'; status: RefusalCode };
   fault?: { at: 'init' | 'reply'; kind: 'no-status' | 'bad-gateway' | 'empty-body' };
   failing?: ('products' | 'validity' | 'tables')[];
@@ -66,14 +66,14 @@ export const eshopFeature: DevApiFeature = ({ router, scenario }) => {
   const orders = {
     waiting: () => settings().pendingOrders ?? 0,
     take: (now: Date) => {
-      const [reference, ...others] = settings().pendingReferences ?? [];
+      const [paid, ...others] = settings().pendingLoads ?? [];
       scenario.set('eshop', {
         ...settings(),
         pendingOrders: Math.max(0, (settings().pendingOrders ?? 0) - 1),
-        pendingReferences: others,
+        pendingLoads: others,
       });
       loaded++;
-      return reference ?? `TRX-${day(now).replace(/-/g, '')}-${String(loaded).padStart(4, '0')}`;
+      return paid ?? { transactionNumber: `TRX-${day(now).replace(/-/g, '')}-${String(loaded).padStart(4, '0')}` };
     },
   };
   let session: CardSession | null = null;
@@ -157,11 +157,11 @@ export const eshopFeature: DevApiFeature = ({ router, scenario }) => {
 };
 
 /** One more order waiting for the main card: an order paid in the app, under its reference. */
-export function addPendingOrder(scenario: Scenario, reference: string): void {
+export function addPendingOrder(scenario: Scenario, transactionNumber: string, item?: LoadedItem): void {
   const settings = scenario.get<EshopScenario>('eshop') ?? {};
   scenario.set('eshop', {
     ...settings,
     pendingOrders: (settings.pendingOrders ?? 0) + 1,
-    pendingReferences: [...(settings.pendingReferences ?? []), reference],
+    pendingLoads: [...(settings.pendingLoads ?? []), { transactionNumber, item }],
   });
 }

@@ -1,5 +1,5 @@
 import { day } from '../eshop/contract-records';
-import { findProduct } from '../eshop/catalogue';
+import { boughtItem, findProduct, type LoadedItem } from '../eshop/catalogue';
 import {
   paymentPage,
   paymentResultPage,
@@ -38,6 +38,8 @@ interface Order {
   statusRequests: number;
   /** A recorded NFC order waits for the card once. */
   queued: boolean;
+  /** What loading it writes onto the card. */
+  item?: LoadedItem;
 }
 
 const ORDER_FIELDS = [
@@ -153,7 +155,14 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
     if (createOrder === 'no-reference') {
       return ok({ transactionReference: 0, isFree: false });
     }
-    const body = context.body as { distributionMode: 1 | 2; amount: string };
+    const body = context.body as {
+      distributionMode: 1 | 2;
+      amount: string;
+      productId: string;
+      hash: string;
+      startValidityDate: string;
+      endValidityDate: string;
+    };
     const order: Order = {
       reference: nextReference++,
       distributionMode: body.distributionMode,
@@ -162,6 +171,7 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
       script: statuses ? [...statuses] : undefined,
       statusRequests: 0,
       queued: false,
+      item: boughtItem(body.productId, body.hash, body.startValidityDate, body.endValidityDate),
     };
     orders.set(order.reference, order);
     return ok({ transactionReference: order.reference, isFree: order.isFree });
@@ -180,7 +190,7 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
     const status = scripted ?? defaultStatus(order);
     if (status === 'SUCCESS' && order.distributionMode === 1 && !order.queued) {
       order.queued = true;
-      addPendingOrder(scenario, String(order.reference));
+      addPendingOrder(scenario, String(order.reference), order.item);
     }
     return ok({ message: status });
   });
