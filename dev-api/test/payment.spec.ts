@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevApi, type DevApi } from '../src/server';
+import { call as callAt } from './call';
 
 let api: DevApi;
 
@@ -32,17 +33,7 @@ const ORDER = () => ({
   platform: 'android',
 });
 
-async function call<T = Record<string, unknown>>(path: string, init?: RequestInit) {
-  const reply = await fetch(api.url + path, init);
-  const text = await reply.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: reply.status, body: body as T, type: reply.headers.get('content-type') ?? '' };
-}
+const call = <T = Record<string, unknown>>(path: string, init?: RequestInit) => callAt<T>(api.url + path, init);
 const createOrder = (body: unknown) =>
   call<{ transactionReference: number; isFree: boolean; message?: string }>('/api-awl/payment/createorder', {
     method: 'POST',

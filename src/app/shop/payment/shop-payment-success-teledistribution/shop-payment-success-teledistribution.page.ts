@@ -41,15 +41,11 @@ export class ShopPaymentSuccessTeledistributionComponent extends PageComponent {
 
   private readonly snapshot = this.activatedRoute.snapshot;
   private readonly pagePath = getRouteUrl(this.activatedRoute);
-  private readonly params = orderRouteParams(this.snapshot);
-  readonly cardNumber = this.params.cardNumber;
-  readonly productId = this.params.productId;
-  readonly tariffId = this.params.tariffId;
-  readonly shopContext = this.params.shopContext;
+  private readonly orderRoute = orderRouteParams(this.snapshot);
   readonly validityStart = this.snapshot.queryParamMap.get('startValidity') ?? undefined;
   readonly validityEnd = this.snapshot.queryParamMap.get('endValidity') ?? undefined;
   readonly isWithDate = this.snapshot.queryParamMap.get('isWithDate') === 'true';
-  readonly backHref = `/shop/teledistribution/card/${this.cardNumber}`;
+  readonly backHref = `/shop/teledistribution/card/${this.orderRoute.cardNumber}`;
 
   readonly steps: StepperStep[] = [
     {
@@ -64,13 +60,13 @@ export class ShopPaymentSuccessTeledistributionComponent extends PageComponent {
 
   /** Null (the list's placeholder) while the card's offer is not there, or no longer holds the tariff. */
   readonly contract$: Observable<CardContract[] | null> = this.cardTalioraService
-    .getCardData(this.cardNumber, this.shopContext)
+    .getCardData(this.orderRoute.cardNumber, this.orderRoute.shopContext)
     .pipe(
       map((card) => {
-        const tariff = findShopTariff(card, this.productId, this.tariffId);
+        const tariff = findShopTariff(card, this.orderRoute.productId, this.orderRoute.tariffId);
         return tariff
           ? [
-              boughtContract(this.productId, tariff, {
+              boughtContract(this.orderRoute.productId, tariff, {
                 isWithDate: this.isWithDate,
                 start: this.validityStart,
                 end: this.validityEnd,
@@ -86,9 +82,11 @@ export class ShopPaymentSuccessTeledistributionComponent extends PageComponent {
   override onPageWillLeave(): void {
     super.onPageWillLeave();
     // The card pages then show the new order.
-    this.cardTalioraService.getCardData(this.cardNumber, this.shopContext, { force: true }).subscribe({
-      error: () => undefined,
-    });
+    this.cardTalioraService
+      .getCardData(this.orderRoute.cardNumber, this.orderRoute.shopContext, { force: true })
+      .subscribe({
+        error: () => undefined,
+      });
   }
 
   /** To the card's detail page, five steps up (success, payment, tariff, product id, product). */

@@ -79,11 +79,7 @@ export class ShopPaymentComponent extends PageComponent {
 
   private readonly snapshot = this.activatedRoute.snapshot;
   private readonly pagePath = getRouteUrl(this.activatedRoute);
-  private readonly params = orderRouteParams(this.snapshot);
-  readonly cardNumber = this.params.cardNumber;
-  readonly productId = this.params.productId;
-  readonly tariffId = this.params.tariffId;
-  readonly shopContext = this.params.shopContext;
+  private readonly orderRoute = orderRouteParams(this.snapshot);
   readonly email = this.snapshot.queryParamMap.get('email') ?? undefined;
   readonly productValidity = {
     isWithDate: this.snapshot.queryParamMap.get('isWithDate') === 'true',
@@ -165,8 +161,8 @@ export class ShopPaymentComponent extends PageComponent {
 
   private async run(): Promise<void> {
     const tariff = await firstValueFrom(
-      this.cardTalioraService.getCardData(this.cardNumber, this.shopContext).pipe(
-        map((card) => findShopTariff(card, this.productId, this.tariffId)),
+      this.cardTalioraService.getCardData(this.orderRoute.cardNumber, this.orderRoute.shopContext).pipe(
+        map((card) => findShopTariff(card, this.orderRoute.productId, this.orderRoute.tariffId)),
         catchError(() => of(null)),
       ),
       { defaultValue: null },
@@ -180,10 +176,10 @@ export class ShopPaymentComponent extends PageComponent {
     }
     const order: OrderRequest = {
       email: this.email,
-      cardNumber: this.cardNumber,
-      shopContext: this.shopContext,
-      product: { productId: this.productId },
-      productTariff: { hash: this.tariffId, quantity: tariff.quantity, price: tariff.price },
+      cardNumber: this.orderRoute.cardNumber,
+      shopContext: this.orderRoute.shopContext,
+      product: { productId: this.orderRoute.productId },
+      productTariff: { hash: this.orderRoute.tariffId, quantity: tariff.quantity, price: tariff.price },
       productValidity: this.productValidity,
     };
     let reply: OrderCreationReply | undefined;
