@@ -160,6 +160,8 @@ describe('ShopPaymentComponent', () => {
       'productValidity.isWithDate': true,
     });
     const reporter = TestBed.inject(CrashReporterPort) as FakeCrashReporter;
+    // The exception follows the keys, once the stack is read.
+    await vi.waitFor(() => expect(reporter.exceptions).toHaveLength(1));
     const reported = JSON.stringify({ exceptions: reporter.exceptions, keys: [...reporter.keys] });
     expect(reported).toContain('Invalid validity dates');
     expect(reported).toContain('productTariff.hash');
