@@ -23,8 +23,10 @@ import type { FakeNativeHttp } from '../core/platform/testing/fake-native-http';
 import type { FakePreferences } from '../core/platform/testing/fake-preferences';
 import type { FakeSecureStore } from '../core/platform/testing/fake-secure-store';
 import type { SimulatedCard } from '../core/platform/testing/simulated-card';
-import { ComingSoonPage } from '../shell/coming-soon/coming-soon.page';
 import { CardNfcPageComponent } from './nfc/card-nfc-page/card-nfc.page';
+import { ShopErrorComponent } from './payment/shop-error/shop-error.page';
+import { ShopPaymentErrorComponent } from './payment/shop-payment-error/shop-payment-error.page';
+import { ShopPaymentSuccessNfcComponent } from './payment/shop-payment-success-nfc/shop-payment-success-nfc.page';
 import { ShopProductsComponent } from './products/shop-products.page';
 import { shopRoutes } from './shop.routes';
 import { ShopComponent } from './welcome/shop.page';
@@ -49,13 +51,15 @@ describe('shop routes', () => {
   beforeEach(async () => {
     stubResizeObserver();
     for (const page of [
-      ComingSoonPage,
       CardNfcPageComponent,
       ShopComponent,
       ShopProductsComponent,
       CardDetailComponent,
       MyCardsComponent,
       LoginComponent,
+      ShopErrorComponent,
+      ShopPaymentErrorComponent,
+      ShopPaymentSuccessNfcComponent,
     ]) {
       TestBed.overrideComponent(page, { set: { template: '', imports: [] } });
     }
