@@ -74,6 +74,9 @@ test.describe('place kinds: list and map tabs', () => {
       await expect(page).toHaveURL(new RegExp(`/home/${kind.path}/map$`));
       await expect(shown(page, `app-${kind.path}-map`).locator('app-map')).toBeVisible();
       await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
+      // A pin is a focusable button: it reads the place's name, not only its counts.
+      const pinName = await page.locator('.leaflet-marker-pane .default-map-marker').first().getAttribute('aria-label');
+      expect((await places(kind.api)).map((place) => place.name)).toContain(pinName);
       await settle(page);
       await page.screenshot({ path: `test-results/place-kinds-${kind.path}-map.png` });
       expect(consoleErrors).toEqual([]);

@@ -409,6 +409,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       }));
       const marker = createPlaceMarker({
         point: item,
+        label: item.name,
         markerOpts: {
           icon: buildDefaultMarkerIcon({
             iconName: category.getAlternativeIconName?.(item) || category.iconName,

@@ -41,12 +41,18 @@ export function createPlaceMarker<T extends { latitude: number; longitude: numbe
   point,
   callback,
   markerOpts,
+  label,
 }: {
   point: T;
   callback?: (item: T, marker: PlaceMarker) => void;
   markerOpts: MarkerOptions;
+  /** The pin's accessible name (the library makes it a focusable button that would only read its counts). */
+  label?: string;
 }): PlaceMarker {
   const marker: PlaceMarker = L.marker([point.latitude, point.longitude], markerOpts);
+  if (label) {
+    marker.on('add', () => marker.getElement()?.setAttribute('aria-label', label));
+  }
   if (callback) {
     marker.callback = (self) => callback(point, self);
     // The library takes the click on the pin (the tooltip lets clicks through): it never reaches the map.
