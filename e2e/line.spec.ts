@@ -269,6 +269,9 @@ test.describe('crowding', () => {
     const form = shown(page, 'app-line-attendance-opinion');
     const validate = form.locator('ion-button.validate');
     await expect(validate).toHaveAttribute('aria-disabled', 'true');
+    await expect(
+      form.getByRole('radiogroup', { name: 'Trouvez-vous ce service de fréquentation utile ?' }),
+    ).toBeVisible();
     await form.locator('ion-radio', { hasText: 'Pas vraiment' }).click();
     await expect(validate).not.toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: 'test-results/crowding-opinion.png' });

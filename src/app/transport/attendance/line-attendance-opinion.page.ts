@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonBackButton, IonButton, IonButtons, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonBackButton, IonButton, IonButtons, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ToastService } from '../../core/toast/toast.service';
@@ -32,7 +32,6 @@ const CHOICES = [
     IonButtons,
     IonBackButton,
     IonButton,
-    IonList,
     IonRadioGroup,
     IonRadio,
     TranslatePipe,
@@ -55,14 +54,13 @@ const CHOICES = [
     </app-header>
     <app-content>
       <form appContentScrollingElement class="opinion" [formGroup]="form" (ngSubmit)="submit()">
-        <h2 id="opinion-question">{{ 'transport.attendance.opinion.title' | translate }}</h2>
-        <ion-list lines="none">
-          <ion-radio-group formControlName="opinion" aria-labelledby="opinion-question">
-            @for (choice of choices; track choice.value) {
-              <ion-radio [value]="choice.value">{{ choice.key | translate }}</ion-radio>
-            }
-          </ion-radio-group>
-        </ion-list>
+        <h2>{{ 'transport.attendance.opinion.title' | translate }}</h2>
+        <!-- No list around the radios; the group drops an aria-labelledby that is not its own header, so it is named directly. -->
+        <ion-radio-group formControlName="opinion" [attr.aria-label]="'transport.attendance.opinion.title' | translate">
+          @for (choice of choices; track choice.value) {
+            <ion-radio [value]="choice.value">{{ choice.key | translate }}</ion-radio>
+          }
+        </ion-radio-group>
         <ion-button class="validate" expand="block" type="submit" [disabled]="invalid()">
           {{ 'transport.attendance.opinion.validate' | translate }}
         </ion-button>
