@@ -1,6 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import type { Routes } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonContent } from '@kit/ionic/ion-content';
+import { IonHeader } from '@kit/ionic/ion-header';
+import { IonTitle } from '@kit/ionic/ion-title';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import type { Observable } from 'rxjs';
 import { CardParsingService } from '../app/shop/card/card-parsing.service';
 import { CardTalioraService } from '../app/shop/card/card-taliora.service';

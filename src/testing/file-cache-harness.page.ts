@@ -1,5 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonContent } from '@kit/ionic/ion-content';
+import { IonHeader } from '@kit/ionic/ion-header';
+import { IonTitle } from '@kit/ionic/ion-title';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { CACHED_FILES_FOLDER, CacheService } from '../app/core/cache/cache.service';
 import { FileStorePort } from '../app/core/platform/file-store.port';
 

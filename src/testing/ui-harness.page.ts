@@ -1,7 +1,10 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButtons, IonIcon, IonMenuButton, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonMenuButton } from '@kit/ionic/ion-menu-button';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { bicycle, car, menu, walk } from 'ionicons/icons';
 import { map } from 'rxjs';
