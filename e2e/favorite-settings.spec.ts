@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 
@@ -23,6 +23,10 @@ const stored = (page: Page, key: string) =>
   page.evaluate((item) => JSON.parse(localStorage.getItem(item) ?? 'null'), `${STORE}${key}`);
 
 const settingsPage = (page: Page) => page.locator('app-favorite-settings');
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).first();
+
+const result = async <T>(request: APIRequestContext, path: string): Promise<T> =>
+  ((await (await request.get(`${DEV_API_URL}${path}`)).json()) as { result: T }).result;
 
 test.describe('favourite settings', () => {
   test('shows a row of each kind with live data, and moves a category with the buttons', async ({
@@ -30,15 +34,14 @@ test.describe('favourite settings', () => {
     request,
     consoleErrors,
   }) => {
-    const result = async <T>(path: string) =>
-      ((await (await request.get(`${DEV_API_URL}${path}`)).json()) as { result: T }).result;
     const stops = await result<{ id: string; name: string; lines: string[] }[]>(
+      request,
       '/transport/api/v3/transport/stoppoints',
     );
     const served = stops.filter((stop) => stop.lines.length);
-    const [bike] = await result<{ id: number | string; name: string }[]>('/bike/api/bike');
-    const [relay] = await result<{ id: number | string; name: string }[]>('/parking/api/v2/parkingrelais');
-    const [parking] = await result<{ id: number | string; name: string }[]>('/parking/api/v2/parking');
+    const [bike] = await result<{ id: number | string; name: string }[]>(request, '/bike/api/bike');
+    const [relay] = await result<{ id: number | string; name: string }[]>(request, '/parking/api/v2/parkingrelais');
+    const [parking] = await result<{ id: number | string; name: string }[]>(request, '/parking/api/v2/parking');
     await seedFavorites(page, [
       { type: 'stop', id: served[0].id },
       { type: 'line', id: served[0].lines[0] },
@@ -122,6 +125,34 @@ test.describe('favourite settings', () => {
     await page.screenshot({ path: 'test-results/add-favorite.png' });
     await add.getByRole('link', { name: 'Ajouter un favori : Lignes' }).click();
     await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/transport\/lines$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a transport page opened in the add flow keeps the flow in its links, under the profile too', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const { stops } = await result<{ stops: { id: string; name: string }[] }>(
+      request,
+      '/transport/api/v4/transport/route/route%3AZEL%3A0020/stoppoints/realtime?type=Bus',
+    );
+    const mount = '/profile/settings/favorites/add';
+    await page.goto('/profile/settings/favorites');
+    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori' }).click();
+    await page.locator('app-add-favorite').getByRole('link', { name: 'Ajouter un favori : Lignes' }).click();
+    await expect(page).toHaveURL(`${mount}/transport/lines`);
+    await shown(page, 'app-line-segments').locator('a[href$="/line:ZEL:0020"]').click();
+    await expect(page).toHaveURL(`${mount}/transport/line/line:ZEL:0020`);
+    const firstStop = shown(page, 'app-line-stops').locator('.stops app-line-stop-item').first();
+    await expect(firstStop.locator('a')).toHaveAttribute(
+      'href',
+      `${mount}/transport/stop/${stops[0].id}?route=route:ZEL:0020`,
+    );
+    await firstStop.locator('a').click();
+    await expect(page).toHaveURL(`${mount}/transport/stop/${stops[0].id}?route=route:ZEL:0020`);
+    // Still in the add flow, the stop can be starred from its page.
+    await expect(shown(page, 'app-stop').locator('app-header app-favorite-button')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -41,6 +41,14 @@ export const PRODUCTS: Product[] = [
         quantity: '10',
         unity: 'voyages',
       },
+      {
+        hash: 't1001-30',
+        label: '<b>30 voyages</b> <i>(1,30 € le voyage)</i>',
+        fullLabel: 'Carnet 30 voyages',
+        price: '3900',
+        quantity: '30',
+        unity: 'voyages',
+      },
     ],
   },
   {
@@ -70,6 +78,13 @@ export const PRODUCTS: Product[] = [
     label: 'Titre solidarité',
     validityDays: 30,
     tariffs: [{ hash: 't4001', label: '<b>1 mois</b> gratuit', fullLabel: 'Titre solidarité 1 mois', price: '0' }],
+  },
+  {
+    // Sold out: listed without a tariff to buy.
+    productId: '5001',
+    label: 'Pass Festival des Lumières',
+    validityDays: 3,
+    tariffs: [],
   },
 ];
 

@@ -1,15 +1,112 @@
-import type { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import type { CanActivateFn, Route, Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
+import { myCardsRoutes } from '../account/cards/my-cards.routes';
+import { PointOfSaleService } from '../places/services/point-of-sale.service';
 import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
+import { CardParsingService } from './card/card-parsing.service';
+import { CardTalioraService } from './card/card-taliora.service';
+import { EShopService } from './card/eshop.service';
+import { NfcService } from './card/nfc.service';
+import { ShopContext } from './card/shop-context';
+import { cardSessionGuard } from './guards/card-session.guard';
+import { receiptEmailGuard } from './guards/receipt-email.guard';
+import { teledistributionLoginGuard } from './guards/teledistribution-login.guard';
+import { contextPathMatcher, shopContextMatcher } from './shop-context.matcher';
+import { eShopTutorialGuard } from './shop-tutorial.service';
 
-/** The e-shop tab: it will provide the card, order and payment services to its screens. */
-export const routes: Routes = [
-  preloaded(comingSoonRoute('', RouteName.shop, 'tabBar.eShop')),
+/** A route of one context only, in place of the given route's path. */
+function onlyIn(context: ShopContext, route: Route): Route {
+  const { path = '', ...rest } = route;
+  return { ...rest, matcher: contextPathMatcher(context, path) };
+}
+
+/** NFC pages only where the phone has a reader: elsewhere, next-day loading. */
+const isAvailableGuard: CanActivateFn = () => inject(NfcService).isAvailableGuard();
+
+/** The payment road: its pages land with the order and payment service. */
+const paymentRoutes: Routes = [
+  { ...comingSoonRoute('', RouteName.shopPayment, 'comingSoon.section.shopPayment'), canActivate: [receiptEmailGuard] },
+  onlyIn(
+    ShopContext.Nfc,
+    comingSoonRoute('success', RouteName.shopPaymentSuccess, 'comingSoon.section.shopPaymentSuccess'),
+  ),
+  comingSoonRoute('success', RouteName.shopPaymentSuccess, 'comingSoon.section.shopPaymentSuccess'),
+  comingSoonRoute('error', RouteName.shopPaymentError, 'comingSoon.section.shopPaymentError'),
+];
+
+/** Below a card number: loading pending titles (NFC), then the purchase road. */
+const cardRoutes: Routes = [
+  onlyIn(ShopContext.Nfc, {
+    ...comingSoonRoute('upload', RouteName.nfcWriteCard, 'comingSoon.section.nfcWriteCard'),
+    canActivate: [isAvailableGuard],
+  }),
   {
-    path: 'point-of-sale',
-    loadChildren: () => import('../places/point-of-sale/point-of-sale.routes').then((m) => m.routes),
+    path: 'product',
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('./products/shop-products.page').then((m) => m.ShopProductsComponent),
+        data: { name: RouteName.shopProducts },
+      },
+      {
+        path: ':productId/:tariffId',
+        children: [
+          comingSoonRoute('', RouteName.shopSummary, 'comingSoon.section.shopSummary'),
+          { path: 'payment', children: paymentRoutes },
+        ],
+      },
+    ],
   },
-  { path: 'itinerary', loadChildren: () => import('../itinerary/itinerary.routes').then((m) => m.routes) },
+];
+
+/**
+ * The e-shop tab. One set of card, e-shop and parser services serves every page and guard below it,
+ * for the rest of the run; /shop/<context> tells how the card is reached: "nfc" (read and loaded over
+ * the phone's reader) or "teledistribution" (the customer's cards, loaded the next day).
+ */
+export const shopRoutes: Routes = [
+  {
+    path: '',
+    providers: [CardTalioraService, EShopService, CardParsingService],
+    children: [
+      preloaded({
+        path: '',
+        loadComponent: () => import('./welcome/shop.page').then((m) => m.ShopComponent),
+        data: { name: RouteName.shop },
+      }),
+      {
+        path: 'point-of-sale',
+        providers: [PointOfSaleService],
+        loadChildren: () => import('../places/point-of-sale/point-of-sale.routes').then((m) => m.routes),
+      },
+      { path: 'itinerary', loadChildren: () => import('../itinerary/itinerary.routes').then((m) => m.routes) },
+      {
+        matcher: shopContextMatcher,
+        children: [
+          onlyIn(ShopContext.Nfc, {
+            // Both run at once; when both refuse, the tutorial wins.
+            canActivate: [eShopTutorialGuard, isAvailableGuard],
+            ...comingSoonRoute('', RouteName.nfcReadCard, 'comingSoon.section.nfcReadCard'),
+          }),
+          onlyIn(ShopContext.Teledistribution, { path: '', redirectTo: 'card' }),
+          // Only "card" alone: with a card number after it, the card routes below answer.
+          onlyIn(ShopContext.Nfc, { path: 'card', pathMatch: 'full', redirectTo: '' }),
+          {
+            path: 'card',
+            canActivateChild: [teledistributionLoginGuard],
+            children: [
+              { path: '', children: myCardsRoutes },
+              { path: ':cardId', canActivateChild: [cardSessionGuard], children: cardRoutes },
+            ],
+          },
+        ],
+      },
+      comingSoonRoute('error', RouteName.eShopError, 'comingSoon.section.eShopError'),
+    ],
+  },
   { path: 'login', loadChildren: () => import('../account/login/login.routes').then((m) => m.routes) },
 ];
+
+export const routes = shopRoutes;

@@ -1,12 +1,14 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
 import { isAuthenticatedGuard } from '../../core/auth/is-authenticated.guard';
+import { singleCardRedirectGuard } from './single-card-redirect.guard';
 
 /** The customer's cards: the list, the steps that add a card, and one card's detail. */
 export const myCardsRoutes: Routes = [
   {
     path: '',
-    canActivate: [isAuthenticatedGuard],
+    // In this order: a redirect to the login page wins over the single-card one.
+    canActivate: [isAuthenticatedGuard, singleCardRedirectGuard],
     loadComponent: () => import('./my-cards/my-cards.page').then((m) => m.MyCardsComponent),
     data: { name: RouteName.myCards },
   },

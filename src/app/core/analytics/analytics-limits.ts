@@ -58,3 +58,25 @@ export function screenUrl(location: string): string {
   }
   return (hash === -1 ? location : location.slice(0, hash)).split('?')[0] || '/';
 }
+
+/** Route parameter of the card pages: a card number, which no screen address may carry. */
+export const CARD_ID_PARAM = 'cardId';
+
+/** The screen address with the card number's segment written as ":cardId". */
+export function withoutCardNumber(url: string, cardId: string | null | undefined): string {
+  if (!cardId) {
+    return url;
+  }
+  return url
+    .split('/')
+    .map((segment) => (segment === cardId || safeDecode(segment) === cardId ? `:${CARD_ID_PARAM}` : segment))
+    .join('/');
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -28,6 +28,7 @@ const routes: Routes = [
       { path: 'plain', component: BlankPage },
     ],
   },
+  { path: 'shop/:context/card/:cardId/product', component: BlankPage, data: { name: 'shopProducts' } },
 ];
 
 describe('AnalyticsService', () => {
@@ -91,6 +92,20 @@ describe('AnalyticsService', () => {
         'setCurrentScreen',
         { screenName: '/transport/line/line:ZEL:0100', screenClassOverride: 'transport/line/:lineId' },
       ]);
+    });
+
+    it('writes a card number as ":cardId" in every screen address, short numbers too', async () => {
+      const { service, port, router } = setUp(true);
+      await service.init();
+      await router.navigateByUrl('/shop/nfc/card/87654321/product');
+      await router.navigateByUrl('/home');
+      await vi.waitFor(() => expect(screenViews(port)).toHaveLength(2));
+      expect(screenViews(port)[0].params).toMatchObject({
+        env_url: '/shop/nfc/card/:cardId/product',
+        firebase_screen: '/shop/nfc/card/:cardId/product',
+      });
+      expect(screenViews(port)[1].params['env_referrer']).toBe('/shop/nfc/card/:cardId/product');
+      expect(JSON.stringify(port.calls)).not.toContain('87654321');
     });
 
     it('removes the screen name of a route without one and names the screen by its address', async () => {

@@ -9,10 +9,12 @@ import { AnalyticsEvent, AnalyticsEventParam, AnalyticsUserProperty } from './an
 import {
   AnalyticsLimits,
   type AnalyticsParams,
+  CARD_ID_PARAM,
   cut,
   getPageSection,
   prepareEventParams,
   screenUrl,
+  withoutCardNumber,
 } from './analytics-limits';
 import { NavigationService } from './navigation.service';
 import { reportQuietly } from './report-quietly';
@@ -134,7 +136,7 @@ export class AnalyticsService {
   private onRouteActivated(route: ActivatedRoute): void {
     const routePath = getRoutePath(route);
     const screenName = getScreenName(route.snapshot.data);
-    const url = screenUrl(this.location.path(true));
+    const url = withoutCardNumber(screenUrl(this.location.path(true)), route.snapshot.paramMap.get(CARD_ID_PARAM));
     this.setEventParam({
       [AnalyticsEventParam.url]: url,
       [AnalyticsEventParam.referrer]: this.previousUrl ?? null,

@@ -76,6 +76,13 @@ export const APP_ICON_NAMES = [
   'traveler-type-slow',
   'traveler-type-standard',
   'traveler-type-fast',
+  // E-shop.
+  'euro-circle-filled',
+  'tag-filled',
+  'file-contract-filled',
+  'store-filled',
+  'home-user-filled',
+  'backpack-filled',
 ] as const;
 
 export function registerAppIcons(): void {

@@ -1,9 +1,21 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 
-/** The tutorials, at /tutorial, outside the tab bar. */
+/** The tutorials, at /tutorial, outside the tab bar; any other address below falls to the app's catch-all. */
 export const routes: Routes = [
-  comingSoonRoute('favorite', RouteName.tutorialFavorite, 'comingSoon.section.tutorialFavorite'),
-  comingSoonRoute('e-shop', RouteName.tutorialEShop, 'comingSoon.section.tutorialEShop'),
+  // The bare address would match this table with no page at all.
+  { path: '', pathMatch: 'full', redirectTo: '/home' },
+  {
+    path: 'favorite',
+    data: { name: RouteName.tutorialFavorite },
+    loadComponent: () => import('./favorite-tutorial.page').then((m) => m.FavoriteTutorialComponent),
+  },
+  {
+    path: 'e-shop',
+    data: { name: RouteName.tutorialEShop },
+    loadComponent: () =>
+      import('../../shop/e-shop-tutorial/e-shop-tutorial.page').then((m) => m.EShopTutorialComponent),
+  },
 ];
+
+export const tutorialRoutes = routes;

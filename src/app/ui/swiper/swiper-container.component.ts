@@ -49,6 +49,11 @@ export interface SwiperElement extends HTMLElement {
       min-width: 0;
     }
 
+    /* A page that gives the carousel a height sets it here, so full-height slides can scroll by themselves. */
+    swiper-container {
+      height: var(--app-swiper-container-height, auto);
+    }
+
     swiper-slide {
       width: var(--app-swiper-slide-width);
       height: var(--app-swiper-slide-height);

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { NavController } from '@kit/ionic/nav-controller';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { StatusBarStyle } from '../../core/enums/status-bar-style';
+import type { PageOptions } from '../../shell/page/page-options';
+import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
+import { TUTORIAL_PAGE_IMPORTS, TutorialPageComponent } from '../../ui/tutorial/tutorial-page.component';
+import { FAVORITE_TUTORIAL_LENGTH, FAVORITE_TUTORIAL_SLIDES } from './favorite-tutorial-slides';
+
+/** How to add favourites and what they bring, in four slides; it stores nothing. */
+@Component({
+  selector: 'app-favorite-tutorial',
+  imports: [...TUTORIAL_PAGE_IMPORTS, IonIcon, AvatarIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './favorite-tutorial.page.html',
+  styleUrl: './favorite-tutorial.page.scss',
+})
+export class FavoriteTutorialComponent extends TutorialPageComponent {
+  static override readonly pageOptions: PageOptions = { statusBarStyle: StatusBarStyle.Light };
+
+  private readonly navController = inject(NavController);
+
+  protected readonly slides = FAVORITE_TUTORIAL_SLIDES;
+  protected readonly length = FAVORITE_TUTORIAL_LENGTH;
+
+  constructor() {
+    super();
+    addIcons({ add });
+  }
+
+  /** Whichever page opened the tutorial, the exit leads to the home page. */
+  protected exit(): void {
+    void this.navController.navigateBack('/home');
+  }
+}
