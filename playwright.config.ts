@@ -4,7 +4,10 @@ import { execSync } from 'node:child_process';
 // Separate ports let several checkouts run their browser tests side by side.
 const API_PORT = Number(process.env['E2E_API_PORT'] ?? 4310);
 const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4320);
+// The plain production build, without the browser-test bindings: what a browser user gets.
+const WEB_PORT = Number(process.env['E2E_WEB_PORT'] ?? APP_PORT + 1);
 process.env['E2E_API_URL'] = `http://127.0.0.1:${API_PORT}`;
+process.env['E2E_WEB_URL'] = `http://127.0.0.1:${WEB_PORT}`;
 
 /** Debian's Chromium (or CHROME_PATH); browsers are never downloaded. */
 function chromiumPath(): string {
@@ -51,7 +54,11 @@ export default defineConfig({
     {
       command: 'npx tsx dev-api/src/main.ts',
       url: `http://127.0.0.1:${API_PORT}/__dev/health`,
-      env: { DEV_API_PORT: String(API_PORT), DEV_API_NAVITIA_TOKEN: 'e2e-navitia-token' },
+      env: {
+        DEV_API_PORT: String(API_PORT),
+        DEV_API_NAVITIA_TOKEN: 'e2e-navitia-token',
+        DEV_API_OPEN_DATA_KEY: 'e2e-open-data-key',
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },
@@ -60,6 +67,13 @@ export default defineConfig({
         'npx ng build --configuration production,e2e && node scripts/announce-initial-chunks.mjs && node scripts/serve-dist.mjs',
       url: `http://127.0.0.1:${APP_PORT}/`,
       env: { APP_PORT: String(APP_PORT), API_URL: `http://127.0.0.1:${API_PORT}`, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      command: 'npx ng build --configuration production --output-path dist/orva-web && node scripts/serve-dist.mjs',
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      env: { APP_PORT: String(WEB_PORT), API_URL: `http://127.0.0.1:${API_PORT}`, DIST_DIR: 'dist/orva-web/browser' },
       reuseExistingServer: false,
       timeout: 180_000,
     },

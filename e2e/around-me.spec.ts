@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { tapFirstMarker } from './support/map-view';
 
 const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 
@@ -11,32 +12,6 @@ const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-
 async function placeUser(context: BrowserContext, position = INSIDE): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
-}
-
-/** Taps clusters until single markers show, then taps the first marker in view. */
-async function tapFirstMarker(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const zones = page.locator('.leaflet-marker-pane .default-map-marker:not(.selected) .custom-click-zone');
-    const count = await zones.count();
-    for (let n = 0; n < count; n++) {
-      const box = await zones.nth(n).boundingBox();
-      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
-        await zones.nth(n).click();
-        return;
-      }
-    }
-    const clusters = page.locator('.default-map-marker-cluster');
-    const clusterCount = await clusters.count();
-    for (let n = 0; n < clusterCount; n++) {
-      const box = await clusters.nth(n).boundingBox();
-      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
-        await clusters.nth(n).click();
-        break;
-      }
-    }
-    await page.waitForTimeout(700);
-  }
-  throw new Error('No marker to tap');
 }
 
 async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: string }> {
@@ -250,7 +225,8 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     await expect(list.locator('.row-item a').first()).toHaveAttribute('href', /^\/transport\/stop-area\//);
     await page.screenshot({ path: 'test-results/transport-stop-list.png' });
 
-    await page.locator('app-stop-list:visible').getByRole('link', { name: /Carte/ }).click();
+    // The kit draws a button with a router link as a link, and moves the label onto it.
+    await page.locator('app-stop-list:visible').getByRole('link', { name: 'Ouvrir la vue Carte' }).click();
     await expect(page).toHaveURL(/\/transport\/map$/);
     await expect(page.locator('app-transport ion-segment-button.segment-button-checked')).toHaveText('Arrêts');
     await tapFirstMarker(page);

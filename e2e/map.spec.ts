@@ -2,60 +2,12 @@ import type { Page } from '@playwright/test';
 import { AppConfig } from '../src/app/core/config/app-config';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { shownTiles, TILE, viewPixels, worldX, worldY } from './support/map-view';
 
 // The map's fixed panning limit, and a spot in the city centre.
 const MAX_BOUNDS = { south: 47.454, west: -4.867, north: 48.912, east: -1.159 };
 const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 const OUTSIDE = { latitude: 48.8566, longitude: 2.3522 };
-const TILE = /\/services\/lundor-orva\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/;
-
-/** World pixel of a longitude or latitude at a zoom (256-pixel tiles). */
-function worldX(longitude: number, zoom: number): number {
-  return ((longitude + 180) / 360) * 256 * 2 ** zoom;
-}
-
-function worldY(latitude: number, zoom: number): number {
-  const phi = (latitude * Math.PI) / 180;
-  return ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 256 * 2 ** zoom;
-}
-
-/** The tiles the map shows now, by zoom, column and row. */
-async function shownTiles(page: Page): Promise<{ z: number; x: number; y: number }[]> {
-  const sources = await page
-    .locator('.leaflet-tile-loaded')
-    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLImageElement).src));
-  return sources.flatMap((src) => {
-    const match = TILE.exec(src);
-    return match ? [{ z: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }] : [];
-  });
-}
-
-/**
- * The map's view in world pixels at its zoom, read from where a tile of the current zoom stands on the
- * screen: a tile (z, x, y) has its top-left corner at world pixel (256 x, 256 y).
- */
-async function viewPixels(
-  page: Page,
-): Promise<{ zoom: number; left: number; top: number; right: number; bottom: number }> {
-  const area = (await page.locator('app-map .map-area').boundingBox())!;
-  const tiles = await page.locator('.leaflet-tile-loaded').evaluateAll((elements) =>
-    elements.map((element) => {
-      const box = element.getBoundingClientRect();
-      return { src: (element as HTMLImageElement).src, left: box.left, top: box.top, width: box.width };
-    }),
-  );
-  const parsed = tiles.flatMap((tile) => {
-    const match = TILE.exec(tile.src);
-    return match && tile.width === 256
-      ? [{ ...tile, z: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }]
-      : [];
-  });
-  const zoom = Math.max(...parsed.map((tile) => tile.z));
-  const tile = parsed.find((candidate) => candidate.z === zoom)!;
-  const left = tile.x * 256 - (tile.left - area.x);
-  const top = tile.y * 256 - (tile.top - area.y);
-  return { zoom, left, top, right: left + area.width, bottom: top + area.height };
-}
 
 /** Zooms by whole steps with the mouse wheel until the map shows the zoom. */
 async function zoomTo(page: Page, spot: { x: number; y: number }, zoom: number): Promise<void> {

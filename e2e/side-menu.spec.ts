@@ -76,8 +76,8 @@ test.describe('side menu', () => {
     });
   }
 
-  // The transport and traffic-info tabs' headers have no menu button of their own (their start slot holds the tab's icon).
-  for (const tab of ['home', 'shop', 'profile']) {
+  // Only the home and profile tabs' headers carry a menu button (the others hold the tab's icon or title there).
+  for (const tab of ['home', 'profile']) {
     test(`opens from the ${tab} tab and closes again`, async ({ page }) => {
       await page.goto(`/${tab}`);
       // The home page has its own square menu button.

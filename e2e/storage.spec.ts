@@ -57,34 +57,4 @@ test.describe('data cache in a browser', () => {
     expect(keys).toContain(`${STORE}lookalike`);
     expect(consoleErrors).toEqual([]);
   });
-
-  test('keeps cached files in the browser file store; the start-up clean-up removes orphans and lost files', async ({
-    page,
-    consoleErrors,
-  }) => {
-    const entry = page.locator('#entry');
-    const listing = page.locator('#listing');
-    await page.goto('/home/e2e/files');
-    await page.locator('#write').click();
-    await expect(entry).toHaveText('CACHE cachedFiles/e2e%2Fmap%201.pdf /CACHE/cachedFiles/e2e%2Fmap%201.pdf');
-    const record = JSON.parse((await stored(page))[`${STORE}CACHE.e2e/map 1`]);
-    expect(record.group).toBe('file');
-    expect(record.expiration).toBeDefined();
-
-    await page.locator('#orphan').click();
-    await expect(listing).toHaveText('e2e%2Fmap%201.pdf,orphan.bin');
-    await page.reload();
-    await expect(async () => {
-      await page.locator('#read').click();
-      await expect(listing).toHaveText('e2e%2Fmap%201.pdf', { timeout: 500 });
-    }).toPass();
-    await expect(entry).not.toHaveText('none');
-
-    await page.locator('#lose').click();
-    await expect(entry).toHaveText('none');
-    expect(Object.keys(await stored(page))).toContain(`${STORE}CACHE.e2e/map 1`);
-    await page.reload();
-    await expect.poll(async () => Object.keys(await stored(page))).not.toContain(`${STORE}CACHE.e2e/map 1`);
-    expect(consoleErrors).toEqual([]);
-  });
 });

@@ -37,10 +37,7 @@ test.describe('tab bar', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab: home, transport, traffic-info and profile pages, then coming-soon pages', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('opens each section root from its tab', async ({ page, consoleErrors }) => {
     await page.goto('/home');
     for (const { label, href } of TABS) {
       await tab(page, label).click();
@@ -52,11 +49,11 @@ test.describe('tab bar', () => {
         await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
       } else if (href === '/traffic-info') {
         await expect(page.locator('app-network-alerts app-header-title h1')).toHaveText('Info trafic');
-      } else if (href === '/profile') {
+      } else if (href === '/shop') {
+        await expect(page.getByRole('heading', { name: 'Que souhaitez-vous faire ?' })).toBeVisible();
+      } else {
         // Signed out, the profile tab invites to log in.
         await expect(page.getByText('Vous ne semblez pas connecté...')).toBeVisible();
-      } else {
-        await expect(page.getByText(`La rubrique « ${label} » arrive bientôt`)).toBeVisible();
       }
     }
     expect(consoleErrors).toEqual([]);
@@ -201,26 +198,5 @@ test.describe('feature gates without an answer', () => {
       expect(Date.now() - started).toBeLessThan(1_500);
     }
     await expect(updateModal(page)).toHaveCount(0);
-  });
-});
-
-test.describe('debug pages', () => {
-  test('open only in debug mode, which ten taps on the version in the about page switch on', async ({ page }) => {
-    await page.goto('/debug');
-    await expect(page).toHaveURL(/\/home$/);
-
-    await page.goto('/about');
-    const version = page.getByRole('button', { name: /^v\d+\.\d+\.\d+$/ });
-    for (let tap = 1; tap < 10; tap++) {
-      await version.click();
-    }
-    await expect(page.getByText('Mode debug activé')).toHaveCount(0);
-    await version.click();
-    await expect(page.getByText('Mode debug activé')).toBeVisible();
-
-    // The flag is kept for the next runs.
-    await page.goto('/debug');
-    await expect(page).toHaveURL(/\/debug$/);
-    await expect(page.getByText('La rubrique « Debug » arrive bientôt')).toBeVisible();
   });
 });

@@ -100,6 +100,28 @@ test.describe('traffic info', () => {
     expect(consoleErrors.filter((text) => !/sanitiz/i.test(text))).toEqual([]);
   });
 
+  test("a link in the network's own alert markup opens a new page, and the app stays", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await context.route('https://www.orva.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Fêtes</title><h1>Fêtes</h1>' }),
+    );
+    await page.goto('/traffic-info');
+    const holidays = block(page, 'current').locator('[data-alert-id="alert-network-holidays"]');
+    const link = holidays.getByRole('link', { name: 'orva.example/fetes' });
+    await expect(link).toHaveAttribute('href', 'https://www.orva.example/fetes');
+    await link.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/alert-markup-link.png' });
+
+    const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await expect(opened).toHaveURL('https://www.orva.example/fetes');
+    await expect(page).toHaveURL(/\/traffic-info$/);
+    await expect(holidays.locator('h3')).toHaveText('Horaires des fêtes de fin d’année');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('empty feeds show the Live and Now empty texts and no Upcoming block', async ({ page, devApi }) => {
     await devApi.fault({ path: SCHEDULED, mode: 'empty' });
     await devApi.fault({ path: LIVE, mode: 'empty' });

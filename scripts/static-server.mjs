@@ -95,8 +95,11 @@ export function standInEnvironment(apiUrl) {
     navitiaEnvironment: 'e2e',
     openDataApiKey: 'e2e-open-data-key',
     webSiteUrl: 'https://www.orva.example',
+    openDataUrl: `${apiUrl}/open-data`,
+    citizenWorkshopUrl: 'https://fabrique.orva.example',
     tilesUrl: apiUrl,
     navitiaApiUrl: `${apiUrl}/navitia`,
     navitiaCustomerApiUrl: `${apiUrl}/navitia`,
+    name: 'e2e',
   });
 }

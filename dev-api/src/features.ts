@@ -3,6 +3,9 @@ import { accountFeature } from './routes/account';
 import { authFeature } from './routes/auth';
 import { dictionaryFeature } from './routes/dictionary';
 import { eshopFeature } from './routes/eshop';
+import { feedbackFeature } from './routes/feedback';
+import { linesMapsFeature } from './routes/lines-maps';
+import { newsFeature } from './routes/news';
 import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
 import { servicesFeature } from './routes/services';
@@ -18,4 +21,7 @@ export const FEATURES: DevApiFeature[] = [
   networkFeatures,
   placeAvailabilityFeature,
   eshopFeature,
+  newsFeature,
+  feedbackFeature,
+  linesMapsFeature,
 ];

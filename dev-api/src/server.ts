@@ -105,11 +105,14 @@ function environmentFor(url: string, settings: DevApiSettings): Record<string, u
     },
     navitiaToken: settings.navitiaToken,
     navitiaEnvironment: 'dev',
-    openDataApiKey: 'dev-open-data-key',
+    openDataApiKey: settings.openDataApiKey,
     webSiteUrl: 'https://www.orva.example',
+    openDataUrl: `${url}/open-data`,
+    citizenWorkshopUrl: 'https://fabrique.orva.example',
     tilesUrl: url,
     navitiaApiUrl: `${url}/navitia`,
     navitiaCustomerApiUrl: `${url}/navitia`,
+    name: 'dev-api',
   };
 }
 

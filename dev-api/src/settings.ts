@@ -9,6 +9,8 @@ export interface DevApiSettings {
   seed: number;
   /** The journey planner token the journeys endpoint expects in its Authorization header. */
   navitiaToken: string;
+  /** The key the open-data portal expects as its `apikey` query value. */
+  openDataApiKey: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevApiSettings {
@@ -19,5 +21,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevApiSettin
     demoPassword: env['DEV_API_DEMO_PASSWORD'] ?? 'Demo-Orva-2026',
     seed: Number(env['DEV_API_SEED'] ?? 20261228),
     navitiaToken: env['DEV_API_NAVITIA_TOKEN'] ?? 'dev-navitia-token',
+    openDataApiKey: env['DEV_API_OPEN_DATA_KEY'] ?? 'dev-open-data-key',
   };
 }

@@ -51,6 +51,43 @@ describe('token endpoints', () => {
     });
   });
 
+  it('revokes an access token, which the account routes then refuse', async () => {
+    const { body: token } = await signIn();
+    const userinfo = () =>
+      fetch(`${api.url}/teledistribution/api/userinfo`, {
+        headers: { Authorization: `Bearer ${token.access_token}` },
+      }).then((reply) => reply.status);
+    expect(await userinfo()).toBe(200);
+    expect(
+      (await post('/teledistribution/api/revoke', { token: token.access_token, token_type_hint: 'access_token' }))
+        .status,
+    ).toBe(200);
+    expect(await userinfo()).toBe(401);
+  });
+
+  it.each([
+    ['no token', { token_type_hint: 'refresh' }, 'invalid_request'],
+    ['an empty token', { token: '', token_type_hint: 'refresh' }, 'invalid_request'],
+    ['no hint', { token: 'abc' }, 'unsupported_token_type'],
+    ['another hint', { token: 'abc', token_type_hint: 'refresh_token' }, 'unsupported_token_type'],
+  ])('refuses a revocation with %s', async (_, body, error) => {
+    expect(await post('/teledistribution/api/revoke', body)).toEqual({
+      status: 400,
+      body: expect.objectContaining({ error }),
+    });
+  });
+
+  it('answers 503 and revokes nothing while the revocation is "unavailable"', async () => {
+    const { body: token } = await signIn();
+    await post('/__dev/scenario', { key: 'revoke', value: 'unavailable' });
+    const revoke = await post('/teledistribution/api/revoke', {
+      token: token.refresh_token,
+      token_type_hint: 'refresh',
+    });
+    expect(revoke.status).toBe(503);
+    expect((await refresh(token.refresh_token)).status).toBe(200);
+  });
+
   it.each([
     ['unauthorized', 401, 'unauthorized_client'],
     ['access_denied', 400, 'access_denied'],

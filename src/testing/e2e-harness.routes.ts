@@ -1,22 +1,13 @@
 import type { Routes } from '@angular/router';
-import { CARD_HARNESS_ROUTES } from './card-harness.page';
 
 /**
- * Browser-test build only: a page on the file cache over the browser's own file store; the shared
- * widgets on one page; the home tab's map under a page that stays put when the map is pressed; the
- * card service on the simulated card.
+ * Browser-test build only: the home tab's map under a page that stays put when the map is pressed.
  */
 export const E2E_HARNESS_ROUTES: Routes = [
-  {
-    path: 'home/e2e/files',
-    loadComponent: () => import('./file-cache-harness.page').then((m) => m.FileCacheHarnessPage),
-  },
-  { path: 'home/e2e/ui', loadComponent: () => import('./ui-harness.page').then((m) => m.UiHarnessPage) },
   {
     path: 'home/e2e/map',
     loadComponent: () =>
       import('../app/ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent),
     children: [{ path: '', loadComponent: () => import('./map-harness.page').then((m) => m.MapHarnessPage) }],
   },
-  ...CARD_HARNESS_ROUTES,
 ];

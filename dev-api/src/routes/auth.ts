@@ -10,6 +10,11 @@ import { ok, type Reply } from '../http/reply';
  */
 export type AuthScenario = 'unauthorized' | 'access_denied';
 
+/** Per-test behaviour of the revoke endpoint (scenario key "revoke"): "unavailable" answers 503, revoking nothing. */
+export type RevokeScenario = 'unavailable';
+
+const TOKEN_TYPE_HINTS = ['access_token', 'refresh'];
+
 const oauthError = (status: number, error: string, description: string): Reply => ({
   status,
   json: { error, error_description: description },
@@ -44,8 +49,14 @@ export const authFeature: DevApiFeature = ({ router, scenario, settings }) => {
 
   router.post('/teledistribution/api/revoke', ({ body }) => {
     const request = (body ?? {}) as Record<string, unknown>;
-    if (typeof request['token'] !== 'string') {
+    if (typeof request['token'] !== 'string' || !request['token']) {
       return oauthError(400, 'invalid_request', 'A token is required');
+    }
+    if (!TOKEN_TYPE_HINTS.includes(request['token_type_hint'] as string)) {
+      return oauthError(400, 'unsupported_token_type', 'token_type_hint must be "access_token" or "refresh"');
+    }
+    if (scenario.get<RevokeScenario>('revoke') === 'unavailable') {
+      return { status: 503, json: { message: 'Revocation service unavailable' } };
     }
     tokens.revoke(request['token']);
     return ok({});

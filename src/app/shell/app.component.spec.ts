@@ -11,7 +11,8 @@ import { PreferencesPort } from '../core/platform/preferences.port';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage } from '../core/platform/testing/fake-device';
 import { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
-import { AppComponent, chooseLanguage, deepLinkPath } from './app.component';
+import { chooseLanguage } from '../core/i18n/choose-language';
+import { AppComponent, deepLinkPath } from './app.component';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 
 @Component({ template: '' })

@@ -12,7 +12,8 @@ import { take } from 'rxjs';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AnalyticsUserProperty } from '../core/analytics/analytics-event';
 import { CacheService } from '../core/cache/cache.service';
-import { AppConfig, type Language } from '../core/config/app-config';
+import { AppConfig } from '../core/config/app-config';
+import { chooseLanguage } from '../core/i18n/choose-language';
 import { DomService } from '../core/dom/dom.service';
 import { registerAppIcons } from '../core/icons/app-icons';
 import { LegacyDataMigrationService } from '../core/migration/legacy-data-migration.service';
@@ -30,16 +31,6 @@ import { getFirstUrlSegment } from '../core/router/router-utils';
 import { PreferencesService } from '../core/storage/preferences.service';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { AppServiceService } from './menu/app-service.service';
-
-/** Picks the stored language, else the device language, else the default one. */
-export function chooseLanguage(stored: unknown, device: string | undefined): Language {
-  const supported = (value: unknown): value is Language =>
-    typeof value === 'string' && (AppConfig.languages as readonly string[]).includes(value);
-  if (supported(stored)) {
-    return stored;
-  }
-  return supported(device) ? device : AppConfig.defaultLanguage;
-}
 
 /** The path an app-opening address leads to, or null when it cannot be read. */
 export function deepLinkPath(url: string): string | null {

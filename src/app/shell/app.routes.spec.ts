@@ -1,3 +1,4 @@
+import { FeedbackService } from '../info/contact/feedback.service';
 import { AroundMeComponent } from '../places/around-me/around-me-page/around-me.page';
 import { BusPositionMapComponent } from '../transport/bus-position-map/bus-position-map.page';
 import { type Type } from '@angular/core';
@@ -100,6 +101,13 @@ describe('AppRoutes', () => {
         expect(await serviceAt('/transport/line/line:ZEL:0001/attendance', service)).toBe(inTab);
       },
     );
+
+    it('gives each feedback form a service of its own, kept for the run', async () => {
+      const bugReport = await serviceAt('/contact/bug-report', FeedbackService);
+      await harness.navigateByUrl('/contact');
+      expect(await serviceAt('/contact/bug-report', FeedbackService)).toBe(bugReport);
+      expect(await serviceAt('/contact/evolution-proposal', FeedbackService)).not.toBe(bugReport);
+    });
 
     it('gives the around-me and equipment screens services of their own', async () => {
       const transportStopAreas = await serviceAt('/home/transport/stop-area/stop_area:ZEL:SA:0001', StopAreaService);

@@ -2,7 +2,6 @@ import type { Routes } from '@angular/router';
 import { AlertInfosService } from '../transport/alert-infos.service';
 import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
-import { comingSoonRoute } from './coming-soon/coming-soon.route';
 import { E2E_HARNESS_ROUTES } from './e2e-harness.routes';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
@@ -99,7 +98,11 @@ export const AppRoutes: Routes = [
   },
   { path: 'contact', loadChildren: () => import('../info/contact/contact.routes').then((m) => m.routes) },
   { path: 'debug', loadChildren: () => import('../info/debug/debug.routes').then((m) => m.routes) },
-  comingSoonRoute('about', RouteName.about, 'comingSoon.section.about', { appVersionFooter: true }),
+  {
+    path: 'about',
+    loadComponent: () => import('../info/about/about.page').then((m) => m.AboutComponent),
+    data: { name: RouteName.about },
+  },
   { path: 'tutorial', loadChildren: () => import('../favorites/tutorial/tutorial.routes').then((m) => m.routes) },
   { path: '**', redirectTo: 'home' },
 ];

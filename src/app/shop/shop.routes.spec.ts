@@ -12,6 +12,7 @@ import { LoginComponent } from '../account/login/login/login.page';
 import { UserService } from '../account/user.service';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { CacheService } from '../core/cache/cache.service';
+import { stubResizeObserver } from '../core/dom/testing/fake-resize-observer';
 import { FakeCacheService } from '../core/data/testing/fake-cache.service';
 import { provideKitOverlays } from '../core/modal/testing/kit-overlays';
 import { NativeHttpPort } from '../core/platform/native-http.port';
@@ -23,6 +24,7 @@ import type { FakePreferences } from '../core/platform/testing/fake-preferences'
 import type { FakeSecureStore } from '../core/platform/testing/fake-secure-store';
 import type { SimulatedCard } from '../core/platform/testing/simulated-card';
 import { ComingSoonPage } from '../shell/coming-soon/coming-soon.page';
+import { CardNfcPageComponent } from './nfc/card-nfc-page/card-nfc.page';
 import { ShopProductsComponent } from './products/shop-products.page';
 import { shopRoutes } from './shop.routes';
 import { ShopComponent } from './welcome/shop.page';
@@ -45,8 +47,10 @@ describe('shop routes', () => {
   let cards: { cardNumber: string }[];
 
   beforeEach(async () => {
+    stubResizeObserver();
     for (const page of [
       ComingSoonPage,
+      CardNfcPageComponent,
       ShopComponent,
       ShopProductsComponent,
       CardDetailComponent,

@@ -25,6 +25,8 @@ function onlyIn(context: ShopContext, route: Route): Route {
 /** NFC pages only where the phone has a reader: elsewhere, next-day loading. */
 const isAvailableGuard: CanActivateFn = () => inject(NfcService).isAvailableGuard();
 
+const loadCardNfcPage = () => import('./nfc/card-nfc-page/card-nfc.page').then((m) => m.CardNfcPageComponent);
+
 /** The payment road: its pages land with the order and payment service. */
 const paymentRoutes: Routes = [
   { ...comingSoonRoute('', RouteName.shopPayment, 'comingSoon.section.shopPayment'), canActivate: [receiptEmailGuard] },
@@ -39,8 +41,10 @@ const paymentRoutes: Routes = [
 /** Below a card number: loading pending titles (NFC), then the purchase road. */
 const cardRoutes: Routes = [
   onlyIn(ShopContext.Nfc, {
-    ...comingSoonRoute('upload', RouteName.nfcWriteCard, 'comingSoon.section.nfcWriteCard'),
+    path: 'upload',
     canActivate: [isAvailableGuard],
+    loadComponent: loadCardNfcPage,
+    data: { name: RouteName.nfcWriteCard },
   }),
   {
     path: 'product',
@@ -88,7 +92,8 @@ export const shopRoutes: Routes = [
           onlyIn(ShopContext.Nfc, {
             // Both run at once; when both refuse, the tutorial wins.
             canActivate: [eShopTutorialGuard, isAvailableGuard],
-            ...comingSoonRoute('', RouteName.nfcReadCard, 'comingSoon.section.nfcReadCard'),
+            loadComponent: loadCardNfcPage,
+            data: { name: RouteName.nfcReadCard },
           }),
           onlyIn(ShopContext.Teledistribution, { path: '', redirectTo: 'card' }),
           // Only "card" alone: with a card number after it, the card routes below answer.

@@ -128,7 +128,8 @@ export class AuthenticationService {
     this.authenticated$.next(true);
   }
 
-  private async removeToken(): Promise<void> {
+  /** Forgets the stored token on this phone only, without revoking it. */
+  async removeToken(): Promise<void> {
     await this.secureStore.remove(TOKEN_KEY);
     this.authenticated$.next(false);
   }

@@ -12,12 +12,18 @@ export interface EnvironmentSettings {
   openDataApiKey: string;
   /** The network's public web site, which account and information pages link to (no trailing slash). */
   webSiteUrl: string;
+  /** Base address of the open-data portal that serves the network map files (no trailing slash). */
+  openDataUrl?: string;
+  /** Home page of the network's citizen-participation web site. */
+  citizenWorkshopUrl?: string;
   /** Base address of the raster tile server; the operator API's address when absent. */
   tilesUrl?: string;
   /** Journey planner web API, production host (no trailing slash); no travel times without it. */
   navitiaApiUrl?: string;
   /** Journey planner web API, customer-environment host, used when `navitiaEnvironment` is "CUSTOMER". */
   navitiaCustomerApiUrl?: string;
+  /** Name of the environment ("production" in the shipped build), shown after the app version elsewhere. */
+  name?: string;
 }
 
 const TEXT_FIELDS = [
@@ -29,7 +35,14 @@ const TEXT_FIELDS = [
   'webSiteUrl',
 ] as const;
 const READER_FIELDS = ['contractsUrl', 'busUrl', 'metroUrl'] as const;
-const OPTIONAL_TEXT_FIELDS = ['tilesUrl', 'navitiaApiUrl', 'navitiaCustomerApiUrl'] as const;
+const OPTIONAL_TEXT_FIELDS = [
+  'openDataUrl',
+  'citizenWorkshopUrl',
+  'tilesUrl',
+  'navitiaApiUrl',
+  'navitiaCustomerApiUrl',
+  'name',
+] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

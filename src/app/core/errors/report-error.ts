@@ -11,3 +11,13 @@ export function reportError(errorHandler: ErrorHandler, error: unknown): void {
     // Already logged and reported by the handler.
   }
 }
+
+/** Runs the work; its failure is reported and passed on, so that a dialog waiting on it stays open. */
+export async function reportFailure<T>(errorHandler: ErrorHandler, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    reportError(errorHandler, error);
+    throw error;
+  }
+}

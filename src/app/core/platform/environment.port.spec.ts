@@ -27,6 +27,7 @@ const WRONG_SHAPES: [string, unknown][] = [
   ['a card reader address that is null', { ...TEST_ENVIRONMENT, talioraReader: { busUrl: null } }],
   ['a key that is missing', { ...TEST_ENVIRONMENT, navitiaToken: undefined }],
   ['a tile address that is not a text', { ...TEST_ENVIRONMENT, tilesUrl: false }],
+  ['an environment name that is not a text', { ...TEST_ENVIRONMENT, name: 1 }],
 ];
 
 describe('EnvironmentWeb', () => {
@@ -57,8 +58,8 @@ describe('EnvironmentWeb', () => {
     expect(urls).toHaveLength(2);
   });
 
-  it('takes settings without a tile address', async () => {
-    const { tilesUrl: _tiles, ...settings } = TEST_ENVIRONMENT;
+  it('takes settings without a tile address or an environment name', async () => {
+    const { tilesUrl: _tiles, name: _name, ...settings } = TEST_ENVIRONMENT;
     const environment = new EnvironmentWeb(fakeFetch([200], [settings]).fetchFn);
     await expect(environment.get()).resolves.toEqual(settings);
   });

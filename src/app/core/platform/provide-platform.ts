@@ -3,8 +3,10 @@ import { AppInfoPort, NativeAppInfo, WebAppInfo } from './app-info.port';
 import { AnalyticsPort, NativeAnalytics } from './analytics.port';
 import { AppLauncherPort, NativeAppLauncher, WebAppLauncher } from './app-launcher.port';
 import { AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle } from './app-lifecycle.port';
+import { AppReloadPort, WebViewAppReload } from './app-reload.port';
 import { BackButtonPort, KitBackButton } from './back-button.port';
 import { BrowserPort, CapacitorBrowser } from './browser.port';
+import { ClipboardPort, NativeClipboard, WebClipboard } from './clipboard.port';
 import { CompassPort, NativeCompass } from './compass.port';
 import { DeviceLanguagePort, NativeDeviceLanguage, WebDeviceLanguage } from './device-language.port';
 import { CrashReporterPort, NativeCrashReporter } from './crash-reporter.port';
@@ -22,6 +24,8 @@ import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { CapacitorNativeHttp, FetchNativeHttp, NativeHttpPort } from './native-http.port';
 import { provideNfcPort } from './nfc-binding';
+import { DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo } from './device-info.port';
+import { provideDeviceOutputPorts } from './device-output-binding';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status.port';
 import { isNativePlatform } from './platform';
 import { CapacitorPreferences, PreferencesPort } from './preferences.port';
@@ -46,6 +50,7 @@ export function providePlatformPorts(): Provider[] {
     { provide: BackButtonPort, useClass: KitBackButton },
     { provide: PreferencesPort, useClass: CapacitorPreferences },
     { provide: BrowserPort, useClass: CapacitorBrowser },
+    { provide: AppReloadPort, useClass: WebViewAppReload },
     { provide: CompassPort, useValue: NativeCompass },
     choose(AppLauncherPort, NativeAppLauncher, WebAppLauncher),
     choose(AppLifecyclePort, NativeAppLifecycle, WebAppLifecycle),
@@ -59,6 +64,7 @@ export function providePlatformPorts(): Provider[] {
     choose(NetworkStatusPort, NativeNetworkStatus, WebNetworkStatus),
     choose(InAppReviewPort, NativeInAppReview, WebInAppReview),
     choose(AppInfoPort, NativeAppInfo, WebAppInfo),
+    choose(ClipboardPort, NativeClipboard, WebClipboard),
     { provide: LegacyStoragePort, useClass: WebViewLegacyStorage },
     choose(PushMessagingPort, NativePushMessaging, WebPushMessaging),
     { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
@@ -69,6 +75,8 @@ export function providePlatformPorts(): Provider[] {
     { provide: CrashReporterPort, useValue: NativeCrashReporter },
     choose(NativeHttpPort, CapacitorNativeHttp, FetchNativeHttp),
     provideNfcPort(),
+    choose(DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo),
+    ...provideDeviceOutputPorts(),
     native
       ? { provide: SecureStorePort, useClass: NativeSecureStore }
       : { provide: SecureStorePort, useFactory: () => new WebCryptoSecureStore() },

@@ -1,22 +1,40 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
+import { FeedbackService } from './feedback.service';
 
-/** Contact and feedback forms, at /contact. */
+const successPage = () =>
+  import('./report-proposal-success/report-proposal-success.page').then((m) => m.ReportProposalSuccessComponent);
+
+/** Contact and feedback forms, at /contact; each form has its own feedback service. */
 export const routes: Routes = [
-  comingSoonRoute('', RouteName.contact, 'comingSoon.section.contact'),
+  {
+    path: '',
+    loadComponent: () => import('./contact/contact.page').then((m) => m.ContactComponent),
+    data: { name: RouteName.contact },
+  },
   {
     path: 'bug-report',
+    providers: [FeedbackService],
     children: [
-      comingSoonRoute('', RouteName.bugReport, 'comingSoon.section.bugReport'),
-      comingSoonRoute('success', null, 'comingSoon.section.bugReport'),
+      {
+        path: '',
+        loadComponent: () => import('./bug-report/bug-report.page').then((m) => m.BugReportComponent),
+        data: { name: RouteName.bugReport },
+      },
+      { path: 'success', loadComponent: successPage },
     ],
   },
   {
     path: 'evolution-proposal',
+    providers: [FeedbackService],
     children: [
-      comingSoonRoute('', RouteName.evolProposal, 'comingSoon.section.evolutionProposal'),
-      comingSoonRoute('success', null, 'comingSoon.section.evolutionProposal'),
+      {
+        path: '',
+        loadComponent: () =>
+          import('./evolution-proposal/evolution-proposal.page').then((m) => m.EvolutionProposalComponent),
+        data: { name: RouteName.evolProposal },
+      },
+      { path: 'success', loadComponent: successPage },
     ],
   },
 ];

@@ -1,16 +1,23 @@
 import type { Routes } from '@angular/router';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
 import { debugModeGuard } from './debug-mode.guard';
 
 /** The debug tools, at /debug, open only in debug mode. */
-export const routes: Routes = [
+export const debugRoutes: Routes = [
   {
     path: '',
     canActivate: [debugModeGuard],
     children: [
-      comingSoonRoute('', null, 'comingSoon.section.debug'),
-      comingSoonRoute('push-notification', null, 'comingSoon.section.debug'),
-      comingSoonRoute('app-theme', null, 'comingSoon.section.debug'),
+      { path: '', loadComponent: () => import('./debug-page/debug.page').then((m) => m.DebugComponent) },
+      {
+        path: 'push-notification',
+        loadComponent: () =>
+          import('./debug-push-notification/debug-push-notification.page').then(
+            (m) => m.DebugPushNotificationComponent,
+          ),
+      },
+      { path: 'app-theme', loadComponent: () => import('./app-theme/app-theme.page').then((m) => m.AppThemeComponent) },
     ],
   },
 ];
+
+export const routes = debugRoutes;

@@ -1,6 +1,13 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
+import { LinesMapsService } from './lines-maps.service';
 
 /** The network map documents, at /home/lines-maps. */
-export const routes: Routes = [comingSoonRoute('', RouteName.linesMaps, 'comingSoon.section.linesMaps')];
+export const routes: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./lines-maps-page/lines-maps.page').then((m) => m.LinesMapsComponent),
+    providers: [LinesMapsService],
+    data: { name: RouteName.linesMaps },
+  },
+];

@@ -1,14 +1,23 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
-import { comingSoonRoute } from '../../shell/coming-soon/coming-soon.route';
+import { NewsService } from './news.service';
 
-/** The network's news, at /home/news. */
+/** The network's news, at /home/news; one news service for the list and the details. */
 export const routes: Routes = [
   {
     path: '',
+    providers: [NewsService],
     children: [
-      comingSoonRoute('', RouteName.newsList, 'comingSoon.section.news'),
-      comingSoonRoute(':id', RouteName.newsDetails, 'comingSoon.section.news'),
+      {
+        path: '',
+        loadComponent: () => import('./news-list/news-list.page').then((m) => m.NewsListComponent),
+        data: { name: RouteName.newsList },
+      },
+      {
+        path: ':id',
+        loadComponent: () => import('./news-details/news-details.page').then((m) => m.NewsDetailsComponent),
+        data: { name: RouteName.newsDetails },
+      },
     ],
   },
 ];

@@ -4,9 +4,7 @@ import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonMenuButton } from '@kit/ionic/ion-menu-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConfig } from '../../core/config/app-config';
 import { getFirstUrlSegment, getRouteUrl } from '../../core/router/router-utils';
-import { DebugService } from '../../info/debug/debug.service';
 import { PageComponent } from '../page/page.component';
 import { TabBarItems } from '../tabs/tab-bar-items';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
@@ -19,8 +17,6 @@ import { HeaderComponent } from '../../ui/header/header.component';
 export interface ComingSoonData {
   /** Translation key of the section's title. */
   titleKey?: string;
-  /** Shows the app version at the foot of the page; ten taps on it switch the debug mode on. */
-  appVersionFooter?: boolean;
 }
 
 /** Stands where a section's screens will be; below a tab root it offers the way back. */
@@ -61,11 +57,6 @@ export interface ComingSoonData {
           <h2>{{ 'comingSoon.title' | translate }}</h2>
           <p>{{ 'comingSoon.message' | translate: { section: (titleKey | translate) } }}</p>
         </section>
-        @if (appVersion) {
-          <footer class="app-version">
-            <button type="button" (click)="onVersionTap()">v{{ appVersion }}</button>
-          </footer>
-        }
       </div>
     </app-content>
   `,
@@ -89,17 +80,6 @@ export interface ComingSoonData {
       font-size: 22px;
       font-weight: 700;
     }
-    .app-version {
-      text-align: center;
-    }
-    .app-version button {
-      padding: 8px 16px;
-      border: none;
-      background: none;
-      color: var(--ion-color-medium);
-      font: inherit;
-      font-size: 13px;
-    }
     p {
       margin: 0;
       max-width: 320px;
@@ -113,7 +93,6 @@ export class ComingSoonPage extends PageComponent {
   private readonly ownUrl = getRouteUrl(this.activatedRoute);
 
   readonly titleKey = this.data.titleKey ?? 'comingSoon.title';
-  readonly appVersion = this.data.appVersionFooter ? AppConfig.appVersion : null;
 
   /** Tab roots have no back button; other sections go back to their tab, or home outside the tabs. */
   readonly backHref: string | null = TabBarItems.some((tab) => this.ownUrl === `/${tab.path}`)
@@ -121,8 +100,4 @@ export class ComingSoonPage extends PageComponent {
     : TabBarItems.some((tab) => tab.path === getFirstUrlSegment(this.ownUrl))
       ? `/${getFirstUrlSegment(this.ownUrl)}`
       : '/home';
-
-  onVersionTap(): void {
-    void this.injector.get(DebugService).enableDebugMode();
-  }
 }

@@ -25,8 +25,13 @@ export class NfcService {
     return this.nfc.platform !== 'web';
   }
 
-  private get isIos(): boolean {
+  /** The iOS reader opens a sheet of its own, on demand; it has no adapter to switch on or off. */
+  get isIos(): boolean {
     return this.nfc.platform === 'ios';
+  }
+
+  get isAndroid(): boolean {
+    return this.nfc.platform === 'android';
   }
 
   isAvailable(): Observable<boolean> {

@@ -94,7 +94,9 @@ describe('ShopProductsComponent', () => {
 
   it('opens the sheet with every tariff of a product, and does nothing for a product without', async () => {
     const { page, rows, render, element } = await open();
-    (rows()[2].querySelector('ion-button') as HTMLElement).click();
+    const soldOut = rows()[2].querySelector('ion-button') as HTMLIonButtonElement;
+    expect(soldOut.disabled).toBe(true);
+    page.openTarrifSelection(CARD.products![2]);
     await render();
     expect(page.isBottomSheetOpen()).toBe(false);
     (rows()[0].querySelector('ion-button') as HTMLElement).click();

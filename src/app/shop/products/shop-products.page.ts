@@ -19,6 +19,7 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import type { CardData, ShopProduct } from '../card/card-data';
 import { CardTalioraService } from '../card/card-taliora.service';
 import { shopContextOf } from '../card/shop-context';
+import { ShopTutorialService } from '../shop-tutorial.service';
 import { ShopInfoLinkPipe } from '../welcome/shop-info-link.pipe';
 
 export const TARIFF_SHEET_BREAKPOINTS = [0, 0.75, 1];
@@ -65,6 +66,8 @@ export function productSections(card: CardData): ProductSection[] {
 })
 export class ShopProductsComponent extends PageComponent {
   private readonly cardTalioraService = inject(CardTalioraService);
+  private readonly shopTutorialService = inject(ShopTutorialService);
+  private isInitialized = false;
 
   readonly shopContext = shopContextOf(this.activatedRoute.snapshot.paramMap.get('context'));
   readonly cardListUrl = ['/shop', this.shopContext, 'card'];
@@ -85,6 +88,14 @@ export class ShopProductsComponent extends PageComponent {
 
   readonly selectedProduct = signal<ShopProduct | undefined>(undefined);
   readonly isBottomSheetOpen = signal(false);
+
+  override onPageDidEnter(): void {
+    super.onPageDidEnter();
+    if (!this.isInitialized) {
+      this.isInitialized = true;
+      void this.shopTutorialService.showBuyTicketsTutorial(this.shopContext);
+    }
+  }
 
   openTarrifSelection(product: ShopProduct): void {
     if (product.tariffs.length > 1) {

@@ -13,9 +13,12 @@ export const TEST_ENVIRONMENT: EnvironmentSettings = {
   navitiaEnvironment: 'test',
   openDataApiKey: 'open-data-key',
   webSiteUrl: 'https://www.orva.test',
+  openDataUrl: 'https://data.test',
+  citizenWorkshopUrl: 'https://fabrique.test',
   tilesUrl: 'https://tiles.test',
   navitiaApiUrl: 'https://navitia.test',
   navitiaCustomerApiUrl: 'https://navitia-customer.test',
+  name: 'test',
 };
 
 export class FakeEnvironment implements EnvironmentPort {

@@ -3,6 +3,10 @@ import { AppInfoPort } from '../app-info.port';
 import { AppLauncherPort } from '../app-launcher.port';
 import { AppLifecyclePort } from '../app-lifecycle.port';
 import { BrowserPort } from '../browser.port';
+import { ClipboardPort } from '../clipboard.port';
+import { AppReloadPort } from '../app-reload.port';
+import { FakeAppReload } from './fake-app-reload';
+import { FakeClipboard } from './fake-clipboard';
 import { CompassPort } from '../compass.port';
 import { GeolocationPort } from '../geolocation.port';
 import { FakeCompass, FakeGeolocation } from './fake-geolocation';
@@ -45,6 +49,11 @@ import { FakeJourneyPlanner } from './fake-journey-planner';
 import { NfcPort } from '../nfc.port';
 import { FakeNativeHttp } from './fake-native-http';
 import { SimulatedCard } from './simulated-card';
+import { CalendarPort } from '../calendar.port';
+import { DeviceInfoPort } from '../device-info.port';
+import { FileOpenerPort } from '../file-opener.port';
+import { ScreenReaderPort } from '../screen-reader.port';
+import { FakeCalendar, FakeDeviceInfo, FakeFileOpener, FakeScreenReader } from './fake-device-services';
 
 /** Every device port bound to a fake; inject the port and cast to the fake to drive it. */
 export function provideFakePlatform(): Provider[] {
@@ -66,6 +75,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: NetworkStatusPort, useClass: FakeNetworkStatus },
     { provide: InAppReviewPort, useClass: FakeInAppReview },
     { provide: AppInfoPort, useClass: FakeAppInfo },
+    { provide: ClipboardPort, useClass: FakeClipboard },
+    { provide: AppReloadPort, useClass: FakeAppReload },
     { provide: FileStorePort, useClass: FakeFileStore },
     { provide: AnalyticsPort, useClass: FakeAnalytics },
     { provide: CrashReporterPort, useClass: FakeCrashReporter },
@@ -79,5 +90,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: NativeHttpPort, useClass: FakeNativeHttp },
     { provide: NfcPort, useClass: SimulatedCard },
     { provide: JourneyPlannerPort, useClass: FakeJourneyPlanner },
+    { provide: CalendarPort, useClass: FakeCalendar },
+    { provide: FileOpenerPort, useClass: FakeFileOpener },
+    { provide: ScreenReaderPort, useClass: FakeScreenReader },
+    { provide: DeviceInfoPort, useClass: FakeDeviceInfo },
   ];
 }

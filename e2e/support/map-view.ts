@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+export const TILE = /\/services\/lundor-orva\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/;
+
+/** World pixel of a longitude or latitude at a zoom (256-pixel tiles). */
+export function worldX(longitude: number, zoom: number): number {
+  return ((longitude + 180) / 360) * 256 * 2 ** zoom;
+}
+
+export function worldY(latitude: number, zoom: number): number {
+  const phi = (latitude * Math.PI) / 180;
+  return ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 256 * 2 ** zoom;
+}
+
+/** The tiles the map shows now, by zoom, column and row. */
+export async function shownTiles(page: Page): Promise<{ z: number; x: number; y: number }[]> {
+  const sources = await page
+    .locator('.leaflet-tile-loaded')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLImageElement).src));
+  return sources.flatMap((src) => {
+    const match = TILE.exec(src);
+    return match ? [{ z: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }] : [];
+  });
+}
+
+/**
+ * The map's view in world pixels at its zoom, read from where a tile of the current zoom stands on the
+ * screen: a tile (z, x, y) has its top-left corner at world pixel (256 x, 256 y).
+ */
+export async function viewPixels(
+  page: Page,
+): Promise<{ zoom: number; left: number; top: number; right: number; bottom: number }> {
+  const area = (await page.locator('app-map .map-area').boundingBox())!;
+  const tiles = await page.locator('.leaflet-tile-loaded').evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { src: (element as HTMLImageElement).src, left: box.left, top: box.top, width: box.width };
+    }),
+  );
+  const parsed = tiles.flatMap((tile) => {
+    const match = TILE.exec(tile.src);
+    return match && tile.width === 256
+      ? [{ ...tile, z: Number(match[1]), x: Number(match[2]), y: Number(match[3]) }]
+      : [];
+  });
+  const zoom = Math.max(...parsed.map((tile) => tile.z));
+  const tile = parsed.find((candidate) => candidate.z === zoom)!;
+  const left = tile.x * 256 - (tile.left - area.x);
+  const top = tile.y * 256 - (tile.top - area.y);
+  return { zoom, left, top, right: left + area.width, bottom: top + area.height };
+}
+
+/** Taps clusters until single markers show, then taps the first marker in view. */
+export async function tapFirstMarker(page: Page): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const zones = page.locator('.leaflet-marker-pane .default-map-marker:not(.selected) .custom-click-zone');
+    const count = await zones.count();
+    for (let n = 0; n < count; n++) {
+      const box = await zones.nth(n).boundingBox();
+      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
+        await zones.nth(n).click();
+        return;
+      }
+    }
+    const clusters = page.locator('.default-map-marker-cluster');
+    const clusterCount = await clusters.count();
+    for (let n = 0; n < clusterCount; n++) {
+      const box = await clusters.nth(n).boundingBox();
+      if (box && box.y > 140 && box.y < 560 && box.x > 20 && box.x < 360) {
+        await clusters.nth(n).click();
+        break;
+      }
+    }
+    await page.waitForTimeout(700);
+  }
+  throw new Error('No marker to tap');
+}

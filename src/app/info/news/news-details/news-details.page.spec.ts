@@ -1,0 +1,84 @@
+import { registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { of } from 'rxjs';
+import { provideAccountPages, settle } from '../../../account/testing/account-pages';
+import { DataService } from '../../../core/data/data.service';
+import { CalendarPort } from '../../../core/platform/calendar.port';
+import type { FakeCalendar } from '../../../core/platform/testing/fake-device-services';
+import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
+import { FakeDataService } from '../../../transport/testing/fake-data.service';
+import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import type { NewsArticle } from '../news-article';
+import { NewsService } from '../news.service';
+import { NewsDetailsComponent } from './news-details.page';
+
+registerLocaleData(localeFr, 'fr');
+
+const ARTICLE: NewsArticle = {
+  id: 101,
+  image: 'https://img.test/101.png',
+  label: 'Fête du tramway',
+  description: 'Une fête',
+  date: '05/03/2027 10:00:00',
+  place: { longitude: -1.68, latitude: 48.11, name: 'Parc', address: '12 rue A', city: 'Lundor' },
+  metadata: '<h2>Programme</h2><script>window.hacked = true</script><p onclick="alert(1)">Venez</p>',
+};
+
+describe('NewsDetailsComponent', () => {
+  async function open(article: NewsArticle) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        provideAccountPages(),
+        provideAppTranslations(),
+        { provide: DataService, useClass: FakeDataService },
+        {
+          provide: NewsService,
+          useValue: { getNewsArticleById: () => of({ data: article, fromCache: false }) },
+        },
+        provideRouter([
+          { path: 'home/news/:id', component: NewsDetailsComponent },
+          { path: '**', children: [] },
+        ]),
+      ],
+    });
+    await useLanguage('fr');
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl(`/home/news/${article.id}`, NewsDetailsComponent);
+    harness.detectChanges();
+    await settle();
+    return { page, element: harness.routeNativeElement as HTMLElement };
+  }
+
+  it('shows the sanitised body and hands the event to the calendar with the dates the app reads', async () => {
+    const { page, element } = await open(ARTICLE);
+    const body = element.querySelector('article.body')!;
+    expect(body.querySelector('h2')?.textContent).toBe('Programme');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('[onclick]')).toBeNull();
+    const link = element.querySelector('ion-button[color="secondary"]');
+    expect(link?.getAttribute('href') ?? link?.querySelector('a')?.getAttribute('href')).toBe(
+      '/home/itinerary?destinationPos=-1.68;48.11',
+    );
+
+    page.addEventToDeviceCalendar(ARTICLE);
+    await settle();
+    expect((TestBed.inject(CalendarPort) as FakeCalendar).events).toEqual([
+      {
+        title: 'Fête du tramway',
+        location: 'Parc - 12 rue A Lundor',
+        notes: '',
+        startDate: new Date(2027, 2, 5, 10),
+        endDate: undefined,
+      },
+    ]);
+  });
+
+  it('shows no buttons without a place or a date', async () => {
+    const { element } = await open({ ...ARTICLE, id: 7, date: undefined, place: undefined });
+    expect(element.querySelector('.actions')).toBeNull();
+  });
+});

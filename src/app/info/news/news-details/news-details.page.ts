@@ -1,0 +1,85 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonContent } from '@kit/ionic/ion-content';
+import { IonHeader } from '@kit/ionic/ion-header';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+import { map, shareReplay } from 'rxjs';
+import { handleLoadError } from '../../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { isValidDate, parseDate } from '../../../core/utils/dates';
+import { ItineraryRouterLinkDirective } from '../../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+import { PageComponent } from '../../../shell/page/page.component';
+import { ChipComponent } from '../../../ui/chip/chip.component';
+import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
+import { ImgComponent } from '../../../ui/img/img.component';
+import { CalendarService } from '../calendar.service';
+import { generateAdress } from '../generate-address';
+import type { NewsArticle } from '../news-article';
+import { NewsService } from '../news.service';
+
+export const UNREADABLE_EVENT_DATE = 'The event date cannot be read';
+
+/** One article: picture, dates, texts and body, with the way there and the calendar export. */
+@Component({
+  selector: 'app-news-details',
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    TranslatePipe,
+    ...KIT_DEFAULT_DIRECTIVES,
+    ChipComponent,
+    ImgComponent,
+    ItineraryRouterLinkDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './news-details.page.html',
+  styleUrl: './news-details.page.scss',
+})
+export class NewsDetailsComponent extends PageComponent {
+  private readonly newsService = inject(NewsService);
+  private readonly calendarService = inject(CalendarService);
+
+  readonly newsArticle$ = this.newsService
+    .getNewsArticleById(this.activatedRoute.snapshot.paramMap.get('id') ?? '')
+    .pipe(
+      pauseWhenInactive(this.isPageActive$),
+      map(({ data }) => data),
+      handleLoadError(),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+
+  constructor() {
+    super();
+    addIcons({ calendar });
+  }
+
+  /** Opens the phone's new-event screen; a refusal of the calendar is left to the global error handler. */
+  addEventToDeviceCalendar(article: NewsArticle): void {
+    void this.calendarEvent(article);
+  }
+
+  private calendarEvent(article: NewsArticle): Promise<void> {
+    // The app's own reader: the platform's would take "05/03/2025" for the 3rd of May.
+    const start = parseDate(article.date);
+    const end = article.endDate ? parseDate(article.endDate) : undefined;
+    if (!isValidDate(start) || (end && !isValidDate(end))) {
+      return Promise.reject(new Error(UNREADABLE_EVENT_DATE));
+    }
+    return this.calendarService.addEventToDeviceCalendar(article.label, generateAdress(article.place), start, end);
+  }
+}
