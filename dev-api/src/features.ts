@@ -8,6 +8,7 @@ import { linesMapsFeature } from './routes/lines-maps';
 import { newsFeature } from './routes/news';
 import { placeAvailabilityFeature } from './routes/places';
 import { networkFeatures } from './routes/transport';
+import { paymentFeature } from './routes/payment';
 import { servicesFeature } from './routes/services';
 import { tilesFeature } from './routes/tiles';
 
@@ -21,6 +22,7 @@ export const FEATURES: DevApiFeature[] = [
   networkFeatures,
   placeAvailabilityFeature,
   eshopFeature,
+  paymentFeature,
   newsFeature,
   feedbackFeature,
   linesMapsFeature,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevApi, type DevApi } from '../src/server';
+import { call as callAt } from './call';
 
 let api: DevApi;
 
@@ -20,15 +21,8 @@ const ICC = '00'.repeat(29) + '9000';
 const MAIN = 87654321;
 
 const call = async <T = Record<string, unknown>>(path: string, init?: RequestInit) => {
-  const reply = await fetch(api.url + path, init);
-  const text = await reply.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: reply.status, body: body as T };
+  const { status, body } = await callAt<T>(api.url + path, init);
+  return { status, body };
 };
 const init = (mode = 'read') => call(`${PRT}/init?mode=${mode}&accessMediaType=calypso`);
 const reply = <T = Record<string, unknown>>(answers: unknown) =>

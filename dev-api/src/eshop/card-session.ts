@@ -1,6 +1,6 @@
 import type { Reply } from '../http/reply';
 import { badRequest, ok } from '../http/reply';
-import { cardData, loadedOrder } from './catalogue';
+import { cardData, type LoadedItem, loadedOrder } from './catalogue';
 import {
   cardNumberOf,
   findCard,
@@ -38,8 +38,8 @@ export class CardSession {
 
   constructor(
     readonly mode: SessionMode,
-    /** Orders waiting for the card, asked when the card is known; loading one takes it. */
-    private readonly orders: { waiting(): number; take(): number },
+    /** Orders waiting for the card, asked when the card is known; loading one takes it (its transaction number). */
+    private readonly orders: { waiting(): number; take(now: Date): { transactionNumber: string; item?: LoadedItem } },
   ) {}
 
   start(): Reply {
@@ -93,7 +93,8 @@ export class CardSession {
     if (statusWordOf(written) !== '9000') {
       return { reply: refusal('7002'), done: true };
     }
-    return { reply: ok(loadedOrder(this.orders.take(), now)), done: true };
+    const { transactionNumber, item } = this.orders.take(now);
+    return { reply: ok(loadedOrder(transactionNumber, now, item)), done: true };
   }
 
   private next(commands: string[]): Outcome {

@@ -151,12 +151,46 @@ export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDat
   return content?.kind === 'no-products' ? { accessMedia } : { accessMedia, ...offered };
 }
 
-/** The title that a loading exchange writes onto the card. */
-export function loadedOrder(orderNumber: number, now: Date) {
+/** A title as a loading exchange reports it. */
+export interface LoadedItem {
+  productId: string;
+  label: string;
+  subLabel: string;
+  isWithMeter: boolean;
+  quantity?: number;
+  unity?: string;
+  isWithDate: boolean;
+  startValidityDate: string;
+  endValidityDate: string;
+}
+
+/** The title bought with a tariff, as loaded onto the card. */
+export function boughtItem(productId: string, hash: string, start: string, end: string): LoadedItem | undefined {
+  const product = findProduct(productId);
+  const tariff = product?.tariffs.find((candidate) => candidate.hash === hash);
+  if (!product || !tariff) {
+    return undefined;
+  }
+  const dated = product.validityDays !== undefined;
+  return {
+    productId,
+    label: product.label,
+    subLabel: tariff.fullLabel,
+    isWithMeter: !!tariff.quantity,
+    quantity: tariff.quantity ? Number(tariff.quantity) : undefined,
+    unity: tariff.unity,
+    isWithDate: dated,
+    startValidityDate: dated ? start : NO_DATE,
+    endValidityDate: dated ? end : NO_DATE,
+  };
+}
+
+/** The title that a loading exchange writes onto the card: the one bought, else a monthly pass. */
+export function loadedOrder(transactionNumber: string, now: Date, item?: LoadedItem) {
   return {
     order: {
       items: [
-        {
+        item ?? {
           productId: '3001',
           label: 'Abonnement mensuel',
           subLabel: 'Abonnement mensuel tout public',
@@ -167,6 +201,6 @@ export function loadedOrder(orderNumber: number, now: Date) {
         },
       ],
     },
-    payment: { transactionNumber: `TRX-${day(now).replace(/-/g, '')}-${String(orderNumber).padStart(4, '0')}` },
+    payment: { transactionNumber },
   };
 }

@@ -1,6 +1,7 @@
 import { CardSession, refusal, type SessionMode } from '../eshop/card-session';
 import { findCard } from '../eshop/cards';
-import { cardData, findProduct, validityOf } from '../eshop/catalogue';
+import { cardData, findProduct, type LoadedItem, validityOf } from '../eshop/catalogue';
+import { day } from '../eshop/contract-records';
 import { BUS_STOPS_LIST, METRO_STOPS_LIST, PRODUCTS_LIST } from '../eshop/reference-lists';
 import type { DevApiFeature } from '../feature';
 import { badRequest, ok, type Reply } from '../http/reply';
@@ -13,6 +14,7 @@ export type RefusalCode = '4001' | '4003' | '4005' | '5001' | '7001' | '7002';
  * Per-test behaviour of the e-shop (scenario key "eshop"):
  * - pendingOrders: orders waiting for the main card; each loading exchange takes one, the next
  *   answers "7001";
+ * - pendingLoads: the orders paid in the app among them (reference and title), loaded first;
  * - refuse: the start ("init") or the reply posts ("reply") answer 500 with that status;
  * - fault: the start or the reply posts answer 500 without a status ("no-status"), 502
  *   ("bad-gateway") or 200 without a body ("empty-body");
@@ -20,6 +22,7 @@ export type RefusalCode = '4001' | '4003' | '4005' | '5001' | '7001' | '7002';
  */
 export interface EshopScenario {
   pendingOrders?: number;
+  pendingLoads?: { transactionNumber: string; item?: LoadedItem }[];
   refuse?: { at: 'init' | 'reply'; status: RefusalCode };
   fault?: { at: 'init' | 'reply'; kind: 'no-status' | 'bad-gateway' | 'empty-body' };
   failing?: ('products' | 'validity' | 'tables')[];
@@ -62,9 +65,15 @@ export const eshopFeature: DevApiFeature = ({ router, scenario }) => {
   let loaded = 0;
   const orders = {
     waiting: () => settings().pendingOrders ?? 0,
-    take: () => {
-      setPendingOrders(scenario, Math.max(0, (settings().pendingOrders ?? 0) - 1));
-      return ++loaded;
+    take: (now: Date) => {
+      const [paid, ...others] = settings().pendingLoads ?? [];
+      scenario.set('eshop', {
+        ...settings(),
+        pendingOrders: Math.max(0, (settings().pendingOrders ?? 0) - 1),
+        pendingLoads: others,
+      });
+      loaded++;
+      return paid ?? { transactionNumber: `TRX-${day(now).replace(/-/g, '')}-${String(loaded).padStart(4, '0')}` };
     },
   };
   let session: CardSession | null = null;
@@ -147,7 +156,12 @@ export const eshopFeature: DevApiFeature = ({ router, scenario }) => {
   router.get('/taliora/metro-stops.json', list(METRO_STOPS_LIST));
 };
 
-/** Sets the number of orders waiting for the main card (the order stand-in adds to it). */
-export function setPendingOrders(scenario: Scenario, pendingOrders: number): void {
-  scenario.set('eshop', { ...(scenario.get<EshopScenario>('eshop') ?? {}), pendingOrders });
+/** One more order waiting for the main card: an order paid in the app, under its reference. */
+export function addPendingOrder(scenario: Scenario, transactionNumber: string, item?: LoadedItem): void {
+  const settings = scenario.get<EshopScenario>('eshop') ?? {};
+  scenario.set('eshop', {
+    ...settings,
+    pendingOrders: (settings.pendingOrders ?? 0) + 1,
+    pendingLoads: [...(settings.pendingLoads ?? []), { transactionNumber, item }],
+  });
 }

@@ -25,6 +25,9 @@ import type { FakeSecureStore } from '../core/platform/testing/fake-secure-store
 import type { SimulatedCard } from '../core/platform/testing/simulated-card';
 import { ComingSoonPage } from '../shell/coming-soon/coming-soon.page';
 import { CardNfcPageComponent } from './nfc/card-nfc-page/card-nfc.page';
+import { ShopErrorComponent } from './payment/shop-error/shop-error.page';
+import { ShopPaymentErrorComponent } from './payment/shop-payment-error/shop-payment-error.page';
+import { ShopPaymentSuccessNfcComponent } from './payment/shop-payment-success-nfc/shop-payment-success-nfc.page';
 import { ShopProductsComponent } from './products/shop-products.page';
 import { shopRoutes } from './shop.routes';
 import { ShopComponent } from './welcome/shop.page';
@@ -56,6 +59,9 @@ describe('shop routes', () => {
       CardDetailComponent,
       MyCardsComponent,
       LoginComponent,
+      ShopErrorComponent,
+      ShopPaymentErrorComponent,
+      ShopPaymentSuccessNfcComponent,
     ]) {
       TestBed.overrideComponent(page, { set: { template: '', imports: [] } });
     }

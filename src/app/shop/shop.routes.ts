@@ -4,11 +4,11 @@ import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
 import { myCardsRoutes } from '../account/cards/my-cards.routes';
 import { PointOfSaleService } from '../places/services/point-of-sale.service';
-import { comingSoonRoute } from '../shell/coming-soon/coming-soon.route';
 import { CardParsingService } from './card/card-parsing.service';
 import { CardTalioraService } from './card/card-taliora.service';
 import { EShopService } from './card/eshop.service';
 import { NfcService } from './card/nfc.service';
+import { ShopPaymentService } from './payment/shop-payment.service';
 import { ShopContext } from './card/shop-context';
 import { cardSessionGuard } from './guards/card-session.guard';
 import { receiptEmailGuard } from './guards/receipt-email.guard';
@@ -27,15 +27,36 @@ const isAvailableGuard: CanActivateFn = () => inject(NfcService).isAvailableGuar
 
 const loadCardNfcPage = () => import('./nfc/card-nfc-page/card-nfc.page').then((m) => m.CardNfcPageComponent);
 
-/** The payment road: its pages land with the order and payment service. */
+/** The payment road: the payment page, then its success or error page in its place. */
 const paymentRoutes: Routes = [
-  { ...comingSoonRoute('', RouteName.shopPayment, 'comingSoon.section.shopPayment'), canActivate: [receiptEmailGuard] },
-  onlyIn(
-    ShopContext.Nfc,
-    comingSoonRoute('success', RouteName.shopPaymentSuccess, 'comingSoon.section.shopPaymentSuccess'),
-  ),
-  comingSoonRoute('success', RouteName.shopPaymentSuccess, 'comingSoon.section.shopPaymentSuccess'),
-  comingSoonRoute('error', RouteName.shopPaymentError, 'comingSoon.section.shopPaymentError'),
+  {
+    path: '',
+    loadComponent: () => import('./payment/shop-payment/shop-payment.page').then((m) => m.ShopPaymentComponent),
+    canActivate: [receiptEmailGuard],
+    data: { name: RouteName.shopPayment },
+  },
+  onlyIn(ShopContext.Nfc, {
+    path: 'success',
+    loadComponent: () =>
+      import('./payment/shop-payment-success-nfc/shop-payment-success-nfc.page').then(
+        (m) => m.ShopPaymentSuccessNfcComponent,
+      ),
+    data: { name: RouteName.shopPaymentSuccess },
+  }),
+  {
+    path: 'success',
+    loadComponent: () =>
+      import('./payment/shop-payment-success-teledistribution/shop-payment-success-teledistribution.page').then(
+        (m) => m.ShopPaymentSuccessTeledistributionComponent,
+      ),
+    data: { name: RouteName.shopPaymentSuccess },
+  },
+  {
+    path: 'error',
+    loadComponent: () =>
+      import('./payment/shop-payment-error/shop-payment-error.page').then((m) => m.ShopPaymentErrorComponent),
+    data: { name: RouteName.shopPaymentError },
+  },
 ];
 
 /** Below a card number: loading pending titles (NFC), then the purchase road. */
@@ -57,7 +78,11 @@ const cardRoutes: Routes = [
       {
         path: ':productId/:tariffId',
         children: [
-          comingSoonRoute('', RouteName.shopSummary, 'comingSoon.section.shopSummary'),
+          {
+            path: '',
+            loadComponent: () => import('./payment/shop-summary/shop-summary.page').then((m) => m.ShopSummaryComponent),
+            data: { name: RouteName.shopSummary },
+          },
           { path: 'payment', children: paymentRoutes },
         ],
       },
@@ -73,7 +98,7 @@ const cardRoutes: Routes = [
 export const shopRoutes: Routes = [
   {
     path: '',
-    providers: [CardTalioraService, EShopService, CardParsingService],
+    providers: [CardTalioraService, EShopService, CardParsingService, ShopPaymentService],
     children: [
       preloaded({
         path: '',
@@ -108,7 +133,11 @@ export const shopRoutes: Routes = [
           },
         ],
       },
-      comingSoonRoute('error', RouteName.eShopError, 'comingSoon.section.eShopError'),
+      {
+        path: 'error',
+        loadComponent: () => import('./payment/shop-error/shop-error.page').then((m) => m.ShopErrorComponent),
+        data: { name: RouteName.eShopError },
+      },
     ],
   },
   { path: 'login', loadChildren: () => import('../account/login/login.routes').then((m) => m.routes) },

@@ -8,7 +8,10 @@ import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 
-/** The frame of the account's forms and confirmations: a titled header with its back button, then the page's body. */
+/**
+ * The frame of the account's forms and confirmations, and of the shop's order pages: a titled header
+ * with its back button, the page's body, and an optional footer.
+ */
 @Component({
   selector: 'app-account-page-layout',
   imports: [
@@ -37,6 +40,7 @@ import { HeaderComponent } from '../../ui/header/header.component';
         <ng-content />
       </div>
     </app-content>
+    <ng-content select="ion-footer" />
   `,
   styles: `
     :host {

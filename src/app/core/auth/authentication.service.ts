@@ -14,7 +14,8 @@ import type { AuthToken, SignInCredentials } from './auth-token';
 export const IS_TOKEN_REQUEST = new HttpContextToken<boolean>(() => false);
 
 const TOKEN_KEY = 'token';
-const USER_CACHE_GROUP = 'user';
+/** Cache entries of the signed-in customer, removed at sign-out. */
+export const USER_CACHE_GROUP = 'user';
 
 /** A refused refresh that means the refresh token is no longer valid. */
 export function isAccessDenied(error: unknown): boolean {

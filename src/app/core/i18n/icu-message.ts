@@ -215,6 +215,10 @@ function dateFormat(lang: string, argument: Argument): Intl.DateTimeFormat {
   if (style.startsWith('::')) {
     return new Intl.DateTimeFormat(lang, skeletonOptions(style.slice(2)));
   }
+  if (argument.type === 'date' && style === 'short') {
+    // As the message-format library has it: the whole year, not the locale's short style ("12/28/26").
+    return new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'numeric', year: 'numeric' });
+  }
   const key = argument.type === 'time' ? 'timeStyle' : 'dateStyle';
   const named = (DATE_STYLES.has(style) ? style : 'medium') as Intl.DateTimeFormatOptions['dateStyle'];
   return new Intl.DateTimeFormat(lang, { [key]: named });

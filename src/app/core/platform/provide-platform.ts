@@ -24,6 +24,7 @@ import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
 import { CapacitorNativeHttp, FetchNativeHttp, NativeHttpPort } from './native-http.port';
 import { provideNfcPort } from './nfc-binding';
+import { providePaymentWindowPort } from './payment-window-binding';
 import { DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo } from './device-info.port';
 import { provideDeviceOutputPorts } from './device-output-binding';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status.port';
@@ -75,6 +76,7 @@ export function providePlatformPorts(): Provider[] {
     { provide: CrashReporterPort, useValue: NativeCrashReporter },
     choose(NativeHttpPort, CapacitorNativeHttp, FetchNativeHttp),
     provideNfcPort(),
+    providePaymentWindowPort(),
     choose(DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo),
     ...provideDeviceOutputPorts(),
     native

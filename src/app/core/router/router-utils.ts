@@ -63,3 +63,9 @@ export function toItineraryPlaceParams(
     [`${prefix}StopArea`]: stopArea,
   };
 }
+
+/** The address `levels` path segments above a path ("/a/b/c", 2 gives "/a"). */
+export function parentPath(path: string, levels: number): string {
+  const segments = path.split('/').filter(Boolean);
+  return '/' + segments.slice(0, Math.max(0, segments.length - levels)).join('/');
+}

@@ -15,6 +15,7 @@ export class FakeCacheService {
   readonly reads: string[] = [];
   readonly writes: { key: string; value: unknown; expireIn?: number; persist?: boolean; group?: string }[] = [];
   readonly fileWrites: { key: string; expireIn?: number; persist?: boolean }[] = [];
+  readonly removals: string[] = [];
   readDelayMs = 0;
   failReads = false;
   /** When false, a stored file cannot be read back. */
@@ -36,6 +37,11 @@ export class FakeCacheService {
   async set(options: { key: string; value: unknown; expireIn?: number; persist?: boolean; group?: string }) {
     this.writes.push(options);
     this.put(options.key, options.value);
+  }
+
+  async remove({ key }: { key: string }): Promise<void> {
+    this.removals.push(key);
+    this.entries.delete(key);
   }
 
   async setFile({ key, expireIn, persist }: { key: string; blob: Blob; expireIn?: number; persist?: boolean }) {

@@ -49,6 +49,8 @@ import { FakeJourneyPlanner } from './fake-journey-planner';
 import { NfcPort } from '../nfc.port';
 import { FakeNativeHttp } from './fake-native-http';
 import { SimulatedCard } from './simulated-card';
+import { PaymentWindowPort } from '../payment-window.port';
+import { FakePaymentWindow } from './fake-payment-window';
 import { CalendarPort } from '../calendar.port';
 import { DeviceInfoPort } from '../device-info.port';
 import { FileOpenerPort } from '../file-opener.port';
@@ -90,6 +92,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: NativeHttpPort, useClass: FakeNativeHttp },
     { provide: NfcPort, useClass: SimulatedCard },
     { provide: JourneyPlannerPort, useClass: FakeJourneyPlanner },
+    { provide: PaymentWindowPort, useClass: FakePaymentWindow },
     { provide: CalendarPort, useClass: FakeCalendar },
     { provide: FileOpenerPort, useClass: FakeFileOpener },
     { provide: ScreenReaderPort, useClass: FakeScreenReader },

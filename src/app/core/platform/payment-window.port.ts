@@ -1,0 +1,149 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+/** What a payment window reports: the customer closed it, or its page posted a message. */
+export type PaymentWindowEvent = { type: 'exit' } | { type: 'message'; data: unknown };
+export type PaymentWindowEventType = PaymentWindowEvent['type'];
+export type PaymentWindowListener = (event: PaymentWindowEvent) => void;
+
+/** One window of the in-app browser over the app. */
+export interface PaymentWindow {
+  addEventListener(type: PaymentWindowEventType, listener: PaymentWindowListener): void;
+  removeEventListener(type: PaymentWindowEventType, listener: PaymentWindowListener): void;
+  close(): void;
+}
+
+/**
+ * The in-app browser in which the e-shop's payment page runs, with the page's messages relayed to
+ * the app. `isAvailable` is false where no payment window can be shown (the web build).
+ */
+export abstract class PaymentWindowPort {
+  abstract readonly isAvailable: boolean;
+  /** The window, or null when it could not be opened. */
+  abstract open(url: string, target: string, options: string): Promise<PaymentWindow | null>;
+}
+
+/** Keeps each event type's listeners. */
+export class PaymentWindowListeners {
+  private readonly listeners = new Map<PaymentWindowEventType, Set<PaymentWindowListener>>();
+
+  add(type: PaymentWindowEventType, listener: PaymentWindowListener): void {
+    const set = this.listeners.get(type) ?? new Set<PaymentWindowListener>();
+    set.add(listener);
+    this.listeners.set(type, set);
+  }
+
+  remove(type: PaymentWindowEventType, listener: PaymentWindowListener): void {
+    this.listeners.get(type)?.delete(listener);
+  }
+
+  fire(event: PaymentWindowEvent): void {
+    for (const listener of [...(this.listeners.get(event.type) ?? [])]) {
+      listener(event);
+    }
+  }
+
+  clear(): void {
+    this.listeners.clear();
+  }
+}
+
+/** The app's own in-app browser plugin "InAppBrowser". */
+interface InAppBrowserPlugin {
+  open(options: { url: string; target: string; options: string }): Promise<{ id: string }>;
+  close(options: { id: string }): Promise<void>;
+  addListener(
+    eventName: 'exit' | 'message',
+    listener: (event: { id: string; data?: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const InAppBrowserNative = registerPlugin<InAppBrowserPlugin>('InAppBrowser');
+
+/** The phone's in-app browser through the app's native plugin. */
+export class NativePaymentWindow implements PaymentWindowPort {
+  readonly isAvailable = true;
+
+  async open(url: string, target: string, options: string): Promise<PaymentWindow | null> {
+    let id: string;
+    try {
+      ({ id } = await InAppBrowserNative.open({ url, target, options }));
+    } catch {
+      return null;
+    }
+    const listeners = new PaymentWindowListeners();
+    const handles = [
+      InAppBrowserNative.addListener('exit', (event) => event.id === id && listeners.fire({ type: 'exit' })),
+      InAppBrowserNative.addListener(
+        'message',
+        (event) => event.id === id && listeners.fire({ type: 'message', data: event.data }),
+      ),
+    ];
+    return {
+      addEventListener: (type, listener) => listeners.add(type, listener),
+      removeEventListener: (type, listener) => listeners.remove(type, listener),
+      close: () => {
+        listeners.clear();
+        for (const handle of handles) {
+          void handle.then((h) => h.remove()).catch(() => undefined);
+        }
+        void InAppBrowserNative.close({ id }).catch(() => undefined);
+      },
+    };
+  }
+}
+
+/** A web browser shows no payment window: payment needs the phone app. */
+export class UnavailablePaymentWindow implements PaymentWindowPort {
+  readonly isAvailable = false;
+
+  async open(): Promise<PaymentWindow | null> {
+    return null;
+  }
+}
+
+/** How often a browser window is checked for having been closed (a closed window sends no event). */
+export const WINDOW_CLOSED_CHECK_MS = 500;
+
+/**
+ * A payment window as a browser window of its own. Only messages posted by that window, from the
+ * payment page's own origin, are relayed; closing the window is its exit.
+ */
+export class WebPaymentWindow implements PaymentWindowPort {
+  readonly isAvailable = true;
+
+  constructor(private readonly host: Window = window) {}
+
+  async open(url: string, target: string): Promise<PaymentWindow | null> {
+    const opened = this.host.open(url, target);
+    if (!opened) {
+      return null;
+    }
+    const origin = new URL(url, this.host.location.href).origin;
+    const listeners = new PaymentWindowListeners();
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === opened && event.origin === origin) {
+        listeners.fire({ type: 'message', data: event.data as unknown });
+      }
+    };
+    const stop = () => {
+      this.host.removeEventListener('message', onMessage);
+      this.host.clearInterval(closedCheck);
+    };
+    const closedCheck = this.host.setInterval(() => {
+      if (opened.closed) {
+        stop();
+        listeners.fire({ type: 'exit' });
+      }
+    }, WINDOW_CLOSED_CHECK_MS);
+    this.host.addEventListener('message', onMessage);
+    return {
+      addEventListener: (type, listener) => listeners.add(type, listener),
+      removeEventListener: (type, listener) => listeners.remove(type, listener),
+      close: () => {
+        stop();
+        listeners.clear();
+        opened.close();
+      },
+    };
+  }
+}

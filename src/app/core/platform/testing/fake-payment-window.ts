@@ -1,0 +1,62 @@
+import {
+  type PaymentWindow,
+  type PaymentWindowEvent,
+  PaymentWindowListeners,
+  type PaymentWindowPort,
+} from '../payment-window.port';
+
+/** An opened fake window: the test fires its events and sees whether it was closed. */
+export class FakeOpenedWindow implements PaymentWindow {
+  readonly listeners = new PaymentWindowListeners();
+  closed = false;
+  private readonly counts = { exit: 0, message: 0 };
+
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options: string,
+  ) {}
+
+  addEventListener(type: PaymentWindowEvent['type'], listener: (event: PaymentWindowEvent) => void): void {
+    this.counts[type]++;
+    this.listeners.add(type, listener);
+  }
+
+  removeEventListener(type: PaymentWindowEvent['type'], listener: (event: PaymentWindowEvent) => void): void {
+    this.counts[type]--;
+    this.listeners.remove(type, listener);
+  }
+
+  /** How many listeners wait for the event type. */
+  listening(type: PaymentWindowEvent['type']): number {
+    return this.counts[type];
+  }
+
+  fire(event: PaymentWindowEvent): void {
+    this.listeners.fire(event);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+}
+
+/** Records the windows asked for; `isAvailable` and `opens` say whether one can be shown. */
+export class FakePaymentWindow implements PaymentWindowPort {
+  isAvailable = true;
+  opens = true;
+  readonly windows: FakeOpenedWindow[] = [];
+
+  async open(url: string, target: string, options: string): Promise<PaymentWindow | null> {
+    if (!this.opens) {
+      return null;
+    }
+    const opened = new FakeOpenedWindow(url, target, options);
+    this.windows.push(opened);
+    return opened;
+  }
+
+  get last(): FakeOpenedWindow | undefined {
+    return this.windows.at(-1);
+  }
+}

@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { of, Subject } from 'rxjs';
+import { settle } from '../../../account/testing/account-pages';
+import { CardTalioraService } from '../../card/card-taliora.service';
+import { EShopService } from '../../card/eshop.service';
+import type { ProductValidity } from '../../card/vad-reply';
+import type { ReceiptMail } from '../receipt-mail';
+import { ShopPaymentService } from '../shop-payment.service';
+import { cardWith, openPage, ORDER_PATH, orderRoutes, PASS } from '../testing/payment-pages';
+import { ShopSummaryComponent } from './shop-summary.page';
+
+const SUMMARY_ROUTE = 'shop/:context/card/:cardId/product/:productId/:tariffId';
+const DATED: ProductValidity = { isWithDate: true, startValidityDate: '2026-12-28', endValidityDate: '2027-01-26' };
+
+describe('ShopSummaryComponent', () => {
+  let validity$: Subject<ProductValidity>;
+  let setReceiptMail: ReturnType<typeof vi.fn>;
+  let opened: Awaited<ReturnType<typeof openPage<ShopSummaryComponent>>>;
+
+  async function open(receipt: ReceiptMail | null = null, tariff = PASS) {
+    validity$ = new Subject<ProductValidity>();
+    setReceiptMail = vi.fn();
+    opened = await openPage(
+      ShopSummaryComponent,
+      orderRoutes({ path: SUMMARY_ROUTE, component: ShopSummaryComponent }),
+      ORDER_PATH,
+      [
+        { provide: CardTalioraService, useValue: { getCardData: () => of(cardWith([tariff])) } },
+        { provide: EShopService, useValue: { getProductValidityDates: () => validity$ } },
+        { provide: ShopPaymentService, useValue: { getReceiptMail: () => of(receipt), setReceiptMail } },
+      ],
+    );
+  }
+
+  const element = () => opened.element();
+  const render = async () => {
+    await settle();
+    opened.harness.detectChanges();
+  };
+  const payButton = () => element().querySelector('.pay') as HTMLIonButtonElement;
+  const emailField = () => element().querySelector('app-input input') as HTMLInputElement;
+  const type = async (text: string) => {
+    emailField().value = text;
+    emailField().dispatchEvent(new Event('input'));
+    await render();
+  };
+  const acceptTerms = async () => {
+    (element().querySelector('.accept-tc input') as HTMLInputElement).click();
+    await render();
+  };
+  const pay = async () => {
+    opened.page.pay();
+    await settle();
+    const url = new URL(TestBed.inject(Router).url, 'http://app');
+    return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+  };
+
+  it('shows the tariff, its validity and its price, and leads to the payment with the dates', async () => {
+    await open();
+    validity$.next(DATED);
+    await render();
+    expect(element().querySelector('.full-label')?.textContent?.trim()).toBe('Abonnement mensuel tout public');
+    expect(element().querySelector('.validity')?.textContent?.trim()).toBe('from 12/28/2026 to 1/26/2027');
+    expect([...element().querySelectorAll('.price')].map((price) => price.textContent?.trim())).toEqual([
+      '64.50 €',
+      '64.50 €',
+    ]);
+    expect(payButton().disabled).toBe(true);
+    await acceptTerms();
+    expect(payButton().disabled).toBe(false);
+    expect(await pay()).toEqual({
+      path: `${ORDER_PATH}/payment`,
+      query: { email: '', isWithDate: 'true', startValidity: '2026-12-28', endValidity: '2027-01-26' },
+    });
+    // An empty address changes nothing remembered.
+    expect(setReceiptMail).not.toHaveBeenCalled();
+  });
+
+  it('shows 0.00 € for a free title, and no validity line for an undated one, whose dates still travel', async () => {
+    await open(null, { ...PASS, price: '0' });
+    validity$.next({ isWithDate: false, startValidityDate: '1997-01-01', endValidityDate: '1997-01-01' });
+    await render();
+    expect(element().querySelector('.validity')).toBeNull();
+    expect(element().querySelector('.total .price')?.textContent?.trim()).toBe('0.00 €');
+    await acceptTerms();
+    expect((await pay()).query).toEqual({
+      email: '',
+      isWithDate: 'false',
+      startValidity: '1997-01-01',
+      endValidity: '1997-01-01',
+    });
+  });
+
+  it('sends no dates when Pay comes before the validity', async () => {
+    await open();
+    await acceptTerms();
+    expect((await pay()).query).toEqual({ email: '' });
+  });
+
+  it('shows no summary for a tariff the card is not offered, the form staying usable', async () => {
+    await open(null, { ...PASS, hash: 'other' });
+    await render();
+    expect(element().querySelector('.summary')).toBeNull();
+    await acceptTerms();
+    expect(payButton().disabled).toBe(false);
+  });
+
+  it('fills a remembered address with "Remember me" ticked, and forgets it when unticked', async () => {
+    await open({ mail: 'kept@example.com', wasRemembered: true });
+    await render();
+    expect(emailField().value).toBe('kept@example.com');
+    expect(opened.page.rememberChecked).toBe(true);
+    (element().querySelector('.remember input') as HTMLInputElement).click();
+    await acceptTerms();
+    await pay();
+    expect(setReceiptMail).toHaveBeenCalledWith('kept@example.com', false);
+  });
+
+  it("fills the account's address without ticking, and remembers it when asked", async () => {
+    await open({ mail: 'account@example.com', wasRemembered: false });
+    await render();
+    expect(emailField().value).toBe('account@example.com');
+    expect(opened.page.rememberChecked).toBe(false);
+    opened.page.rememberChecked = true;
+    await acceptTerms();
+    expect((await pay()).query['email']).toBe('account@example.com');
+    expect(setReceiptMail).toHaveBeenCalledWith('account@example.com', true);
+  });
+
+  it('keeps Pay disabled for a malformed address, even with the terms accepted', async () => {
+    await open();
+    await acceptTerms();
+    await type('not-an-address');
+    expect(payButton().disabled).toBe(true);
+    await type('ada@example.com');
+    expect(payButton().disabled).toBe(false);
+  });
+});

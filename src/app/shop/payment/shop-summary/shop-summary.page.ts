@@ -1,0 +1,146 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@kit/ionic/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { catchError, distinctUntilChanged, EMPTY, map, type Observable, of, shareReplay, switchMap } from 'rxjs';
+import { emailSyntaxValidator } from '../../../account/forms/email-syntax.validator';
+import { reportError } from '../../../core/errors/report-error';
+import { handleLoadError } from '../../../core/operators/handle-load-error';
+import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { getRouteUrl } from '../../../core/router/router-utils';
+import { PageComponent } from '../../../shell/page/page.component';
+import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';
+import { CheckboxComponent } from '../../../ui/form/checkbox/checkbox.component';
+import { InputComponent } from '../../../ui/form/input/input.component';
+import { WebSiteUrlPipe } from '../../../ui/pipes/web-site-url.pipe';
+import type { ShopTariff } from '../../card/card-data';
+import { CardTalioraService } from '../../card/card-taliora.service';
+import { EShopService } from '../../card/eshop.service';
+import type { ProductValidity } from '../../card/vad-reply';
+import { CentToEuroPipe } from '../cent-to-euro.pipe';
+import { parseDay, toDayText } from '../day-text';
+import { findShopTariff } from '../find-shop-tariff';
+import { orderRouteParams } from '../order-route-params';
+import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
+import { ShopPaymentService } from '../shop-payment.service';
+
+/** The last step before payment: the chosen tariff and its price, the receipt address, the terms of sale. */
+@Component({
+  selector: 'app-shop-summary',
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    IonButton,
+    TranslatePipe,
+    AccountPageLayoutComponent,
+    InputComponent,
+    CheckboxComponent,
+    ExternalLinkDirective,
+    WebSiteUrlPipe,
+    CentToEuroPipe,
+  ],
+  templateUrl: './shop-summary.page.html',
+  styleUrl: './shop-summary.page.scss',
+})
+export class ShopSummaryComponent extends PageComponent {
+  private readonly shopPayment = inject(ShopPaymentService);
+  private readonly cardTalioraService = inject(CardTalioraService);
+  private readonly eShopService = inject(EShopService);
+  private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  private readonly snapshot = this.activatedRoute.snapshot;
+  private readonly params = orderRouteParams(this.snapshot);
+  readonly productId = this.params.productId;
+  readonly tariffId = this.params.tariffId;
+  readonly context = this.params.shopContext;
+  readonly cardId$ = this.activatedRoute.paramMap.pipe(
+    map((params) => params.get('cardId') ?? ''),
+    distinctUntilChanged(),
+  );
+
+  readonly summaryForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [emailSyntaxValidator] }),
+    rememberMail: new FormControl(false, { nonNullable: true }),
+    acceptTC: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
+  });
+
+  readonly productTariff$: Observable<ShopTariff | null> = this.cardId$.pipe(
+    switchMap((cardId) => this.cardTalioraService.getCardData(cardId, this.context)),
+    map((card) => findShopTariff(card, this.productId, this.tariffId)),
+    pauseWhenInactive(this.isPageActive$),
+    handleLoadError<ShopTariff | null>({ injector: this.injector }),
+    // The customer has been told; the form stays usable.
+    catchError(() => EMPTY),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  readonly validity$: Observable<ProductValidity | null> = this.productTariff$.pipe(
+    switchMap((tariff) =>
+      tariff
+        ? this.eShopService.getProductValidityDates(this.productId, tariff).pipe(
+            catchError((error: unknown) => {
+              // Without dates the payment page refuses the order and offers to report it.
+              reportError(this.errorHandler, error);
+              return of(null);
+            }),
+          )
+        : of(null),
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  private readonly validity = toSignal(this.validity$, { initialValue: null });
+  readonly parseDay = parseDay;
+
+  /** Mirrors the "Remember me" box. */
+  get rememberChecked(): boolean {
+    return this.summaryForm.controls.rememberMail.value;
+  }
+
+  set rememberChecked(checked: boolean) {
+    this.summaryForm.controls.rememberMail.setValue(checked);
+  }
+
+  constructor() {
+    super();
+    this.shopPayment
+      .getReceiptMail()
+      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
+      .subscribe((receipt) => {
+        this.summaryForm.controls.email.setValue(receipt?.mail ?? '');
+        this.rememberChecked = receipt?.wasRemembered ?? false;
+      });
+  }
+
+  /** An empty address changes nothing remembered. */
+  saveEmail(): void {
+    const { email, rememberMail } = this.summaryForm.getRawValue();
+    if (email) {
+      this.shopPayment.setReceiptMail(email, rememberMail ?? false);
+    }
+  }
+
+  pay(): void {
+    if (this.summaryForm.invalid) {
+      return;
+    }
+    this.saveEmail();
+    const validity = this.validity();
+    const queryParams: Record<string, string> = { email: this.summaryForm.controls.email.value };
+    const values: [string, string | null][] = [
+      ['isWithDate', validity ? String(validity.isWithDate) : null],
+      ['startValidity', toDayText(validity?.startValidityDate)],
+      ['endValidity', toDayText(validity?.endValidityDate)],
+    ];
+    for (const [name, value] of values) {
+      if (value !== null) {
+        queryParams[name] = value;
+      }
+    }
+    void this.router.navigate([getRouteUrl(this.activatedRoute), 'payment'], { queryParams });
+  }
+}

@@ -1,0 +1,10 @@
+import type { Provider } from '@angular/core';
+import { PaymentWindowPort, WebPaymentWindow } from '../app/core/platform/payment-window.port';
+
+/**
+ * Browser-test build only: the payment page opens in a browser window of its own, whose messages
+ * reach the app as the phone's in-app browser would relay them.
+ */
+export function providePaymentWindowPort(): Provider {
+  return { provide: PaymentWindowPort, useFactory: () => new WebPaymentWindow() };
+}
