@@ -22,7 +22,6 @@ import { stubResizeObserver } from '../core/dom/testing/fake-resize-observer';
 import { LineAttendanceComponent } from '../transport/attendance/line-attendance.page';
 import { LineMapComponent } from '../transport/line-map/line-map.page';
 import { LineComponent } from '../transport/line/line.page';
-import { ComingSoonPage } from './coming-soon/coming-soon.page';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { TabsComponent } from './tabs/tabs.component';
 
@@ -54,7 +53,6 @@ describe('AppRoutes', () => {
       TestBed.overrideComponent(MapBackgroundComponent, {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },
       });
-      TestBed.overrideComponent(ComingSoonPage, { set: { template: '', imports: [] } });
       TestBed.overrideComponent(NetworkAlertsComponent, { set: { template: '', imports: [] } });
       TestBed.overrideComponent(EquipmentsComponent, {
         set: { template: '<router-outlet />', imports: [RouterOutlet] },

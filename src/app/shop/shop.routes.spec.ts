@@ -23,7 +23,6 @@ import type { FakeNativeHttp } from '../core/platform/testing/fake-native-http';
 import type { FakePreferences } from '../core/platform/testing/fake-preferences';
 import type { FakeSecureStore } from '../core/platform/testing/fake-secure-store';
 import type { SimulatedCard } from '../core/platform/testing/simulated-card';
-import { ComingSoonPage } from '../shell/coming-soon/coming-soon.page';
 import { CardNfcPageComponent } from './nfc/card-nfc-page/card-nfc.page';
 import { ShopErrorComponent } from './payment/shop-error/shop-error.page';
 import { ShopPaymentErrorComponent } from './payment/shop-payment-error/shop-payment-error.page';
@@ -52,7 +51,6 @@ describe('shop routes', () => {
   beforeEach(async () => {
     stubResizeObserver();
     for (const page of [
-      ComingSoonPage,
       CardNfcPageComponent,
       ShopComponent,
       ShopProductsComponent,
