@@ -5,7 +5,16 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'],
+    ignores: [
+      'dist/',
+      'out-tsc/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+      'src/app/ui/ionic/',
+    ],
   },
   {
     files: ['**/*.ts'],
@@ -22,7 +31,23 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-empty-function': 'off',
+      // The kit's package modules hold every component: imported whole, they all land in the start-up code.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular/standalone', '@ionic/angular/common', '@ionic/angular'].map((name) => ({
+            name,
+            message:
+              "Import each kit piece from its own module: IonButton from '@kit/ionic/ion-button', NavController from '@kit/ionic/nav-controller', types from '@kit/ionic/types' (names in src/app/ui/ionic/entries.json).",
+          })),
+        },
+      ],
     },
+  },
+  {
+    // The bare benchmark app is the stock starter.
+    files: ['bench/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.spec.ts', 'src/**/testing/**/*.ts'],

@@ -66,7 +66,7 @@ export default defineConfig({
       command:
         'npx ng build --configuration production,e2e && node scripts/announce-initial-chunks.mjs && node scripts/serve-dist.mjs',
       url: `http://127.0.0.1:${APP_PORT}/`,
-      env: { APP_PORT: String(APP_PORT), API_URL: `http://127.0.0.1:${API_PORT}` },
+      env: { APP_PORT: String(APP_PORT), API_URL: `http://127.0.0.1:${API_PORT}`, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
       reuseExistingServer: false,
       timeout: 180_000,
     },

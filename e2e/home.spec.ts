@@ -311,6 +311,8 @@ test.describe('home alert banner', () => {
     await page.clock.fastForward('00:15');
     await expect.poll(() => requests.length).toBe(2);
     await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
+    // The home page is left once the other tab's page has come in.
+    await expect(page.locator('app-home')).toHaveCount(0);
     await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => requests.length).toBe(3);

@@ -44,6 +44,9 @@ const TARGETS = {
   fcp: { label: 'First contentful paint (ms)' },
 };
 
+/** As `npm run build`: the builder merges the small chunks that one module per kit component leaves. */
+const BUILD_ENVIRONMENT = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** Builds of their own, so that other builds in this checkout leave a running benchmark alone. */
 const outputPath = (subject) => join('dist', 'bench', subject.project);
 
@@ -171,13 +174,11 @@ async function main() {
   if (build) {
     console.log('Building the app and the bare tabs app (production)...');
     for (const subject of SUBJECTS) {
-      await run('npx', [
-        'ng',
-        'build',
-        subject.project,
-        '--configuration=production',
-        `--output-path=${outputPath(subject)}`,
-      ]);
+      await run(
+        'npx',
+        ['ng', 'build', subject.project, '--configuration=production', `--output-path=${outputPath(subject)}`],
+        { env: { ...process.env, ...BUILD_ENVIRONMENT } },
+      );
       await run(process.execPath, ['scripts/announce-initial-chunks.mjs', join(outputPath(subject), 'browser')]);
     }
   }

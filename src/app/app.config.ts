@@ -8,7 +8,8 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@kit/ionic/ionic-route-strategy';
+import { provideIonicAngular } from '@kit/ionic/provide-ionic-angular';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { registerAppIconsForTests } from '../core/icons/testing/app-icons-in-jsdom';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@kit/ionic/toast-controller';
 import { ModalService } from '../core/modal/modal.service';
 import {
   dismissOverlays,

@@ -1,6 +1,7 @@
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonRouterLink } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonRouterLink } from '@kit/ionic/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { InputComponent } from '../../ui/form/input/input.component';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';

@@ -1,5 +1,5 @@
 import { DOCUMENT, ElementRef, inject, Injectable } from '@angular/core';
-import { DomController } from '@ionic/angular/standalone';
+import { DomController } from '@kit/ionic/dom-controller';
 import { debounceTime, distinctUntilChanged, map, Observable, share, ReplaySubject, throwError } from 'rxjs';
 
 export interface ElementSize {

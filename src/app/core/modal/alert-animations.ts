@@ -1,4 +1,5 @@
-import { type Animation, createAnimation } from '@ionic/angular/standalone';
+import { createAnimation } from '@kit/ionic/create-animation';
+import type { Animation } from '@kit/ionic/types';
 
 const DURATION = 150;
 const EASING = 'ease-in-out';

@@ -1,4 +1,4 @@
-import type { ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@kit/ionic/types';
 
 export interface AlertButton {
   text: string;

@@ -4,7 +4,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
+import { NavController } from '@kit/ionic/nav-controller';
+import { ToastController } from '@kit/ionic/toast-controller';
 import { concat, map, of } from 'rxjs';
 import {
   alertButtonTexts,

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import type { Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   catchError,

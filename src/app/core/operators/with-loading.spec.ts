@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@kit/ionic/loading-controller';
 import { Subject } from 'rxjs';
 import { withLoading } from './with-loading';
 

@@ -1,5 +1,5 @@
 import type { Injector } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@kit/ionic/loading-controller';
 import { defer, finalize, type MonoTypeOperatorFunction, tap } from 'rxjs';
 import { operatorInjector } from './operator-injector';
 

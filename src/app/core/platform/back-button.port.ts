@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@kit/ionic/platform';
 import type { RemoveListener } from './listener';
 
 /** The hardware back button (Android), shared with the UI kit's own handlers by priority. */

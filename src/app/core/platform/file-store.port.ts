@@ -46,7 +46,10 @@ async function toBase64(blob: Blob): Promise<string> {
 export class CapacitorFileStore implements FileStorePort {
   async writeFile({ path, directory }: FileLocation, blob: Blob): Promise<string> {
     const data = await toBase64(blob);
-    return (await Filesystem.writeFile({ path, directory: DIRECTORIES[directory], data, recursive: true })).uri;
+    const write = () => Filesystem.writeFile({ path, directory: DIRECTORIES[directory], data, recursive: true });
+    // Two first writes into one new folder race to create it, and the browser's store fails the
+    // one that comes second; by the retry the folder is there.
+    return (await write().catch(() => write())).uri;
   }
 
   async readFile(uri: string): Promise<string> {

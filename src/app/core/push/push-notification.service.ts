@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   BehaviorSubject,

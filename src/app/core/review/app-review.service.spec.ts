@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { of } from 'rxjs';
 import { DictionaryService } from '../dictionary/dictionary.service';
 import { ModalService } from '../modal/modal.service';

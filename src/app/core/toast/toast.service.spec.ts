@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@kit/ionic/toast-controller';
 import { Injector } from '@angular/core';
 import { throwError } from 'rxjs';
 import { DomService } from '../dom/dom.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { AddressCustomFavoriteModalComponent } from './address-custom-favorite-modal.component';
 

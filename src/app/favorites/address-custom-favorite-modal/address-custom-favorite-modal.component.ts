@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
 import { ModalWrapperComponent } from '../../core/modal/modal-wrapper/modal-wrapper.component';

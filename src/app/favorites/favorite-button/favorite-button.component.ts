@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { AsyncPipe } from '@angular/common';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom, type Observable, of, shareReplay, switchMap } from 'rxjs';
 import { AppFavoriteService } from '../app-favorite.service';

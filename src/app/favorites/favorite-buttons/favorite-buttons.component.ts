@@ -8,7 +8,8 @@ import {
   input,
   runInInjectionContext,
 } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { ToastService } from '../../core/toast/toast.service';

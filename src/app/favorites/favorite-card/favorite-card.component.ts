@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { type Params, RouterLink } from '@angular/router';
-import { IonItem } from '@ionic/angular/standalone';
+import { IonItem } from '@kit/ionic/ion-item';
 
 /** The frame of a home card: one link as a whole, its rows stacked inside. */
 @Component({

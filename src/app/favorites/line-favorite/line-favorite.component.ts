@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonRippleEffect } from '@ionic/angular/standalone';
+import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { TransportAlertBadgeComponent } from '../../transport/alert-badges/transport-alert-badge.component';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
 import type { FavoriteData } from '../favorite-data';

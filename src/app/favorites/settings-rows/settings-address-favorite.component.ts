@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { DEFAULT_ADDRESS_ICON } from '../favorite-icons';
 import { SettingsFavoriteRow } from './settings-favorite-row';

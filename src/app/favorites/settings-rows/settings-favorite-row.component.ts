@@ -1,5 +1,8 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonReorder } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonReorder } from '@kit/ionic/ion-reorder';
 import { FavoriteButtonsComponent } from '../favorite-buttons/favorite-buttons.component';
 import type { FavoriteData } from '../favorite-data';
 import { registerFavoriteIcons } from '../favorite-icons';

@@ -1,5 +1,6 @@
 import { computed, Directive } from '@angular/core';
-import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { map } from 'rxjs';
 import type { PlaceListService } from '../../places/services/place-list.service';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';

@@ -11,7 +11,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonIcon, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonReorderGroup } from '@kit/ionic/ion-reorder-group';
+import type { ReorderEndCustomEvent } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, map } from 'rxjs';
 import type { AppFavoriteCategory } from '../../core/enums/app-favorite-category';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
-import { AnimationController } from '@ionic/angular/standalone';
+import { AnimationController } from '@kit/ionic/animation-controller';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { ModalService } from '../../core/modal/modal.service';

@@ -10,7 +10,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { type Animation, AnimationController, IonButton, IonIcon } from '@ionic/angular/standalone';
+import { AnimationController } from '@kit/ionic/animation-controller';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import type { Animation } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';

@@ -1,15 +1,13 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonBackButton,
-  IonButtons,
-  IonFooter,
-  IonItem,
-  IonLabel,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAccordion } from '@kit/ionic/ion-accordion';
+import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonFooter } from '@kit/ionic/ion-footer';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, from, map, of } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';

@@ -1,5 +1,6 @@
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonTextarea } from '@kit/ionic/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountPageLayoutComponent } from '../../account/page-layout/account-page-layout.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';

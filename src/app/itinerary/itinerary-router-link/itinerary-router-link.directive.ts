@@ -1,6 +1,6 @@
 import { Directive, effect, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@kit/ionic/nav-controller';
 import { getFirstUrlSegment, toItineraryPlaceParams, type PlaceForItinerary } from '../../core/router/router-utils';
 import { RouterLinkButtonDirective } from '../../ui/directives/router-link-button.directive';
 

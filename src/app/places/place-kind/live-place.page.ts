@@ -1,6 +1,9 @@
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import { Directive, inject, type Type } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonIcon } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, type Observable } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';

@@ -1,13 +1,11 @@
 import { Directive, inject, type OnInit, signal, viewChild, ViewContainerRef } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  type SegmentChangeEventDetail,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonSegment } from '@kit/ionic/ion-segment';
+import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
+import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getRouteUrl } from '../../core/router/router-utils';
 import { PageComponent } from '../../shell/page/page.component';

@@ -1,5 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, Injector, input } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonContent } from '@kit/ionic/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalWrapperComponent } from '../../core/modal/modal-wrapper/modal-wrapper.component';
 import { openStoreAppPage } from '../menu/external-app';

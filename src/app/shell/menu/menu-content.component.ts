@@ -1,14 +1,12 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Injector, runInInjectionContext } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonList,
-  IonListHeader,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@kit/ionic/ion-content';
+import { IonHeader } from '@kit/ionic/ion-header';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonList } from '@kit/ionic/ion-list';
+import { IonListHeader } from '@kit/ionic/ion-list-header';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
+import { MenuController } from '@kit/ionic/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { book, bug, bus, chevronForward, close, footsteps, help, map, megaphone, newspaper } from 'ionicons/icons';

@@ -1,7 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonMenuToggle, IonThumbnail } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonMenuToggle } from '@kit/ionic/ion-menu-toggle';
+import { IonThumbnail } from '@kit/ionic/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { ColorDirective } from '../../ui/directives/color.directive';

@@ -1,4 +1,4 @@
-import type { Animation } from '@ionic/angular/standalone';
+import type { Animation } from '@kit/ionic/types';
 import { getMovingParts, getPageElement, pageTransition } from './page-transition';
 
 function pageEl(...classes: string[]): HTMLElement {

@@ -1,4 +1,5 @@
-import { type Animation, createAnimation } from '@ionic/angular/standalone';
+import { createAnimation } from '@kit/ionic/create-animation';
+import type { Animation } from '@kit/ionic/types';
 
 export const PAGE_TRANSITION_DISTANCE_PX = 50;
 export const PAGE_TRANSITION_EASING = 'cubic-bezier(0.36,0.66,0.04,1)';

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { IonIcon, IonRippleEffect, IonRouterLinkWithHref, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
+import { IonRouterLinkWithHref } from '@kit/ionic/ion-router-link-with-href';
+import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
+import { NavController } from '@kit/ionic/nav-controller';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { EShopTutorialComponent } from './e-shop-tutorial.page';
 

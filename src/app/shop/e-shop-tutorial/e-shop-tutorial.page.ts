@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
+import { NavController } from '@kit/ionic/nav-controller';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
 import type { PageOptions } from '../../shell/page/page-options';
 import { TUTORIAL_PAGE_IMPORTS, TutorialPageComponent } from '../../ui/tutorial/tutorial-page.component';

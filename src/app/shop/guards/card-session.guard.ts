@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { type ActivatedRouteSnapshot, type CanActivateChildFn, Router, type UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, first, firstValueFrom, map, of } from 'rxjs';
 import { RouteName } from '../../core/analytics/route-name';

@@ -1,6 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertButtonRoleToColorPipe } from '../../core/modal/alert-button-role-to-color.pipe';
 import { ModalWrapperComponent } from '../../core/modal/modal-wrapper/modal-wrapper.component';

@@ -1,7 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBackButton, IonButton, IonButtons } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';

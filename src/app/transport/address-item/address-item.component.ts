@@ -1,7 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { type Params, type QueryParamsHandling, RouterLink } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonRouterLink, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonRouterLink } from '@kit/ionic/ion-router-link';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SkeletonRandomSizeDirective } from '../../ui/skeleton/skeleton-random-size.directive';

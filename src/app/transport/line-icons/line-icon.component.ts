@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { reportError } from '../../core/errors/report-error';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, of, switchMap } from 'rxjs';

@@ -11,15 +11,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  type SegmentChangeEventDetail,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonSegment } from '@kit/ionic/ion-segment';
+import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
+import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AppFavorite } from '../../core/enums/app-favorite';

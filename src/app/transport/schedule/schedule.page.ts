@@ -3,7 +3,9 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonBackButton, IonButtons, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { reportError } from '../../core/errors/report-error';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject, catchError, map, of, shareReplay, startWith, switchMap, throwError } from 'rxjs';

@@ -12,7 +12,8 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SkeletonRandomSizeDirective } from '../../ui/skeleton/skeleton-random-size.directive';

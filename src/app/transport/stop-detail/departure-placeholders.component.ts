@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, numberAttribute } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { SkeletonRandomSizeDirective } from '../../ui/skeleton/skeleton-random-size.directive';
 
 /** Departure rows while their data loads: a line badge, a destination and, unless left out, a time. */

@@ -12,7 +12,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { TimeTableEntry } from '../models/stop';
 import { shownTime } from '../rules/next-departures';

@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton, IonButtons } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { AroundMeListComponent } from '../../places/around-me/around-me-list/around-me-list.component';

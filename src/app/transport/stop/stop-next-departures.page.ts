@@ -2,14 +2,12 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-} from '@ionic/angular/standalone';
+import { IonAccordion } from '@kit/ionic/ion-accordion';
+import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonItemDivider } from '@kit/ionic/ion-item-divider';
+import { IonLabel } from '@kit/ionic/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   catchError,

@@ -2,15 +2,13 @@ import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorit
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  type SegmentChangeEventDetail,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonSegment } from '@kit/ionic/ion-segment';
+import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
+import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { reportError } from '../../core/errors/report-error';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, map, startWith } from 'rxjs';

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild, ViewContainerRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  type SegmentChangeEventDetail,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonSegment } from '@kit/ionic/ion-segment';
+import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
+import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { getFirstUrlSegment, getRouteUrl } from '../../core/router/router-utils';

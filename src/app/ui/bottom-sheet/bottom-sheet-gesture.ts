@@ -1,4 +1,5 @@
-import { createGesture, type Animation, type Gesture, type GestureDetail } from '@ionic/angular/standalone';
+import { createGesture } from '@kit/ionic/create-gesture';
+import type { Animation, Gesture, GestureDetail } from '@kit/ionic/types';
 import { nearestBreakpoint, projectBreakpoint } from './bottom-sheet-breakpoints';
 
 /** The easing of the enter animation and of every snap. */

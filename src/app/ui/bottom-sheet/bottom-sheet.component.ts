@@ -13,7 +13,8 @@ import {
   booleanAttribute,
   computed,
 } from '@angular/core';
-import { createAnimation, type Animation } from '@ionic/angular/standalone';
+import { createAnimation } from '@kit/ionic/create-animation';
+import type { Animation } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DomService } from '../../core/dom/dom.service';
 import { ColorDirective } from '../directives/color.directive';

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type ControlValueAccessor, NgControl } from '@angular/forms';
-import { IonRippleEffect } from '@ionic/angular/standalone';
+import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { nextGeneratedId } from '../form/generated-id';
 import { provideValueAccessor } from '../form/value-accessor';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { ColorDirective } from '../directives/color.directive';
 
 /** A tinted message box: an icon, an optional `calloutTitle` line, then the message. */

@@ -1,4 +1,5 @@
-import { createAnimation, type Animation } from '@ionic/angular/standalone';
+import { createAnimation } from '@kit/ionic/create-animation';
+import type { Animation } from '@kit/ionic/types';
 
 interface ChildPageTransition {
   enteringEl: HTMLElement;

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import { DomService } from '../../core/dom/dom.service';
 import { measureContentOffsets } from './content-offsets';
 import { childPageAnimation } from './child-page-animation';

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BrowserPort } from '../../core/platform/browser.port';
 import { FakeBrowser } from '../../core/platform/testing/fake-launchers';
@@ -131,7 +132,8 @@ describe('translateFallback', () => {
 });
 
 @Component({
-  imports: [...KIT_DEFAULT_DIRECTIVES],
+  // The back button is imported for its label, which only the defined element moves.
+  imports: [...KIT_DEFAULT_DIRECTIVES, IonBackButton],
   template: `
     <ion-back-button />
     <ion-button class="round">Go</ion-button>

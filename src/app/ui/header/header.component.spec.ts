@@ -1,7 +1,7 @@
 import { Component, NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { AnimationController } from '@ionic/angular/standalone';
+import { AnimationController } from '@kit/ionic/animation-controller';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../core/analytics/navigation.service';
 import { DomService } from '../../core/dom/dom.service';

@@ -10,7 +10,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AnimationController, IonTitle, IonToolbar, type Animation } from '@ionic/angular/standalone';
+import { AnimationController } from '@kit/ionic/animation-controller';
+import { IonTitle } from '@kit/ionic/ion-title';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
+import type { Animation } from '@kit/ionic/types';
 import { filter } from 'rxjs';
 import { NavigationService } from '../../core/analytics/navigation.service';
 import { DomService } from '../../core/dom/dom.service';

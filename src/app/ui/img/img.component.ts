@@ -12,7 +12,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import {
   catchError,
   defaultIfEmpty,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular/standalone';
+import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 
 /** The square icon button of the home page and the side menu; its user handles the click. */
 @Component({

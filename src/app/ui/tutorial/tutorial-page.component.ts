@@ -1,5 +1,6 @@
 import { computed, Directive, viewChild } from '@angular/core';
-import { IonFooter, IonHeader } from '@ionic/angular/standalone';
+import { IonFooter } from '@kit/ionic/ion-footer';
+import { IonHeader } from '@kit/ionic/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageComponent } from '../../shell/page/page.component';
 import { ContentComponent } from '../content/content.component';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { BackButtonLabelDirective } from '../directives/back-button-label.directive';
 
 /** A tutorial's toolbar: back to the opener (or "/"), and the page's heading for screen readers only. */

@@ -1,6 +1,10 @@
 import { AsyncPipe, DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, input } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSkeletonText, IonThumbnail } from '@ionic/angular/standalone';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonList } from '@kit/ionic/ion-list';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
+import { IonThumbnail } from '@kit/ionic/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, defer, map, type Observable, of, shareReplay, startWith, take } from 'rxjs';
 import { reportError } from '../../../core/errors/report-error';

@@ -1,7 +1,12 @@
 import { AsyncPipe, DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonBackButton, IonButton, IonButtons, IonFooter, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonFooter } from '@kit/ionic/ion-footer';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, distinctUntilChanged, EMPTY, map, switchMap, tap } from 'rxjs';
 import { ModalService } from '../../../core/modal/modal.service';

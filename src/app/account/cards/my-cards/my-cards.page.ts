@@ -1,7 +1,11 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, computed, type ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonBackButton, IonButton, IonButtons, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackCircle, chevronForward, chevronForwardCircle } from 'ionicons/icons';

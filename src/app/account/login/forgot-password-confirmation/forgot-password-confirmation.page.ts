@@ -1,6 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonIcon, NavController } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { NavController } from '@kit/ionic/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';

@@ -1,5 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { AlertButtonRoleToColorPipe } from '../alert-button-role-to-color.pipe';
 import type { AlertButton } from '../alert-options';
 import { ModalWrapperComponent } from '../modal-wrapper/modal-wrapper.component';

@@ -1,5 +1,8 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonFooter, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonFooter } from '@kit/ionic/ion-footer';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';

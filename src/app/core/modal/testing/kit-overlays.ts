@@ -1,7 +1,9 @@
 import { type EnvironmentProviders, provideZonelessChangeDetection, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular, ToastController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
+import { provideIonicAngular } from '@kit/ionic/provide-ionic-angular';
+import { ToastController } from '@kit/ionic/toast-controller';
 import {
   provideTranslateCompiler,
   provideTranslateLoader,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBackButton, IonButtons } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageComponent } from '../../../shell/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';

@@ -1,7 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBackButton, IonButtons, IonIcon } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';

@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { from, map } from 'rxjs';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';

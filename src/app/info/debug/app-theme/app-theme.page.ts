@@ -1,23 +1,21 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonSkeletonText,
-  IonTextarea,
-  IonThumbnail,
-  IonToggle,
-} from '@ionic/angular/standalone';
+import { IonAccordion } from '@kit/ionic/ion-accordion';
+import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonList } from '@kit/ionic/ion-list';
+import { IonRadio } from '@kit/ionic/ion-radio';
+import { IonRadioGroup } from '@kit/ionic/ion-radio-group';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
+import { IonTextarea } from '@kit/ionic/ion-textarea';
+import { IonThumbnail } from '@kit/ionic/ion-thumbnail';
+import { IonToggle } from '@kit/ionic/ion-toggle';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heart, search } from 'ionicons/icons';

@@ -1,7 +1,13 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBackButton, IonButtons, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonList } from '@kit/ionic/ion-list';
+import { IonToggle } from '@kit/ionic/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { PageComponent } from '../../../shell/page/page.component';

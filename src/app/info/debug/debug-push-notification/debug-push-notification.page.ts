@@ -1,6 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, ErrorHandler, inject } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
 import { startWith } from 'rxjs';
 import { reportError } from '../../../core/errors/report-error';
 import { ClipboardPort } from '../../../core/platform/clipboard.port';

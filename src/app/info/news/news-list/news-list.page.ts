@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, shareReplay } from 'rxjs';
 import { handleLoadError } from '../../../core/operators/handle-load-error';

@@ -1,5 +1,9 @@
 import { Component, ErrorHandler, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonRadio } from '@kit/ionic/ion-radio';
+import { IonRadioGroup } from '@kit/ionic/ion-radio-group';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { reportFailure } from '../../../core/errors/report-error';
 import {

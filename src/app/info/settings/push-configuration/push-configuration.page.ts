@@ -1,7 +1,10 @@
 import { Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton, IonButtons, IonIcon, IonToggle } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonToggle } from '@kit/ionic/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { reportError } from '../../../core/errors/report-error';
 import { PushNotificationService } from '../../../core/push/push-notification.service';

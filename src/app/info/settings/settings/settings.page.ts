@@ -1,6 +1,8 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBackButton, IonButtons, IonIcon } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CacheService } from '../../../core/cache/cache.service';
 import { reportFailure } from '../../../core/errors/report-error';

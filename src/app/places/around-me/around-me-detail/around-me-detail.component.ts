@@ -16,7 +16,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, type Observable, of, shareReplay } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';

@@ -14,7 +14,9 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { IonBackButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSpinner } from '@kit/ionic/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   BehaviorSubject,

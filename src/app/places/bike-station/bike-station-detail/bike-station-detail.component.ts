@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { IncludesPipe } from '../../../ui/pipes/includes.pipe';

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { IonAccordion } from '@kit/ionic/ion-accordion';
+import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccordionToggleIconDirective } from '../../../ui/directives/accordion-toggle-icon.directive';
 import { PlaceDetailBody } from '../../detail/place-detail-inputs';

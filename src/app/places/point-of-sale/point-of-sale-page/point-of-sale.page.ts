@@ -1,6 +1,10 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { ItineraryRouterLinkDirective } from '../../../itinerary/itinerary-router-link.directive';

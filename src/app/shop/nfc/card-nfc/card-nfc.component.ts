@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton, NavController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { NavController } from '@kit/ionic/nav-controller';
 import { AsyncPipe } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {

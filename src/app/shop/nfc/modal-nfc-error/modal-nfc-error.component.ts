@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';
 import type { NfcMode } from '../nfc-mode';

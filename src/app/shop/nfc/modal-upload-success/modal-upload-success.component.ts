@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardContractListComponent } from '../../../account/cards/card-contract-list/card-contract-list.component';
 import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';

@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, NavController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, map, type Observable, shareReplay } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';

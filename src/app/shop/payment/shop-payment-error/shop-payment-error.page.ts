@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonFooter, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonFooter } from '@kit/ionic/ion-footer';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
 import { PageComponent } from '../../../shell/page/page.component';

@@ -1,6 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonButton, IonFooter, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonFooter } from '@kit/ionic/ion-footer';
+import { IonToolbar } from '@kit/ionic/ion-toolbar';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, map, type Observable, of } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';

@@ -1,6 +1,8 @@
 import { Component, ErrorHandler, inject, signal } from '@angular/core';
 import { Router, type Params } from '@angular/router';
-import { IonButton, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonSpinner } from '@kit/ionic/ion-spinner';
+import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, firstValueFrom, map, of } from 'rxjs';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';

@@ -3,7 +3,7 @@ import { Component, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, distinctUntilChanged, EMPTY, map, type Observable, of, shareReplay, switchMap } from 'rxjs';
 import { emailSyntaxValidator } from '../../../account/forms/email-syntax.validator';

@@ -2,7 +2,7 @@ import { Component, type EnvironmentProviders, type Provider, type Type } from '
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@kit/ionic/nav-controller';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
 import type { CardData, ShopTariff } from '../../card/card-data';
 

@@ -1,5 +1,5 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';
 import { UrlToHtmlLinkPipe } from '../../../ui/pipes/url-to-html-link.pipe';

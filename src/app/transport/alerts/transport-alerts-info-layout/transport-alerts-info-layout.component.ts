@@ -11,7 +11,8 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logoX } from 'ionicons/icons';

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonAccordion } from '@kit/ionic/ion-accordion';
+import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
 import { map } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../../shell/page/page.component';

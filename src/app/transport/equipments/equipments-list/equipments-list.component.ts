@@ -1,5 +1,8 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonList } from '@kit/ionic/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Equipment } from '../../models/equipment';
 import { EquipmentsStatusComponent } from '../equipments-status/equipments-status.component';

@@ -1,16 +1,14 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  type SegmentChangeEventDetail,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '@kit/ionic/ion-back-button';
+import { IonButtons } from '@kit/ionic/ion-buttons';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonLabel } from '@kit/ionic/ion-label';
+import { IonSegment } from '@kit/ionic/ion-segment';
+import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
+import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, shareReplay } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';

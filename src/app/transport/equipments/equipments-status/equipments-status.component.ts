@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Equipment } from '../../models/equipment';
 import { equipmentsStatus } from '../../rules/equipment-status';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal, signal } from '@angular/core';
 import type { ControlValueAccessor } from '@angular/forms';
-import { IonIcon, IonRippleEffect } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { provideValueAccessor } from '../value-accessor';
 
 /** A round toggle that shows one icon when off and another when on. */

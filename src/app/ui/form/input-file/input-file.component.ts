@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { ControlValueAccessor } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close } from 'ionicons/icons';

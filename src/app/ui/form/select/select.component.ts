@@ -18,7 +18,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { type AbstractControl, type ControlValueAccessor, NgControl } from '@angular/forms';
-import { IonContent, IonIcon, IonItem, IonList, IonPopover } from '@ionic/angular/standalone';
+import { IonContent } from '@kit/ionic/ion-content';
+import { IonIcon } from '@kit/ionic/ion-icon';
+import { IonItem } from '@kit/ionic/ion-item';
+import { IonList } from '@kit/ionic/ion-list';
+import { IonPopover } from '@kit/ionic/ion-popover';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronDown } from 'ionicons/icons';

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, output, signal, viewChild, ViewEncapsulation } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import type { LayerGroup, Map as LeafletMap } from 'leaflet';
 import { AsyncSubject, type Observable } from 'rxjs';
 import { PageComponent } from '../../../shell/page/page.component';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonRouterLink } from '@ionic/angular/standalone';
+import { IonButton } from '@kit/ionic/ion-button';
+import { IonRouterLink } from '@kit/ionic/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { CardPagesUrls } from '../../card-pages-context';
 
