@@ -4,16 +4,16 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, eye, eyeOff } from 'ionicons/icons';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { APP_ICON_NAMES } from '../../core/icons/app-icons';
+import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
-
-const BLANK_ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
 
 /** What an account page needs to render in jsdom: the kit, its overlays, HTTP and the app's icons. */
 export function provideAccountPages(): (Provider | EnvironmentProviders)[] {
   stubResizeObserver();
-  // jsdom cannot fetch the icons' files; the pages only need their names to resolve.
-  addIcons({ ...Object.fromEntries(APP_ICON_NAMES.map((name) => [name, BLANK_ICON])), checkmark, close, eye, eyeOff });
+  // jsdom cannot fetch the icons' files; the pages only need their names to resolve. One blank drawing
+  // for every suite, so that names registered twice stay the same icon.
+  registerAppIconsForTests();
+  addIcons({ checkmark, close, eye, eyeOff });
   return [provideKitOverlays(), provideHttpClient(), provideHttpClientTesting()];
 }
 

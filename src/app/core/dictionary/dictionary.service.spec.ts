@@ -11,7 +11,8 @@ import { DICTIONARY_CACHE_KEY, DictionaryService } from './dictionary.service';
 import { parseDictionary } from './remote-dictionary';
 
 const URL = `${TEST_ENVIRONMENT.apiUrl}/Dictionnary/api/v2/dictionnary`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The request leaves after the settings and the cache have answered: wait for it rather than guess the turns.
+const dictionaryRequest = (http: HttpTestingController) => vi.waitFor(() => http.expectOne(URL));
 
 describe('parseDictionary', () => {
   it('reads JSON values, keeps other texts, and lets a later entry of a key win', () => {
@@ -54,8 +55,7 @@ describe('DictionaryService', () => {
     cache.put(DICTIONARY_CACHE_KEY, { APP_RATE_OPTIONS: { enable: false } });
     const service = TestBed.inject(DictionaryService);
     const recorder = new Recorder(service.get('APP_RATE_OPTIONS'));
-    await settle();
-    http.expectOne(URL).flush({ result: [{ key: 'APP_RATE_OPTIONS', value: '{"enable":true}' }] });
+    (await dictionaryRequest(http)).flush({ result: [{ key: 'APP_RATE_OPTIONS', value: '{"enable":true}' }] });
     expect(recorder.values).toEqual([{ enable: false }, { enable: true }]);
     expect(cache.writes).toEqual([
       expect.objectContaining({
@@ -69,14 +69,11 @@ describe('DictionaryService', () => {
   it('asks the API once per run, and again only after a failure', async () => {
     const service = TestBed.inject(DictionaryService);
     const failed = new Recorder(service.getAll());
-    await settle();
-    http.expectOne(URL).flush('down', { status: 500, statusText: 'Error' });
-    await settle();
-    expect(failed.error).toBeDefined();
+    (await dictionaryRequest(http)).flush('down', { status: 500, statusText: 'Error' });
+    await vi.waitFor(() => expect(failed.error).toBeDefined());
 
     const first = firstValueFrom(service.get('enforcedMinAppVersion'));
-    await settle();
-    http.expectOne(URL).flush({ result: [{ key: 'enforcedMinAppVersion', value: '{}' }] });
+    (await dictionaryRequest(http)).flush({ result: [{ key: 'enforcedMinAppVersion', value: '{}' }] });
     expect(await first).toEqual({});
     expect(await firstValueFrom(service.get('enforcedMinAppVersion'))).toEqual({});
     http.verify();
@@ -86,8 +83,7 @@ describe('DictionaryService', () => {
     const service = TestBed.inject(DictionaryService);
     const values = new Recorder(service.get('flag'));
     const missing = new Recorder(service.get('other'));
-    await settle();
-    http.expectOne(URL).flush({ result: [{ key: 'flag', value }] });
+    (await dictionaryRequest(http)).flush({ result: [{ key: 'flag', value }] });
     expect(values.values).toEqual([null]);
     expect(missing.values).toEqual([null]);
   });

@@ -53,9 +53,9 @@ describe('app-swiper-container', () => {
   it('starts the carousel with the defaults and the screen parameters, then follows new slides', async () => {
     const fixture = TestBed.createComponent(CarouselHost);
     await fixture.whenStable();
-    await new Promise((done) => setTimeout(done));
+    // The carousel element is created once its library has loaded, a few turns later.
+    await vi.waitFor(() => expect(FakeSwiperElement.instances.length).toBe(1));
     const [carousel] = FakeSwiperElement.instances;
-    expect(FakeSwiperElement.instances.length).toBe(1);
     // It waits for the kit's next read phase.
     await vi.waitFor(() => expect(carousel.initializedWith).not.toBeNull());
     expect(carousel.getAttribute('init')).toBe('false');
