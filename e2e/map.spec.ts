@@ -40,8 +40,8 @@ async function openAt(page: Page, address: string): Promise<void> {
   await expect(page.locator('app-map .leaflet-tile-loaded').first()).toBeVisible();
 }
 
-/** The home tab's map with the home padding, under a page that does not leave when the map is pressed. */
-const openMap = (page: Page) => openAt(page, '/home/e2e/map');
+/** The home tab's map under around me, which stays put when the map is pressed (the home page leaves for it). */
+const openMap = (page: Page) => openAt(page, '/home/around-me');
 const openHome = (page: Page) => openAt(page, '/home');
 
 test.describe('home map', () => {
@@ -141,7 +141,8 @@ test.describe('home map', () => {
 
     const map = (await page.locator('app-map').boundingBox())!;
     // The point of the marker (its icon is anchored 40 px right and 80 px down) in the middle of the uncovered band.
-    const expected = { x: map.x + map.width / 2, y: map.y + 116 + (map.height - 116 - map.height / 2) / 2 };
+    // Around me keeps 116 px above the map for its header and 144 px below for its selectors.
+    const expected = { x: map.x + map.width / 2, y: map.y + 116 + (map.height - 116 - 144) / 2 };
     const markerPoint = async () => {
       const box = (await marker.boundingBox())!;
       return { x: box.x + 40, y: box.y + 80 };

@@ -2,7 +2,6 @@ import type { Routes } from '@angular/router';
 import { AlertInfosService } from '../transport/alert-infos.service';
 import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
-import { E2E_HARNESS_ROUTES } from './e2e-harness.routes';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
 
@@ -35,7 +34,6 @@ export const AppRoutes: Routes = [
     path: '',
     component: TabsComponent,
     children: [
-      ...E2E_HARNESS_ROUTES,
       {
         path: 'home',
         canActivate: [isFeatureAllowed('home')],
