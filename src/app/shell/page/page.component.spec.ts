@@ -121,6 +121,9 @@ describe('PageComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+    // The focus waits for the kit's read phase, which fake timers may swallow: enter once more on real ones.
+    (document.activeElement as HTMLElement | null)?.blur();
+    child.onPageDidEnter();
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Child'));
   });
 

@@ -20,9 +20,6 @@ describe('SettingsComponent', () => {
   let removeAllVolatile: ReturnType<typeof vi.spyOn>;
   let reset: ReturnType<typeof vi.fn>;
 
-  // The alert code loads on first use; loaded cold under a busy full run it can take most of a test's time.
-  beforeAll(() => import('../../../core/modal/modal-presenter'));
-
   beforeEach(() => {
     handleError = vi.fn();
     reset = vi.fn().mockResolvedValue(undefined);
