@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import { codeLoadedAtIdle } from '../router/code-loaded-at-idle';
 import { FirstScreenService } from '../router/first-screen.service';
 import { PreferencesService } from '../storage/preferences.service';
 import { alertEnterAnimation, alertLeaveAnimation } from './alert-animations';
@@ -25,23 +26,8 @@ function classList(cssClass: string | string[] | undefined): string[] {
 export class ModalService {
   private readonly injector = inject(Injector);
   private readonly preferencesService = inject(PreferencesService);
-  private presenter: Promise<typeof import('./modal-presenter')> | null = null;
-
-  constructor() {
-    // Off the first screen, but loaded once it is idle: an alert must still open when the
-    // connection is gone (the offline alert), and a web build cannot fetch code then.
-    void inject(FirstScreenService)
-      .whenIdle()
-      .then(() => this.loadPresenter())
-      .catch(() => undefined);
-  }
-
-  private loadPresenter(): Promise<typeof import('./modal-presenter')> {
-    this.presenter ??= import('./modal-presenter');
-    // A failed load (offline at that moment) is tried again by the next modal.
-    this.presenter.catch(() => (this.presenter = null));
-    return this.presenter;
-  }
+  // Off the first screen, but there once it is idle: the offline alert opens without a connection.
+  private readonly loadPresenter = codeLoadedAtIdle(inject(FirstScreenService), () => import('./modal-presenter'));
 
   /** Resolves to null, opening nothing, when the modal's id was flagged not to be shown again. */
   async open(options: AppModalOptions): Promise<HTMLIonModalElement | null> {

@@ -1,8 +1,9 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@kit/ionic/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DomService } from '../dom/dom.service';
+import { codeLoadedAtIdle } from '../router/code-loaded-at-idle';
+import { FirstScreenService } from '../router/first-screen.service';
 import { TOAST_COLORS } from './toast-level';
 
 export const DEFAULT_DURATION = 3000;
@@ -16,7 +17,8 @@ export interface ToastMessage {
 /** Short messages; each call shows its own toast, above the tab bar while the tab bar is shown. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private readonly loadPresenter = codeLoadedAtIdle(inject(FirstScreenService), () => import('./toast-presenter'));
   private readonly translateService = inject(TranslateService);
   private readonly domService = inject(DomService);
 
@@ -40,7 +42,8 @@ export class ToastService {
     // `get` waits for the language file, so an early toast does not show a bare key.
     const message = (await firstValueFrom(this.translateService.get(messageKey))) as string;
     const tabBar = this.domService.getDisplayedElement(TAB_BAR_ID);
-    const toast = await this.toastController.create({
+    const { toastController } = await this.loadPresenter();
+    const toast = await toastController(this.injector).create({
       message,
       color,
       duration: DEFAULT_DURATION,

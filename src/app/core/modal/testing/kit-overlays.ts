@@ -13,9 +13,10 @@ import {
 import { of } from 'rxjs';
 import en from '../../../../assets/i18n/en.json';
 import fr from '../../../../assets/i18n/fr.json';
-// The app loads its modal and alert code on first use; tests of overlays load it with the suite, so
+// The app loads its modal, alert and toast code on first use; tests of overlays load it with the suite, so
 // that a cold first load is not counted in a test's time.
 import '../modal-presenter';
+import '../../toast/toast-presenter';
 import { IcuMessageCompiler } from '../../i18n/icu-message.compiler';
 import { prepareKitForJsdom } from '../../platform/testing/kit-in-jsdom';
 import { provideFakePlatform } from '../../platform/testing/provide-fake-platform';

@@ -1,0 +1,27 @@
+import type { FirstScreenService } from './first-screen.service';
+
+/**
+ * Code kept off the first screen but fetched once it is idle: a web build cannot fetch code once
+ * the connection is gone, and some of it (the offline alert, an error toast) is needed just then.
+ * Returns the loader; a failed load is tried again by its next call.
+ */
+export function codeLoadedAtIdle<T>(firstScreen: FirstScreenService, load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  const get = (): Promise<T> => {
+    if (!loading) {
+      const attempt = load();
+      loading = attempt;
+      attempt.catch(() => {
+        if (loading === attempt) {
+          loading = null;
+        }
+      });
+    }
+    return loading;
+  };
+  void firstScreen
+    .whenIdle()
+    .then(get)
+    .catch(() => undefined);
+  return get;
+}
