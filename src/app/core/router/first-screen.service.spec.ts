@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { DomService } from '../dom/dom.service';
-import { FirstScreenService } from './first-screen.service';
+import { FIRST_SCREEN_WORK_TIMEOUT, FirstScreenService } from './first-screen.service';
 
 describe('FirstScreenService', () => {
   let idleWaits: number;
@@ -33,5 +33,42 @@ describe('FirstScreenService', () => {
   it('does not wait for a navigation that has already happened', async () => {
     await TestBed.inject(Router).navigateByUrl('/home');
     await expect(TestBed.inject(FirstScreenService).whenIdle()).resolves.toBeUndefined();
+  });
+
+  it("waits for the first screen's held work, however it ends, and no longer than its time limit", async () => {
+    const firstScreen = TestBed.inject(FirstScreenService);
+    let finishMap!: () => void;
+    firstScreen.holdIdleUntil(new Promise<void>((resolve) => (finishMap = resolve)));
+    firstScreen.holdIdleUntil(Promise.reject(new Error('tiles failed')));
+    let settled = false;
+    void firstScreen.whenIdle().then(() => (settled = true));
+    await TestBed.inject(Router).navigateByUrl('/home');
+    await vi.waitFor(() => expect(idleWaits).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+
+    finishMap();
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(idleWaits).toBe(2);
+    // Once idle, a later map holds nothing back.
+    firstScreen.holdIdleUntil(new Promise<void>(() => undefined));
+    await firstScreen.whenIdle();
+  });
+
+  it('stops waiting for held work after its time limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const firstScreen = TestBed.inject(FirstScreenService);
+      firstScreen.holdIdleUntil(new Promise<void>(() => undefined));
+      let settled = false;
+      void firstScreen.whenIdle().then(() => (settled = true));
+      await TestBed.inject(Router).navigateByUrl('/home');
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WORK_TIMEOUT - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

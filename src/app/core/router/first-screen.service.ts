@@ -5,6 +5,8 @@ import { DomService } from '../dom/dom.service';
 
 /** The longest wait for an idle moment once the first screen is up (ms). */
 export const FIRST_SCREEN_IDLE_TIMEOUT = 5000;
+/** The longest wait for the first screen's own loads, such as its map's library and tiles (ms). */
+export const FIRST_SCREEN_WORK_TIMEOUT = 5000;
 
 /**
  * The moment to load what the first screen does not show (the closed side menu, the code of the
@@ -17,10 +19,38 @@ export class FirstScreenService {
   private readonly router = inject(Router);
   private readonly domService = inject(DomService);
   private idle: Promise<void> | null = null;
+  private settled = false;
+  private readonly work: Promise<unknown>[] = [];
 
   whenIdle(): Promise<void> {
-    this.idle ??= this.firstNavigation().then(() => this.domService.whenIdle(FIRST_SCREEN_IDLE_TIMEOUT));
+    this.idle ??= this.firstNavigation()
+      .then(() => this.domService.whenIdle(FIRST_SCREEN_IDLE_TIMEOUT))
+      .then(() => this.firstScreenWork())
+      .then(() => {
+        this.settled = true;
+      });
     return this.idle;
+  }
+
+  /**
+   * Work of the first screen that waits on the network (a map's library and tiles): the browser
+   * looks idle meanwhile, but what loads then would compete with it. Later calls change nothing.
+   */
+  holdIdleUntil(work: Promise<unknown>): void {
+    if (!this.settled) {
+      this.work.push(work.catch(() => undefined));
+    }
+  }
+
+  private async firstScreenWork(): Promise<void> {
+    if (this.work.length === 0) {
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_SCREEN_WORK_TIMEOUT)));
+    await Promise.race([Promise.all(this.work), timeout]);
+    clearTimeout(timer);
+    await this.domService.whenIdle(FIRST_SCREEN_IDLE_TIMEOUT);
   }
 
   private firstNavigation(): Promise<void> {

@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { LatLngBounds, Map as LeafletMap } from 'leaflet';
 import { AppConfig } from '../../core/config/app-config';
+import { DomService } from '../../core/dom/dom.service';
 import { CompassPort } from '../../core/platform/compass.port';
 import { GeolocationPort } from '../../core/platform/geolocation.port';
 import { setPlatformForTesting } from '../../core/platform/platform';
@@ -161,6 +162,24 @@ describe('MapComponent', () => {
     fixture.detectChanges();
     expect(device.activeWatches).toBe(0);
     expect(markers()).toBe(1);
+  });
+
+  it('shows a position that came before the map was built, once it is', async () => {
+    const device = TestBed.inject(GeolocationPort) as FakeGeolocation;
+    let painted!: () => void;
+    vi.spyOn(TestBed.inject(DomService), 'afterNextPaint').mockReturnValue(
+      new Promise<void>((resolve) => (painted = resolve)),
+    );
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.active.set(true);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(device.activeWatches).toBe(1));
+    device.report(48.11, -1.69);
+    expect(fixture.componentInstance.map).toBeNull();
+
+    painted();
+    await createHostFrom(fixture);
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelectorAll('.user-marker').length).toBe(1));
   });
 });
 

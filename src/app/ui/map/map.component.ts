@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import type {
+  LatLng,
   LatLngExpression,
   LatLngTuple,
   Map as LeafletMap,
@@ -35,7 +36,8 @@ import { CompassPort } from '../../core/platform/compass.port';
 import { EnvironmentPort } from '../../core/platform/environment.port';
 import type { DevicePosition } from '../../core/platform/geolocation.port';
 import { isNativePlatform } from '../../core/platform/platform';
-import { L } from './leaflet';
+import { FirstScreenService } from '../../core/router/first-screen.service';
+import { type Leaflet, loadLeaflet, requireLeaflet } from './leaflet-loader';
 import { computePaddingPixels, NO_PADDING, paddingCenterOffset, sameCenterData } from './map-padding';
 import type { ComputedMapPadding, MapCenterData, MapPadding } from './map-types';
 import { computeSmoothHeading } from './smooth-heading';
@@ -82,6 +84,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly geolocationService = inject(GeolocationService);
   private readonly compass = inject(CompassPort);
   private readonly environment = inject(EnvironmentPort);
+  private readonly firstScreen = inject(FirstScreenService);
 
   readonly options = input<MapOptions>({});
   readonly showGeolocationButton = input(true, { transform: booleanAttribute });
@@ -97,6 +100,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('mapElement');
 
+  private leaflet: Leaflet | null = null;
   private leafletMap: LeafletMap | null = null;
   private computedPadding: ComputedMapPadding = NO_PADDING;
   private userPosition: LatLngTuple | null = null;
@@ -125,7 +129,8 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.createMap();
+    // On the first screen, the code that loads once it is idle waits for the library and the tiles.
+    this.firstScreen.holdIdleUntil(this.createMap());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -199,10 +204,10 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   /** The map centre that shows latLng in the middle of the uncovered area. */
-  computePaddingCenter(latLng: LatLngExpression, zoom?: number): L.LatLng {
+  computePaddingCenter(latLng: LatLngExpression, zoom?: number): LatLng {
     const leafletMap = this.leafletMap;
     if (!leafletMap) {
-      return L.latLng(latLng);
+      return requireLeaflet().latLng(latLng);
     }
     const z = zoom ?? leafletMap.getZoom();
     const offset = paddingCenterOffset(this.computedPadding);
@@ -229,6 +234,13 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (this.destroyed) {
       return;
     }
+    // Fetched only now, so that the page's first paint does not wait for it. Without it (no
+    // connection in a browser), the map stays empty.
+    const L = await loadLeaflet().catch(() => null);
+    if (!L || this.destroyed) {
+      return;
+    }
+    this.leaflet = L;
     const data = this.centerOnData();
     const defaults: MapOptions = {
       center: data?.latLng ?? DEFAULT_CENTER,
@@ -252,12 +264,15 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.computePadding(this.padding());
     this.centerOn(data?.latLng ?? DEFAULT_CENTER, undefined, { animate: false });
 
-    L.tileLayer(tileUrlTemplate(settings.tilesUrl || settings.apiUrl), {
+    const tiles = L.tileLayer(tileUrlTemplate(settings.tilesUrl || settings.apiUrl), {
       minZoom: MAP_MIN_ZOOM,
       maxZoom: MAP_MAX_ZOOM,
       updateWhenIdle: false,
       keepBuffer: 2,
-    }).addTo(leafletMap);
+    });
+    // Also fired when the tiles in view have failed.
+    const tilesLoaded = new Promise<void>((resolve) => tiles.once('load', () => resolve()));
+    tiles.addTo(leafletMap);
 
     this.mapInit.emit(leafletMap);
 
@@ -282,10 +297,13 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
         }
       });
 
-    if (this.userMarker) {
+    if (this.userPosition) {
+      // A position that came while the library loaded.
+      this.userMarker ??= createUserMarker(L, this.userPosition, this.lastHeading);
       this.userMarker.addTo(leafletMap);
     }
     this.trackMoves(leafletMap);
+    await tilesLoaded;
   }
 
   private trackMoves(leafletMap: LeafletMap): void {
@@ -339,11 +357,10 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
       this.userMarker = null;
     } else if (this.userMarker) {
       this.userMarker.setLatLng(this.userPosition);
-    } else {
-      this.userMarker = createUserMarker(this.userPosition, this.lastHeading);
-      if (this.leafletMap) {
-        this.userMarker.addTo(this.leafletMap);
-      }
+    } else if (this.leaflet && this.leafletMap) {
+      // Before the map is built, it adds the marker itself.
+      this.userMarker = createUserMarker(this.leaflet, this.userPosition, this.lastHeading);
+      this.userMarker.addTo(this.leafletMap);
     }
   }
 }

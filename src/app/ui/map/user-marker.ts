@@ -1,5 +1,5 @@
 import type { LatLngExpression, Marker } from 'leaflet';
-import { L } from './leaflet';
+import type { Leaflet } from './leaflet-loader';
 
 const HEADING_CLASS = 'user-marker-heading';
 let gradientCount = 0;
@@ -21,7 +21,7 @@ function userMarkerHtml(heading: number): string {
 }
 
 /** The marker of the user's position: a dot with a cone pointing where the phone points. */
-export function createUserMarker(latLng: LatLngExpression, heading: number): Marker {
+export function createUserMarker(L: Leaflet, latLng: LatLngExpression, heading: number): Marker {
   return L.marker(latLng, {
     interactive: false,
     keyboard: false,

@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import type { LayerGroup, Map as LeafletMap } from 'leaflet';
 import { AsyncSubject, type Observable } from 'rxjs';
 import { PageComponent } from '../../../shell/page/page.component';
-import { L } from '../leaflet';
+import { requireLeaflet } from '../leaflet-loader';
 import { MapComponent } from '../map.component';
 import type { MapCenterData, MapPadding } from '../map-types';
 
@@ -32,8 +32,7 @@ import type { MapCenterData, MapPadding } from '../map-types';
   encapsulation: ViewEncapsulation.None,
 })
 export class MapBackgroundComponent extends PageComponent {
-  /** The pages' layers; they show as soon as the map exists. */
-  readonly parentLayer: LayerGroup = L.layerGroup();
+  private pageLayers: LayerGroup | null = null;
   readonly mapCentered = output<void>();
 
   protected readonly paddingState = signal<MapPadding | undefined>(undefined);
@@ -43,6 +42,14 @@ export class MapBackgroundComponent extends PageComponent {
 
   private readonly map$ = new AsyncSubject<LeafletMap>();
   private readonly mapView = viewChild(MapComponent);
+
+  /**
+   * The pages' layers; they show as soon as the map exists. Made at first use from the library:
+   * the map loads it after the first paint, and a page that draws has loaded it already.
+   */
+  get parentLayer(): LayerGroup {
+    return (this.pageLayers ??= requireLeaflet().layerGroup());
+  }
 
   get padding(): MapPadding | undefined {
     return this.paddingState();
@@ -75,7 +82,7 @@ export class MapBackgroundComponent extends PageComponent {
 
   /** Removes every page layer and ends the selection and tooltip modes. */
   clean(): void {
-    this.parentLayer.clearLayers();
+    this.pageLayers?.clearLayers();
     this.selectionMode.set(false);
     this.tooltipMode.set(false);
   }
