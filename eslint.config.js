@@ -35,11 +35,19 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@ionic/angular/standalone', '@ionic/angular/common', '@ionic/angular'].map((name) => ({
-            name,
-            message:
-              "Import each kit piece from its own module: IonButton from '@kit/ionic/ion-button', NavController from '@kit/ionic/nav-controller', types from '@kit/ionic/types' (names in src/app/ui/ionic/entries.json).",
-          })),
+          paths: [
+            ...['@ionic/angular/standalone', '@ionic/angular/common', '@ionic/angular'].map((name) => ({
+              name,
+              message:
+                "Import each kit piece from its own module: IonButton from '@kit/ionic/ion-button', NavController from '@kit/ionic/nav-controller', types from '@kit/ionic/types' (names in src/app/ui/ionic/entries.json).",
+            })),
+            {
+              // One module of data URIs: every icon any screen uses would land in a chunk the first screen loads.
+              name: 'ionicons/icons',
+              message:
+                "Import kit icons from '@kit/icons' (src/app/ui/icons/kit-icons.ts), which names their files served from svg/ionicons/; add a missing icon there and to its asset glob in angular.json.",
+            },
+          ],
         },
       ],
     },

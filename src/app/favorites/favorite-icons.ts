@@ -16,7 +16,7 @@ import {
   starOutline,
   tennisball,
   trashOutline,
-} from 'ionicons/icons';
+} from '@kit/icons';
 
 /** The labels an address favourite can carry, in the order the dialog offers them. */
 export const ADDRESS_FAVORITE_ICONS = [

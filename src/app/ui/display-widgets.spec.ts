@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { bicycle } from 'ionicons/icons';
+import { bicycle } from '@kit/icons';
 import { ButtonInputComponent } from './button-input/button-input.component';
 import { CalloutComponent } from './callout/callout.component';
 import { CapacityCounterComponent } from './capacity-counter/capacity-counter.component';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark, close } from '@kit/icons';
 import { PageComponent } from '../../shell/page/page.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { AccountUrls } from '../account-urls';

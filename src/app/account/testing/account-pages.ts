@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmark, close, eye, eyeOff } from 'ionicons/icons';
+import { checkmark, close, eye, eyeOff } from '@kit/icons';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';

@@ -4,7 +4,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward } from '@kit/icons';
 import { map } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
 import { itineraryLinkParams } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';

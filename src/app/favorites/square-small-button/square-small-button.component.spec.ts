@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { addIcons } from 'ionicons';
-import { add, arrowUp } from 'ionicons/icons';
+import { add, arrowUp } from '@kit/icons';
 import { SquareSmallButtonComponent } from './square-small-button.component';
 
 @Component({

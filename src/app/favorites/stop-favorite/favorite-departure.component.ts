@@ -2,7 +2,7 @@ import { booleanAttribute, Component, input } from '@angular/core';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward } from '@kit/icons';
 import { TransportAlertBadgeComponent } from '../../transport/alert-badges/transport-alert-badge.component';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
 import type { ScheduleDetail } from '../../transport/models/stop';

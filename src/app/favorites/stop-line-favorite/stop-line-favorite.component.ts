@@ -3,7 +3,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward } from '@kit/icons';
 import { combineLatest, map, type Observable, of, scan, shareReplay, take, tap } from 'rxjs';
 import type { LineType } from '../../core/enums/line-type';
 import { LegacyDataMigrationService } from '../../core/migration/legacy-data-migration.service';

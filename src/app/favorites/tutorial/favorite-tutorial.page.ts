@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { NavController } from '@kit/ionic/nav-controller';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '@kit/icons';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
 import type { PageOptions } from '../../shell/page/page-options';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';

@@ -16,7 +16,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import type { Animation } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '@kit/icons';
 import { combineLatest, concatMap, map } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { ModalService } from '../../core/modal/modal.service';

@@ -6,7 +6,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { MenuController } from '@kit/ionic/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
+import { menu } from '@kit/icons';
 import { debounceTime, firstValueFrom, fromEvent, merge, switchMap } from 'rxjs';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
 import { ModalService } from '../../core/modal/modal.service';

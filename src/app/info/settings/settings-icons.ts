@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { language, newspaper, notifications, refreshCircle, sparkles, star } from 'ionicons/icons';
+import { language, newspaper, notifications, refreshCircle, sparkles, star } from '@kit/icons';
 
 /** The icons of the preferences pages, under the names their rows use. */
 export function registerSettingsIcons(): void {

@@ -8,7 +8,7 @@ import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, options, swapVertical } from 'ionicons/icons';
+import { chevronForward, options, swapVertical } from '@kit/icons';
 import type { LatLngBounds, Map as LeafletMap, Marker } from 'leaflet';
 import {
   catchError,

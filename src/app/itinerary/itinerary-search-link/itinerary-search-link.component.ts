@@ -4,7 +4,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { search } from '@kit/icons';
 
 /** Looks like a search field; opens the itinerary search, in the home tab, to choose a destination. */
 @Component({

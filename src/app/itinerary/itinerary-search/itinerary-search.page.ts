@@ -10,7 +10,7 @@ import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { IonRouterLinkWithHref } from '@kit/ionic/ion-router-link-with-href';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, locate, pin, search } from 'ionicons/icons';
+import { chevronForward, locate, pin, search } from '@kit/icons';
 import {
   BehaviorSubject,
   catchError,

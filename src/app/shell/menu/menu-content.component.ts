@@ -9,7 +9,7 @@ import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { MenuController } from '@kit/ionic/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { book, bug, bus, chevronForward, close, footsteps, help, map, megaphone, newspaper } from 'ionicons/icons';
+import { book, bug, bus, chevronForward, close, footsteps, help, map, megaphone, newspaper } from '@kit/icons';
 import { map as mapValues } from 'rxjs';
 import type { AppServiceConf } from '../../home/services/app-service-conf';
 import { PartnerServicesSettings } from '../../home/services/partner-services.settings';

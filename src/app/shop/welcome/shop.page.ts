@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { catchError, EMPTY, type Observable, of, switchMap } from 'rxjs';
 import type { UserData } from '../../account/user.models';
 import { UserService } from '../../account/user.service';

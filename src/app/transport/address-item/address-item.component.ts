@@ -7,7 +7,7 @@ import { IonLabel } from '@kit/ionic/ion-label';
 import { IonRouterLink } from '@kit/ionic/ion-router-link';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { SkeletonRandomSizeDirective } from '../../ui/skeleton/skeleton-random-size.directive';
 import type { SearchAddressResult } from '../models/address';
 import { AddressSearchResultIconPipe } from './address-search-result-icon.pipe';

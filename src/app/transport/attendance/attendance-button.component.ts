@@ -4,7 +4,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { getTransportBasePath } from '../../shell/page/transport-base-path';
 import { ColorDirective } from '../../ui/directives/color.directive';
 import { AttendanceStatus } from '../models/attendance';

@@ -10,7 +10,7 @@ import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
 import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { combineLatest, map, shareReplay, switchMap } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';

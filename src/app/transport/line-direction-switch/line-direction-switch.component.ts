@@ -13,7 +13,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward } from '@kit/icons';
 import { LineIconComponent } from '../line-icons/line-icon.component';
 import type { LineRoute } from '../models/line';
 import { nextDirectionId } from '../rules/line-page';

@@ -16,7 +16,7 @@ import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { reportError } from '../../core/errors/report-error';
 import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';

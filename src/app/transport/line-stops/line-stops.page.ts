@@ -9,7 +9,7 @@ import { IonLabel } from '@kit/ionic/ion-label';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, locate } from 'ionicons/icons';
+import { chevronForward, locate } from '@kit/icons';
 import { catchError, combineLatest, EMPTY, interval, map, shareReplay, switchMap, take, tap } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { reportError } from '../../core/errors/report-error';

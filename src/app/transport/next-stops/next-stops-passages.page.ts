@@ -8,7 +8,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, chevronBack, chevronForward } from 'ionicons/icons';
+import { arrowForward, chevronBack, chevronForward } from '@kit/icons';
 import {
   BehaviorSubject,
   catchError,

@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { search } from '@kit/icons';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 
 /** A link to the stop search, drawn as a search field. */

@@ -16,7 +16,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { search } from '@kit/icons';
 import { DomService } from '../../core/dom/dom.service';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import type { ScheduleMinute } from '../models/stop';

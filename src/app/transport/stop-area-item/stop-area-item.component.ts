@@ -4,7 +4,7 @@ import { IonItem } from '@kit/ionic/ion-item';
 import { IonLabel } from '@kit/ionic/ion-label';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { SkeletonRandomSizeDirective } from '../../ui/skeleton/skeleton-random-size.directive';
 import { LineIconsListComponent } from '../line-icons/line-icons-list.component';
 import type { StopAreaSearchResult } from '../models/stop-area';

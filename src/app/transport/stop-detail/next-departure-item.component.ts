@@ -5,7 +5,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, chevronForward } from 'ionicons/icons';
+import { arrowForward, chevronForward } from '@kit/icons';
 import { parseDate } from '../../core/utils/dates';
 import { ChipComponent } from '../../ui/chip/chip.component';
 import { TransportAlertBadgeComponent } from '../alert-badges/transport-alert-badge.component';

@@ -2,7 +2,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@an
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { search } from '@kit/icons';
 import { getTransportBasePath } from '../../shell/page/transport-base-path';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import type { ScheduleDetail } from '../models/stop';

@@ -17,7 +17,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward } from '@kit/icons';
 import type { DataResult } from '../../core/data/data-result';
 import { DomService } from '../../core/dom/dom.service';
 import type { StopFavoriteData, StopLineFavoriteData } from '../../favorites/favorite-data';

@@ -10,7 +10,7 @@ import { IonList } from '@kit/ionic/ion-list';
 import { IonRouterLink } from '@kit/ionic/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { search } from '@kit/icons';
 import { BehaviorSubject, filter, firstValueFrom, map, ReplaySubject } from 'rxjs';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../shell/page/page.component';

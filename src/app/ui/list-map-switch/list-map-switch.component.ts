@@ -4,7 +4,7 @@ import { IonButton } from '@kit/ionic/ion-button';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { list, map } from 'ionicons/icons';
+import { list, map } from '@kit/icons';
 
 export type ListMapSwitchType = 'list' | 'map';
 

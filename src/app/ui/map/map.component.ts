@@ -17,7 +17,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { locate } from 'ionicons/icons';
+import { locate } from '@kit/icons';
 import type {
   LatLng,
   LatLngExpression,

@@ -3,7 +3,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSpinner } from '@kit/ionic/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
+import { checkmark } from '@kit/icons';
 import { StepperStepStatus, type StepperStep } from './stepper-step';
 
 /** The steps of a process in a row, each a badge and its title. */

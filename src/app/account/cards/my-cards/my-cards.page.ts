@@ -8,7 +8,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackCircle, chevronForward, chevronForwardCircle } from 'ionicons/icons';
+import { chevronBackCircle, chevronForward, chevronForwardCircle } from '@kit/icons';
 import { BehaviorSubject, catchError, EMPTY, firstValueFrom, map, switchMap } from 'rxjs';
 import { ModalService } from '../../../core/modal/modal.service';
 import { handleLoadError } from '../../../core/operators/handle-load-error';

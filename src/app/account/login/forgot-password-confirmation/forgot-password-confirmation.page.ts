@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { NavController } from '@kit/ionic/nav-controller';
 import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
+import { checkmark } from '@kit/icons';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
 import { escapeHtml } from '../../../core/utils/texts';
 import { PageComponent } from '../../../shell/page/page.component';

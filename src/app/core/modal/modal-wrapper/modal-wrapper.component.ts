@@ -5,7 +5,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '@kit/icons';
 
 /** The close button and optional close link around any modal's content. */
 @Component({

@@ -18,7 +18,7 @@ import { IonThumbnail } from '@kit/ionic/ion-thumbnail';
 import { IonToggle } from '@kit/ionic/ion-toggle';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { heart, search } from 'ionicons/icons';
+import { heart, search } from '@kit/icons';
 import type { AlertOptions } from '../../../core/modal/alert-options';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/toast/toast.service';

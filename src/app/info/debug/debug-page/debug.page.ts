@@ -9,7 +9,7 @@ import { IonLabel } from '@kit/ionic/ion-label';
 import { IonList } from '@kit/ionic/ion-list';
 import { IonToggle } from '@kit/ionic/ion-toggle';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { PageComponent } from '../../../shell/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';

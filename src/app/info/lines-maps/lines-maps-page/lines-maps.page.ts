@@ -10,7 +10,7 @@ import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { IonSpinner } from '@kit/ionic/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, download, map as mapIcon } from 'ionicons/icons';
+import { chevronForward, download, map as mapIcon } from '@kit/icons';
 import { firstValueFrom, from, map, shareReplay } from 'rxjs';
 import { AccessibilityService } from '../../../core/accessibility/accessibility.service';
 import { AnalyticsEvent, AnalyticsEventParam } from '../../../core/analytics/analytics-event';

@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { ImgComponent } from '../../../ui/img/img.component';
 import type { NewsArticle } from '../news-article';

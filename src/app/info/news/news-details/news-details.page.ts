@@ -10,7 +10,7 @@ import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
+import { calendar } from '@kit/icons';
 import { map, shareReplay } from 'rxjs';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';

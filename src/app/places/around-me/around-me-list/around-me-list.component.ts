@@ -21,7 +21,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { catchError, filter, map, type Observable, of, shareReplay, startWith, throttleTime } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { DomService } from '../../../core/dom/dom.service';

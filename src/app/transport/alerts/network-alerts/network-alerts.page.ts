@@ -5,7 +5,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '@kit/icons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { ModalService } from '../../../core/modal/modal.service';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';

@@ -15,7 +15,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { logoX } from 'ionicons/icons';
+import { logoX } from '@kit/icons';
 import { map, type Observable } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
 import { handleLoadError } from '../../../core/operators/handle-load-error';

@@ -15,7 +15,7 @@ import type { ControlValueAccessor } from '@angular/forms';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { camera, close } from 'ionicons/icons';
+import { camera, close } from '@kit/icons';
 import { nextGeneratedId } from '../generated-id';
 import { provideValueAccessor } from '../value-accessor';
 

@@ -20,7 +20,7 @@ import { type AbstractControl, type ControlValueAccessor, NgControl } from '@ang
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendar, close, eye, eyeOff, search } from 'ionicons/icons';
+import { calendar, close, eye, eyeOff, search } from '@kit/icons';
 import { AvatarIconComponent } from '../../avatar-icon/avatar-icon.component';
 import { TranslateFallbackPipe } from '../../pipes/translate-fallback.pipe';
 import { CheckboxIconComponent } from '../checkbox-icon/checkbox-icon.component';

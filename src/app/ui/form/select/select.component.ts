@@ -25,7 +25,7 @@ import { IonList } from '@kit/ionic/ion-list';
 import { IonPopover } from '@kit/ionic/ion-popover';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmark, chevronDown } from 'ionicons/icons';
+import { checkmark, chevronDown } from '@kit/icons';
 import { nextGeneratedId } from '../generated-id';
 import { provideValueAccessor } from '../value-accessor';
 import { SelectOptionDirective } from './select-option.directive';

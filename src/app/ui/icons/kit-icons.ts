@@ -1,0 +1,53 @@
+// The kit's icons that the app uses, as URLs of files that the build copies from the ionicons package
+// (the "svg/ionicons" asset in angular.json, whose glob lists the same names). Its own data URIs would
+// all land in one chunk that the first screen loads; a file is fetched only when an icon shows it.
+// Relative, like the app's own icons: they resolve against the base href, so deep links find them.
+export const add = 'svg/ionicons/add.svg';
+export const arrowForward = 'svg/ionicons/arrow-forward.svg';
+export const arrowUp = 'svg/ionicons/arrow-up.svg';
+export const bicycle = 'svg/ionicons/bicycle.svg';
+export const book = 'svg/ionicons/book.svg';
+export const briefcase = 'svg/ionicons/briefcase.svg';
+export const bug = 'svg/ionicons/bug.svg';
+export const bus = 'svg/ionicons/bus.svg';
+export const calendar = 'svg/ionicons/calendar.svg';
+export const camera = 'svg/ionicons/camera.svg';
+export const checkmark = 'svg/ionicons/checkmark.svg';
+export const chevronBack = 'svg/ionicons/chevron-back.svg';
+export const chevronBackCircle = 'svg/ionicons/chevron-back-circle.svg';
+export const chevronDown = 'svg/ionicons/chevron-down.svg';
+export const chevronForward = 'svg/ionicons/chevron-forward.svg';
+export const chevronForwardCircle = 'svg/ionicons/chevron-forward-circle.svg';
+export const chevronUp = 'svg/ionicons/chevron-up.svg';
+export const close = 'svg/ionicons/close.svg';
+export const download = 'svg/ionicons/download.svg';
+export const eye = 'svg/ionicons/eye.svg';
+export const eyeOff = 'svg/ionicons/eye-off.svg';
+export const eyeOffOutline = 'svg/ionicons/eye-off-outline.svg';
+export const footsteps = 'svg/ionicons/footsteps.svg';
+export const grid = 'svg/ionicons/grid.svg';
+export const heart = 'svg/ionicons/heart.svg';
+export const help = 'svg/ionicons/help.svg';
+export const language = 'svg/ionicons/language.svg';
+export const list = 'svg/ionicons/list.svg';
+export const locate = 'svg/ionicons/locate.svg';
+export const logoX = 'svg/ionicons/logo-x.svg';
+export const map = 'svg/ionicons/map.svg';
+export const medkit = 'svg/ionicons/medkit.svg';
+export const megaphone = 'svg/ionicons/megaphone.svg';
+export const menu = 'svg/ionicons/menu.svg';
+export const newspaper = 'svg/ionicons/newspaper.svg';
+export const notifications = 'svg/ionicons/notifications.svg';
+export const options = 'svg/ionicons/options.svg';
+export const pin = 'svg/ionicons/pin.svg';
+export const refreshCircle = 'svg/ionicons/refresh-circle.svg';
+export const reorderThree = 'svg/ionicons/reorder-three.svg';
+export const restaurant = 'svg/ionicons/restaurant.svg';
+export const school = 'svg/ionicons/school.svg';
+export const search = 'svg/ionicons/search.svg';
+export const sparkles = 'svg/ionicons/sparkles.svg';
+export const star = 'svg/ionicons/star.svg';
+export const starOutline = 'svg/ionicons/star-outline.svg';
+export const swapVertical = 'svg/ionicons/swap-vertical.svg';
+export const tennisball = 'svg/ionicons/tennisball.svg';
+export const trashOutline = 'svg/ionicons/trash-outline.svg';
