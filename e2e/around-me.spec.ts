@@ -132,7 +132,12 @@ test.describe('around me', () => {
     await expect(toggle(page, 'Bus')).toHaveClass(/selected/);
     await expect(toggle(page, 'Métro')).not.toHaveClass(/selected/);
     await expect(aroundMe(page).locator('app-itinerary-search-link')).toHaveCount(0);
-    await expect(page.locator('.leaflet-marker-pane .default-map-marker:not(.selected)')).toHaveCount(1);
+    // The stop alone: its own marker and the selected copy above it. Its own marker is "selected"
+    // too when the map was built after the preselection and found it later.
+    await expect(page.locator('.leaflet-marker-pane .default-map-marker')).toHaveCount(2);
+    await expect
+      .poll(() => page.locator('.leaflet-marker-pane .default-map-marker.selected').count())
+      .toBeGreaterThan(0);
     await expect(sheet(page).getByRole('link', { name: 'Plus d’informations' })).toHaveAttribute(
       'href',
       `/home/transport/stop/${stop.id}?route=${routeId}`,

@@ -13,14 +13,18 @@ test.describe('start-up', () => {
     page,
     consoleErrors,
   }) => {
+    // Scripts only: leaving the page cancels its map tiles.
     const failed: string[] = [];
-    page.on('response', (response) => response.status() >= 400 && failed.push(response.url()));
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on(
+      'response',
+      (response) => response.url().endsWith('.js') && response.status() >= 400 && failed.push(response.url()),
+    );
+    page.on('requestfailed', (request) => request.url().endsWith('.js') && failed.push(request.url()));
     const announced = () =>
       page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
 
     await page.goto('/home');
-    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
     const atHome = await announced();
     expect(atHome.length).toBeGreaterThan(10);
     await page.goto('/transport');
