@@ -38,11 +38,16 @@ export function compilePlainMessage(message: string): InterpolateFunction {
  * The translations' compiler for the ICU message format (plural, select, dates, quoting), in a few
  * lines of the app's own rather than a general message-format compiler of some 70 KB on the first
  * screen's path. Plain messages, nearly all, take a shorter road. A message it cannot read shows as
- * written.
+ * written. Each message of a language file is compiled when it is first used: reading a whole file
+ * at once held up the first screen.
  */
 @Injectable()
 export class IcuMessageCompiler extends TranslateCompiler {
   compile(value: string, lang: string): InterpolatableTranslation {
+    return this.compileMessage(value, lang);
+  }
+
+  private compileMessage(value: string, lang: string): InterpolateFunction {
     if (isPlainMessage(value)) {
       return compilePlainMessage(value);
     }
@@ -59,11 +64,16 @@ export class IcuMessageCompiler extends TranslateCompiler {
     for (const [key, value] of Object.entries(translations)) {
       compiled[key] =
         typeof value === 'string'
-          ? this.compile(value, lang)
+          ? this.compileOnFirstUse(value, lang)
           : value && typeof value === 'object' && !Array.isArray(value)
             ? this.compileTranslations(value as TranslationObject, lang)
             : (value as InterpolatableTranslation);
     }
     return compiled;
+  }
+
+  private compileOnFirstUse(value: string, lang: string): InterpolateFunction {
+    let fill: InterpolateFunction | null = null;
+    return (params?: InterpolationParameters) => (fill ??= this.compileMessage(value, lang))(params);
   }
 }
