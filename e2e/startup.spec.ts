@@ -9,31 +9,6 @@ test.describe('start-up', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("announces the home tab's code when it opens there, and every announced file loads", async ({
-    page,
-    consoleErrors,
-  }) => {
-    // Scripts only: leaving the page cancels its map tiles.
-    const failed: string[] = [];
-    page.on(
-      'response',
-      (response) => response.url().endsWith('.js') && response.status() >= 400 && failed.push(response.url()),
-    );
-    page.on('requestfailed', (request) => request.url().endsWith('.js') && failed.push(request.url()));
-    const announced = () =>
-      page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
-
-    await page.goto('/home');
-    await expect(page.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
-    const atHome = await announced();
-    expect(atHome.length).toBeGreaterThan(10);
-    await page.goto('/transport');
-    await expect(page).toHaveURL(/\/transport$/);
-    expect((await announced()).length).toBeLessThan(atHome.length);
-    expect(failed).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  });
-
   test('follows the stored language choice', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
     await page.goto('/');

@@ -28,14 +28,7 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 const lighthouseVersion = JSON.parse(await readFile('node_modules/lighthouse/package.json', 'utf8')).version;
 
 const SUBJECTS = [
-  {
-    key: 'bare',
-    title: 'bare Ionic tabs',
-    project: 'bare-tabs',
-    port: barePort,
-    path: '/',
-    announce: ['--no-start-page'],
-  },
+  { key: 'bare', title: 'bare Ionic tabs', project: 'bare-tabs', port: barePort, path: '/' },
   { key: 'app', title: "ORVA l'appli", project: 'orva', port: appPort, path: '/home' },
 ];
 
@@ -186,11 +179,7 @@ async function main() {
         ['ng', 'build', subject.project, '--configuration=production', `--output-path=${outputPath(subject)}`],
         { env: { ...process.env, ...BUILD_ENVIRONMENT } },
       );
-      await run(process.execPath, [
-        'scripts/announce-initial-chunks.mjs',
-        join(outputPath(subject), 'browser'),
-        ...(subject.announce ?? []),
-      ]);
+      await run(process.execPath, ['scripts/announce-initial-chunks.mjs', join(outputPath(subject), 'browser')]);
     }
   }
   const standIn = await startStandIn();

@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 import { AlertInfosService } from '../transport/alert-infos.service';
 import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
+import { loadLeaflet } from '../ui/map/leaflet-loader';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
 
@@ -20,6 +21,8 @@ export function loadStartPageAhead(path: string): void {
     return;
   }
   loadMapBackground().catch(() => undefined);
+  // Fetched and run meanwhile, the map is built as soon as the page over it has painted.
+  loadLeaflet().catch(() => undefined);
   loadHomeRoutes()
     .then((routes) => Promise.all(routes.map((route) => route.loadComponent?.())))
     .catch(() => undefined);
