@@ -9,7 +9,7 @@ import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { MenuController } from '@kit/ionic/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { book, bug, bus, chevronForward, close, footsteps, help, map, megaphone, newspaper } from '@kit/icons';
+import { book, bug, chevronForward, close, footsteps, help, map, megaphone, newspaper } from '@kit/icons';
 import { map as mapValues } from 'rxjs';
 import type { AppServiceConf } from '../../home/services/app-service-conf';
 import { PartnerServicesSettings } from '../../home/services/partner-services.settings';
@@ -53,7 +53,8 @@ export class MenuContentComponent {
   readonly emptySections = menuSections({});
 
   constructor() {
-    addIcons({ book, bug, bus, chevronForward, close, footsteps, help, map, megaphone, newspaper });
+    // "bus" is the app's own drawing (`registerAppIcons`); mapping the kit's too would warn.
+    addIcons({ book, bug, chevronForward, close, footsteps, help, map, megaphone, newspaper });
   }
 
   closeMenu(): void {
