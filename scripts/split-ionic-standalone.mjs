@@ -10,7 +10,8 @@
 // - `tsconfig.json` maps `@ionic/angular/standalone` and `@ionic/angular/common` here too, so code
 //   that still imports them gets the same classes (but all of them at start-up).
 //
-// Run again after upgrading @ionic/angular: `node scripts/split-ionic-standalone.mjs`.
+// It runs at every install (npm's `postinstall`), so the folder always matches the installed kit
+// and stays out of the repository; by hand: `node scripts/split-ionic-standalone.mjs`.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
