@@ -26,6 +26,7 @@ import { isAndroid, isNativePlatform } from '../core/platform/platform';
 import { PushNotificationService } from '../core/push/push-notification.service';
 import { AppReviewService } from '../core/review/app-review.service';
 import { AppReviewTrigger } from '../core/review/app-review-trigger';
+import { codeLoadedAtIdle } from '../core/router/code-loaded-at-idle';
 import { FirstScreenService } from '../core/router/first-screen.service';
 import { getFirstUrlSegment } from '../core/router/router-utils';
 import { PreferencesService } from '../core/storage/preferences.service';
@@ -69,14 +70,16 @@ export class AppComponent implements OnInit {
 
   /** The side menu's content (`app-menu-content`), rendered at the first opening of the menu. */
   readonly menuContent = signal<Type<unknown> | null>(null);
-  private menuContentType: Promise<Type<unknown>> | null = null;
+  // Its code loads once the first screen is idle; without it, the next opening tries again.
+  private readonly loadMenuContent = codeLoadedAtIdle(this.firstScreen, () =>
+    import('./menu/menu-content.component').then((m): Type<unknown> => m.MenuContentComponent),
+  );
 
   constructor() {
     registerAppIcons();
     // The availability stays shared for the run: the menu shows it at once when it first opens.
     // Its list of services is asked for at start all the same, and shown at once when it opens.
     this.appServiceService.getAvailabilityStatus().pipe(take(1)).subscribe();
-    void this.firstScreen.whenIdle().then(() => this.loadMenuContent().catch(() => undefined));
   }
 
   ngOnInit(): void {
@@ -102,17 +105,6 @@ export class AppComponent implements OnInit {
       // Without its code (no network in a browser), the menu stays empty until the next opening.
       this.menuContent.set(await this.loadMenuContent().catch(() => null));
     }
-  }
-
-  private loadMenuContent(): Promise<Type<unknown>> {
-    this.menuContentType ??= import('./menu/menu-content.component').then(
-      (m) => m.MenuContentComponent,
-      (error: unknown) => {
-        this.menuContentType = null;
-        throw error;
-      },
-    );
-    return this.menuContentType;
   }
 
   /** Below the UI kit's handlers: it only sees presses that no overlay or stack took. */

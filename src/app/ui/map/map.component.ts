@@ -37,7 +37,7 @@ import { EnvironmentPort } from '../../core/platform/environment.port';
 import type { DevicePosition } from '../../core/platform/geolocation.port';
 import { isNativePlatform } from '../../core/platform/platform';
 import { FirstScreenService } from '../../core/router/first-screen.service';
-import { type Leaflet, loadLeaflet, requireLeaflet } from './leaflet-loader';
+import { loadLeaflet, requireLeaflet } from './leaflet-loader';
 import { computePaddingPixels, NO_PADDING, paddingCenterOffset, sameCenterData } from './map-padding';
 import type { ComputedMapPadding, MapCenterData, MapPadding } from './map-types';
 import { computeSmoothHeading } from './smooth-heading';
@@ -100,7 +100,6 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('mapElement');
 
-  private leaflet: Leaflet | null = null;
   private leafletMap: LeafletMap | null = null;
   private computedPadding: ComputedMapPadding = NO_PADDING;
   private userPosition: LatLngTuple | null = null;
@@ -240,7 +239,6 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (!L || this.destroyed) {
       return;
     }
-    this.leaflet = L;
     const data = this.centerOnData();
     const defaults: MapOptions = {
       center: data?.latLng ?? DEFAULT_CENTER,
@@ -357,9 +355,9 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
       this.userMarker = null;
     } else if (this.userMarker) {
       this.userMarker.setLatLng(this.userPosition);
-    } else if (this.leaflet && this.leafletMap) {
+    } else if (this.leafletMap) {
       // Before the map is built, it adds the marker itself.
-      this.userMarker = createUserMarker(this.leaflet, this.userPosition, this.lastHeading);
+      this.userMarker = createUserMarker(requireLeaflet(), this.userPosition, this.lastHeading);
       this.userMarker.addTo(this.leafletMap);
     }
   }
