@@ -7,7 +7,6 @@ import { AuthenticationService } from '../auth/authentication.service';
 import { AnalyticsPort } from '../platform/analytics.port';
 import type { FakeAnalytics } from '../platform/testing/fake-analytics';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
-import { resetRunOnceSlots } from '../utils/run-once';
 import { ANALYTICS_ENABLED } from './analytics-enabled';
 import { AnalyticsService } from './analytics.service';
 
@@ -34,7 +33,6 @@ const routes: Routes = [
 describe('AnalyticsService', () => {
   let signedIn: BehaviorSubject<boolean>;
 
-  afterEach(() => resetRunOnceSlots());
 
   function setUp(enabled: boolean) {
     signedIn = new BehaviorSubject(false);

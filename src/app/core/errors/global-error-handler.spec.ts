@@ -9,7 +9,6 @@ import { AuthenticationService } from '../auth/authentication.service';
 import { AnalyticsPort } from '../platform/analytics.port';
 import { CrashReporterPort } from '../platform/crash-reporter.port';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
-import { resetRunOnceSlots } from '../utils/run-once';
 import { GlobalErrorHandler } from './global-error-handler';
 
 describe('GlobalErrorHandler', () => {
@@ -86,8 +85,6 @@ class RefusingCrashReporter implements CrashReporterPort {
 }
 
 describe('GlobalErrorHandler over a device that refuses every report', () => {
-  afterEach(() => resetRunOnceSlots());
-
   it('reports each failure once: no refused report comes back as a new failure', async () => {
     const analytics = new RefusingAnalytics();
     TestBed.configureTestingModule({

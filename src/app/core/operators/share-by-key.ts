@@ -41,3 +41,11 @@ export function shareByKey<T>(
     return shared;
   };
 }
+
+/**
+ * Forgets every shared stream. For test runs only: there one module outlives many injectors, and a
+ * stream left running by one test would otherwise answer the next test's callers.
+ */
+export function forgetSharedStreams(): void {
+  registry.clear();
+}

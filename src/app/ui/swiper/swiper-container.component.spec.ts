@@ -2,30 +2,9 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideAppTranslations, useLanguage } from '../testing/test-translations';
 import { SwiperContainerComponent } from './swiper-container.component';
-import { SwiperLoader } from './swiper-loader';
 import { buildSwiperParams } from './swiper-params';
 import { SwiperSlideDirective } from './swiper-slide.directive';
-
-/** Stands for Swiper Element, which jsdom cannot run. */
-class FakeSwiperElement extends HTMLElement {
-  static instances: FakeSwiperElement[] = [];
-  initializedWith: Record<string, unknown> | null = null;
-  updates = 0;
-  readonly swiper = { update: () => this.updates++ };
-
-  constructor() {
-    super();
-    FakeSwiperElement.instances.push(this);
-  }
-
-  initialize(): void {
-    this.initializedWith = { ...(this as unknown as Record<string, unknown>) };
-  }
-}
-
-if (!customElements.get('swiper-container')) {
-  customElements.define('swiper-container', FakeSwiperElement);
-}
+import { FakeSwiperElement, provideFakeSwiper } from './testing/fake-swiper-element';
 
 @Component({
   imports: [SwiperContainerComponent, SwiperSlideDirective],
@@ -43,9 +22,8 @@ class CarouselHost {
 
 describe('app-swiper-container', () => {
   beforeEach(async () => {
-    FakeSwiperElement.instances = [];
     TestBed.configureTestingModule({
-      providers: [provideAppTranslations(), { provide: SwiperLoader, useValue: { load: () => Promise.resolve() } }],
+      providers: [provideAppTranslations(), provideFakeSwiper()],
     });
     await useLanguage('en');
   });

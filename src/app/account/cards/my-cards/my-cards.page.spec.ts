@@ -11,24 +11,12 @@ import {
 } from '../../../core/modal/testing/kit-overlays';
 import { TEST_ENVIRONMENT } from '../../../core/platform/testing/fake-environment';
 import { provideAccountPages, settle } from '../../testing/account-pages';
-import { SwiperLoader } from '../../../ui/swiper/swiper-loader';
+import { FakeSwiperElement, provideFakeSwiper } from '../../../ui/swiper/testing/fake-swiper-element';
 import type { UserCard } from '../../user.models';
 import { MyCardsComponent } from './my-cards.page';
 
 const API = `${TEST_ENVIRONMENT.apiUrl}/teledistribution/api`;
 
-/** Stands for Swiper Element, which jsdom cannot run; keeps the parameters it was started with. */
-class FakeSwiperElement extends HTMLElement {
-  static last: FakeSwiperElement | null = null;
-  params: Record<string, unknown> = {};
-  initialize(): void {
-    this.params = { ...(this as unknown as Record<string, unknown>) };
-    FakeSwiperElement.last = this;
-  }
-}
-if (!customElements.get('swiper-container')) {
-  customElements.define('swiper-container', FakeSwiperElement);
-}
 const card = (cardNumber: string, clientNumber = 'C1'): UserCard => ({
   cardNumber,
   status: '0',
@@ -41,11 +29,10 @@ describe('MyCardsComponent in the profile tab', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
-    FakeSwiperElement.last = null;
     TestBed.configureTestingModule({
       providers: [
         provideAccountPages(),
-        { provide: SwiperLoader, useValue: { load: () => Promise.resolve() } },
+        provideFakeSwiper(),
         provideRouter([{ path: 'profile/account/taliora-cards', component: MyCardsComponent }]),
       ],
     });
@@ -123,8 +110,10 @@ describe('MyCardsComponent in the profile tab', () => {
   it('follows the carousel with the active card block', async () => {
     const second = { ...card('2508119021'), cardOwner: { firstName: 'Lou', name: 'Martin', clientNumber: '' } };
     await answerAccount([card('2508117734'), second]);
-    await vi.waitFor(() => expect(FakeSwiperElement.last?.params['centeredSlides']).toBe(true));
-    const on = FakeSwiperElement.last!.params['on'] as { slideChange: (swiper: { activeIndex: number }) => void };
+    await vi.waitFor(() => expect(FakeSwiperElement.last?.initializedWith?.['centeredSlides']).toBe(true));
+    const on = FakeSwiperElement.last!.initializedWith!['on'] as {
+      slideChange: (swiper: { activeIndex: number }) => void;
+    };
     on.slideChange({ activeIndex: 1 });
     harness.detectChanges();
     expect(element().querySelector('.owner')?.textContent?.trim()).toBe('Lou Martin');
