@@ -33,7 +33,6 @@ const routes: Routes = [
 describe('AnalyticsService', () => {
   let signedIn: BehaviorSubject<boolean>;
 
-
   function setUp(enabled: boolean) {
     signedIn = new BehaviorSubject(false);
     TestBed.configureTestingModule({
