@@ -15,13 +15,7 @@ const button = (modal: HTMLElement, text: string) =>
   [...modal.querySelectorAll<HTMLElement>('.alert-buttons ion-button')].find((b) => b.textContent?.trim() === text)!;
 
 describe('receiptEmailGuard', () => {
-  // Another file of the same worker may have left a modal in the shared document.
-  const removeModals = () => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-  beforeEach(() => {
-    removeModals();
-    TestBed.configureTestingModule({ providers: provideKitOverlays() });
-  });
-  afterEach(removeModals);
+  beforeEach(() => TestBed.configureTestingModule({ providers: provideKitOverlays() }));
 
   const run = (email?: string) =>
     TestBed.runInInjectionContext(() =>
