@@ -12,7 +12,7 @@ import { parseDictionary } from './remote-dictionary';
 
 const URL = `${TEST_ENVIRONMENT.apiUrl}/Dictionnary/api/v2/dictionnary`;
 // The request leaves after the settings and the cache have answered: wait for it rather than guess the turns.
-const dictionaryRequest = (http: HttpTestingController) => vi.waitFor(() => http.expectOne(URL), { timeout: 4000 });
+const dictionaryRequest = (http: HttpTestingController) => vi.waitFor(() => http.expectOne(URL));
 
 describe('parseDictionary', () => {
   it('reads JSON values, keeps other texts, and lets a later entry of a key win', () => {

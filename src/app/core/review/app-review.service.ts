@@ -11,6 +11,7 @@ import { BrowserPort } from '../platform/browser.port';
 import { InAppReviewPort } from '../platform/in-app-review.port';
 import { currentPlatform, isAndroid, isIos, isNativePlatform } from '../platform/platform';
 import { PreferencesService } from '../storage/preferences.service';
+import { SharedAttempt } from '../utils/shared-attempt';
 import {
   type AppRateOptions,
   type AppReviewData,
@@ -49,7 +50,7 @@ export class AppReviewService {
 
   private data: AppReviewData = { counters: {} };
   private options: AppRateOptions = resolveAppRateOptions(null);
-  private initialization: Promise<void> | null = null;
+  private readonly initialization = new SharedAttempt<void>();
   private promptWaiting = false;
 
   /** Counts one use of the trigger and shows the first alert when it is due; never fails. */
@@ -75,16 +76,7 @@ export class AppReviewService {
 
   /** One run per app run; a failed run (no dictionary yet) is tried again by the next request. */
   private initialize(): Promise<void> {
-    if (!this.initialization) {
-      const run = this.runInitialization();
-      this.initialization = run;
-      run.catch(() => {
-        if (this.initialization === run) {
-          this.initialization = null;
-        }
-      });
-    }
-    return this.initialization;
+    return this.initialization.run(() => this.runInitialization());
   }
 
   private async runInitialization(): Promise<void> {

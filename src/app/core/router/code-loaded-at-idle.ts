@@ -1,3 +1,4 @@
+import { SharedAttempt } from '../utils/shared-attempt';
 import type { FirstScreenService } from './first-screen.service';
 
 /**
@@ -6,19 +7,8 @@ import type { FirstScreenService } from './first-screen.service';
  * Returns the loader; a failed load is tried again by its next call.
  */
 export function codeLoadedAtIdle<T>(firstScreen: FirstScreenService, load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  const get = (): Promise<T> => {
-    if (!loading) {
-      const attempt = load();
-      loading = attempt;
-      attempt.catch(() => {
-        if (loading === attempt) {
-          loading = null;
-        }
-      });
-    }
-    return loading;
-  };
+  const attempt = new SharedAttempt<T>();
+  const get = (): Promise<T> => attempt.run(load);
   void firstScreen
     .whenIdle()
     .then(get)

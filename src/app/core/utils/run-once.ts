@@ -1,3 +1,5 @@
+import { SharedAttempt } from './shared-attempt';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any method that returns a promise
 type AsyncMethod = (...args: any[]) => Promise<unknown>;
 
@@ -22,19 +24,10 @@ export function RunOnce() {
     if (!method) {
       return;
     }
-    let slot: Promise<unknown> | null = null;
-    slotResets.push(() => (slot = null));
+    const slot = new SharedAttempt<unknown>();
+    slotResets.push(() => slot.reset());
     const wrapped = function (this: unknown, ...args: Parameters<T>): Promise<unknown> {
-      if (!slot) {
-        const promise = method.apply(this, args);
-        slot = promise;
-        promise.catch(() => {
-          if (slot === promise) {
-            slot = null;
-          }
-        });
-      }
-      return slot;
+      return slot.run(() => method.apply(this, args));
     };
     descriptor.value = wrapped as T;
   };

@@ -36,9 +36,8 @@ export function defineFakeSwiperElement(): void {
   }
 }
 
-/** A loader that has nothing to load, with no carousel seen yet. */
+/** A loader that has nothing to load, with no carousel seen yet (the test set-up defined the fake). */
 export function provideFakeSwiper(): Provider {
-  defineFakeSwiperElement();
   FakeSwiperElement.instances = [];
   return { provide: SwiperLoader, useValue: { load: () => Promise.resolve() } };
 }
