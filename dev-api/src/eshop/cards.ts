@@ -1,6 +1,7 @@
 /**
  * The stand-in's fictional Taliora cards and the card commands it sends. The browser-test build's
- * simulated card answers the same commands for the main card (see src/testing/).
+ * simulated card answers the same commands for the main card
+ * (src/app/core/platform/testing/e2e-nfc-binding.ts).
  */
 
 export const SELECT_APPLICATION = '94 A4 04 00 05 33 4D 54 52 2E';

@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { PaymentWindowPort, WebPaymentWindow } from '../app/core/platform/payment-window.port';
+import { PaymentWindowPort, WebPaymentWindow } from '../payment-window.port';
 
 /**
  * Browser-test build only: the payment page opens in a browser window of its own, whose messages

@@ -1,8 +1,8 @@
 import { inject, Injectable, type Provider } from '@angular/core';
-import { type CalendarEvent, CalendarPort } from '../app/core/platform/calendar.port';
-import { FileOpenerPort, type OpenFileOptions } from '../app/core/platform/file-opener.port';
-import { FileStorePort } from '../app/core/platform/file-store.port';
-import { ScreenReaderPort } from '../app/core/platform/screen-reader.port';
+import { type CalendarEvent, CalendarPort } from '../calendar.port';
+import { FileOpenerPort, type OpenFileOptions } from '../file-opener.port';
+import { FileStorePort } from '../file-store.port';
+import { ScreenReaderPort } from '../screen-reader.port';
 
 interface OpenedFile extends OpenFileOptions {
   /** The file's bytes as text, so that a test sees which document was opened. */

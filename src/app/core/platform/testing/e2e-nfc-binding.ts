@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
-import { NfcPort } from '../app/core/platform/nfc.port';
-import { SimulatedCard } from '../app/core/platform/testing/simulated-card';
-import { cardAnswers, contractAnswer, type CardFixture } from '../app/shop/card/testing/card-fixture-writer';
+import { NfcPort } from '../nfc.port';
+import { SimulatedCard } from './simulated-card';
+import { cardAnswers, contractAnswer, type CardFixture } from '../../../shop/card/testing/card-fixture-writer';
 
 /** The command with which the stand-in back end loads a waiting order onto its main card. */
 const STAND_IN_WRITE_COMMAND =

@@ -1,6 +1,6 @@
-import { forgetSharedStreams } from '../app/core/operators/share-by-key';
-import { resetRunOnceSlots } from '../app/core/utils/run-once';
-import { defineFakeSwiperElement } from '../app/ui/swiper/testing/fake-swiper-element';
+import { forgetSharedStreams } from '../operators/share-by-key';
+import { resetRunOnceSlots } from '../utils/run-once';
+import { defineFakeSwiperElement } from '../../ui/swiper/testing/fake-swiper-element';
 
 // The test files of a worker share their modules and their document. No test may inherit another's
 // shared streams, one-time runs or overlays, and no file may define the real carousel element
