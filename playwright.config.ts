@@ -9,6 +9,24 @@ const WEB_PORT = Number(process.env['E2E_WEB_PORT'] ?? APP_PORT + 1);
 process.env['E2E_API_URL'] = `http://127.0.0.1:${API_PORT}`;
 process.env['E2E_WEB_URL'] = `http://127.0.0.1:${WEB_PORT}`;
 
+/**
+ * The stand-in's network runs on the wall clock and sleeps at night, so the tests run in a time zone
+ * where it is late morning now: the stand-in, the browser and the test runner all share it.
+ */
+function lateMorningZone(now = new Date()): string {
+  let shift = 11 - now.getUTCHours();
+  if (shift > 14) {
+    shift -= 24;
+  } else if (shift < -12) {
+    shift += 24;
+  }
+  // Etc/GMT zones count the other way round: Etc/GMT-5 is five hours ahead of UTC.
+  return shift === 0 ? 'Etc/UTC' : `Etc/GMT${shift > 0 ? '-' : '+'}${Math.abs(shift)}`;
+}
+const TIME_ZONE = process.env['E2E_TZ'] ?? lateMorningZone();
+process.env['E2E_TZ'] = TIME_ZONE;
+process.env['TZ'] = TIME_ZONE;
+
 /** Debian's Chromium (or CHROME_PATH); browsers are never downloaded. */
 function chromiumPath(): string {
   if (process.env['CHROME_PATH']) {
@@ -37,6 +55,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
+    timezoneId: TIME_ZONE,
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -56,6 +75,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${API_PORT}/__dev/health`,
       env: {
         DEV_API_PORT: String(API_PORT),
+        TZ: TIME_ZONE,
         DEV_API_NAVITIA_TOKEN: 'e2e-navitia-token',
         DEV_API_OPEN_DATA_KEY: 'e2e-open-data-key',
       },
