@@ -3,6 +3,8 @@ import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
+import { isOnTop } from './support/on-screen';
+import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 // Inside the service area, near the centre of Lundor.
 const HERE = { latitude: 48.1119, longitude: -1.6794 };
@@ -147,5 +149,60 @@ test.describe('favourite cards', () => {
     await expect(addressCard.locator('.duration')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home-card-address-no-position.png' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a favourite gone from the network keeps its placeholder; the other cards stay live', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const bus = await servedStop(request, 'Bus');
+    const bikes = await getResult<{ id: number; name: string }[]>(request, '/bike/api/bike');
+    const parkings = await getResult<{ id: string; name: string }[]>(request, '/parking/api/v2/parking');
+    const [first, outOfOrder] = bikes;
+    await seedFavorites(page, [
+      { type: 'stop', id: WITHDRAWN_IDS.stop },
+      { type: 'stop', id: bus.id },
+      // Unreadable: no card at all, rather than a placeholder for good.
+      { type: 'stop' },
+      { type: 'bike-station', id: String(first.id) },
+      { type: 'bike-station', id: WITHDRAWN_IDS.bikeStation },
+      { type: 'bike-station', id: String(outOfOrder.id) },
+      { type: 'parking', id: String(parkings[0].id) },
+    ]);
+    const placeReplies = Promise.all(
+      ['/bike/api/bike', '/parking/api/v2/parking'].map((path) =>
+        page.waitForResponse((response) => response.url().startsWith(`${DEV_API_URL}${path}`)),
+      ),
+    );
+    await page.goto('/home');
+    await placeReplies;
+
+    const stopCards = sheet(page).locator('app-stop-favorite');
+    await expect(stopCards).toHaveCount(2);
+    await expect(stopCards.nth(1).locator('app-favorite-departure').first()).toBeVisible();
+    await expect(stopCards.nth(0).locator('ion-skeleton-text').first()).toBeVisible();
+
+    const bikeCards = sheet(page).locator('app-bike-station-favorite');
+    const parkingCard = sheet(page).locator('app-parking-favorite');
+    await expect(bikeCards).toHaveCount(3);
+    await expect(bikeCards.nth(0).locator('.name')).toHaveText(first.name);
+    await expect(bikeCards.nth(0).locator('app-capacity-counter ion-skeleton-text')).toHaveCount(0);
+    await expect(bikeCards.nth(2).locator('.name')).toHaveText(outOfOrder.name);
+    await expect(bikeCards.nth(2).locator('app-chip')).toHaveText('Station indisponible');
+    await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
+    await expect(bikeCards.nth(1).locator('.name')).toHaveCount(0);
+    await expect(bikeCards.nth(1).locator('ion-skeleton-text').first()).toBeVisible();
+
+    // What the passenger sees: the live names on top, not only in the page.
+    for (const name of [bikeCards.nth(2).locator('.name'), parkingCard.locator('.name')]) {
+      await name.scrollIntoViewIfNeeded();
+      expect(await isOnTop(name)).toBe(true);
+    }
+    await page.screenshot({ path: 'test-results/home-card-vanished.png' });
+    // The browser logs the withdrawn stop's refused look-up; nothing else may fail.
+    expect(consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
   });
 });

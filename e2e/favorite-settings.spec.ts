@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { isOnTop } from './support/on-screen';
+import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
 const STORE = 'CapacitorStorage.';
@@ -83,6 +85,38 @@ test.describe('favourite settings', () => {
     await expect(header(0).getByRole('button')).toHaveAccessibleName('Descendre la catégorie Mes lignes');
     await expect(header(1).getByRole('button')).toHaveCount(2);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a favourite gone from the network says so and can be deleted', async ({ page, request, consoleErrors }) => {
+    const [bike] = await result<{ id: number | string; name: string }[]>(request, '/bike/api/bike');
+    const gone = [
+      { type: 'stop', id: WITHDRAWN_IDS.stop },
+      { type: 'line', id: WITHDRAWN_IDS.line },
+      { type: 'bike-station', id: WITHDRAWN_IDS.bikeStation },
+      { type: 'parking', id: WITHDRAWN_IDS.parking },
+    ];
+    const kept = { type: 'bike-station', id: String(bike.id) };
+    await seedFavorites(page, [...gone, kept]);
+    await page.goto('/profile/settings/favorites');
+    const settings = settingsPage(page);
+    await expect(settings.locator('[data-category="bike-station"] .name')).toHaveText(['Plus disponible', bike.name]);
+    for (const category of ['stop', 'line', 'parking']) {
+      await expect(settings.locator(`[data-category="${category}"] .name`)).toHaveText('Plus disponible');
+    }
+    const rows = settings.locator('app-favorite');
+    await expect(rows.getByRole('button', { name: 'Supprimer le favori', exact: true })).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/favorite-settings-vanished.png', fullPage: true });
+
+    const goneBike = settings.locator('[data-category="bike-station"] app-favorite').first();
+    const remove = goneBike.getByRole('button', { name: 'Supprimer le favori', exact: true });
+    await remove.scrollIntoViewIfNeeded();
+    expect(await isOnTop(remove)).toBe(true);
+    await remove.click();
+    await page.locator('app-alert').getByRole('button', { name: 'Confirmer', exact: true }).click();
+    await expect.poll(() => stored(page, 'favorites')).toEqual([gone[0], gone[1], gone[3], kept]);
+    await expect(settings.locator('[data-category="bike-station"] .name')).toHaveText([bike.name]);
+    // The browser logs the withdrawn stop's refused look-up; nothing else may fail.
+    expect(consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
   });
 
   test('without favourites shows the empty state, whose link opens the tutorial; also under the profile', async ({
