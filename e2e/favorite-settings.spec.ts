@@ -77,7 +77,7 @@ test.describe('favourite settings', () => {
     const header = (index: number) => settings.locator('app-settings-favorite-header').nth(index);
     await expect(header(0).getByRole('button')).toHaveCount(1);
     await expect(header(5).getByRole('button')).toHaveCount(1);
-    await header(1).getByRole('button', { name: 'Monter la catégorie Mes lignes' }).click();
+    await header(1).getByRole('button', { name: 'Monter la catégorie Mes lignes', exact: true }).click();
     await expect
       .poll(() => stored(page, 'favoriteCategories'))
       .toEqual(['line', 'stop', 'address', 'bike-station', 'park-and-ride', 'parking']);
@@ -125,12 +125,12 @@ test.describe('favourite settings', () => {
   }) => {
     await page.goto('/profile/settings/favorites');
     const settings = settingsPage(page);
-    await expect(settings.getByRole('heading', { name: "Vous n'avez aucun favori" })).toBeVisible();
-    await expect(settings.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
-    await expect(settings.getByRole('link', { name: 'Ajouter un favori' })).toBeVisible();
+    await expect(settings.getByRole('heading', { name: "Vous n'avez aucun favori", exact: true })).toBeVisible();
+    await expect(settings.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true })).toBeVisible();
+    await expect(settings.getByRole('link', { name: 'Ajouter un favori', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/favorite-settings-empty.png' });
-    await settings.getByRole('link', { name: 'Voir le tutoriel' }).click();
+    await settings.getByRole('link', { name: 'Voir le tutoriel', exact: true }).click();
     await expect(page).toHaveURL(/\/tutorial\/favorite$/);
     expect(consoleErrors).toEqual([]);
   });
@@ -144,7 +144,7 @@ test.describe('favourite settings', () => {
       `${STORE}favoriteCategories`,
     );
     await page.goto('/home/favorite-settings');
-    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori' }).click();
+    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori', exact: true }).click();
     const add = page.locator('app-add-favorite');
     await expect(add.locator('app-favorite-header h2')).toHaveText([
       'Arrêts',
@@ -154,10 +154,13 @@ test.describe('favourite settings', () => {
       'Parkings relais',
       'Parkings',
     ]);
-    await expect(add.getByRole('link', { name: 'Voir le tutoriel' })).toHaveAttribute('href', '/tutorial/favorite');
+    await expect(add.getByRole('link', { name: 'Voir le tutoriel', exact: true })).toHaveAttribute(
+      'href',
+      '/tutorial/favorite',
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/add-favorite.png' });
-    await add.getByRole('link', { name: 'Ajouter un favori : Lignes' }).click();
+    await add.getByRole('link', { name: 'Ajouter un favori : Lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/transport\/lines$/);
     expect(consoleErrors).toEqual([]);
   });
@@ -173,8 +176,11 @@ test.describe('favourite settings', () => {
     );
     const mount = '/profile/settings/favorites/add';
     await page.goto('/profile/settings/favorites');
-    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori' }).click();
-    await page.locator('app-add-favorite').getByRole('link', { name: 'Ajouter un favori : Lignes' }).click();
+    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori', exact: true }).click();
+    await page
+      .locator('app-add-favorite')
+      .getByRole('link', { name: 'Ajouter un favori : Lignes', exact: true })
+      .click();
     await expect(page).toHaveURL(`${mount}/transport/lines`);
     await shown(page, 'app-line-segments').locator('a[href$="/line:ZEL:0020"]').click();
     await expect(page).toHaveURL(`${mount}/transport/line/line:ZEL:0020`);
