@@ -42,7 +42,7 @@ export class SettingsLineFavoriteComponent extends SettingsFavoriteRow {
     return record?.type === 'line' ? record.id : null;
   });
 
-  /** Read while the page is active; a failed read keeps what is shown and is not retried. */
+  /** Read while the page is active; a failed read keeps what it showed (or says the line has gone), not retried. */
   protected readonly read = readRowResult(
     this.active,
     computed(() => {
