@@ -1,8 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
+import { isOnTop } from './support/on-screen';
+import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 // Inside the service area, near the centre of Lundor.
 const HERE = { latitude: 48.1119, longitude: -1.6794 };
@@ -147,5 +149,76 @@ test.describe('favourite cards', () => {
     await expect(addressCard.locator('.duration')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home-card-address-no-position.png' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  // What the passenger sees: the live text on top, not only in the page.
+  async function expectSeen(text: Locator): Promise<void> {
+    await text.scrollIntoViewIfNeeded();
+    expect(await isOnTop(text)).toBe(true);
+  }
+
+  test('a bike station gone from the network keeps its placeholder; the other place cards stay live', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const bikes = await getResult<{ id: number; name: string }[]>(request, '/bike/api/bike');
+    const parkings = await getResult<{ id: string; name: string }[]>(request, '/parking/api/v2/parking');
+    const [first, outOfOrder] = bikes;
+    await seedFavorites(page, [
+      { type: 'bike-station', id: String(first.id) },
+      { type: 'bike-station', id: WITHDRAWN_IDS.bikeStation },
+      // Unreadable: no card at all, rather than a placeholder for good.
+      { type: 'bike-station' },
+      { type: 'bike-station', id: String(outOfOrder.id) },
+      { type: 'parking', id: String(parkings[0].id) },
+    ]);
+    await page.goto('/home');
+
+    const bikeCards = sheet(page).locator('app-bike-station-favorite');
+    const parkingCard = sheet(page).locator('app-parking-favorite');
+    await expect(bikeCards).toHaveCount(3);
+    await expect(bikeCards.nth(0).locator('.name')).toHaveText(first.name);
+    await expect(bikeCards.nth(0).locator('app-capacity-counter ion-skeleton-text')).toHaveCount(0);
+    await expect(bikeCards.nth(2).locator('.name')).toHaveText(outOfOrder.name);
+    await expect(bikeCards.nth(2).locator('app-chip')).toHaveText('Station indisponible');
+    await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
+    await expect(bikeCards.nth(1).locator('.name')).toHaveCount(0);
+    await expect(bikeCards.nth(1).locator('ion-skeleton-text').first()).toBeVisible();
+    await expectSeen(bikeCards.nth(2).locator('app-chip'));
+    await expectSeen(parkingCard.locator('.name'));
+    await page.screenshot({ path: 'test-results/home-card-vanished-place.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a stop gone from the network keeps its placeholder; the other stop card stays live', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const bus = await servedStop(request, 'Bus');
+    await seedFavorites(page, [
+      { type: 'stop', id: WITHDRAWN_IDS.stop },
+      { type: 'stop', id: bus.id },
+    ]);
+    const refused = page.waitForResponse(
+      (response) => response.url().includes(encodeURIComponent(WITHDRAWN_IDS.stop)) && response.status() === 404,
+    );
+    await page.goto('/home');
+    await refused;
+
+    const stopCards = sheet(page).locator('app-stop-favorite');
+    await expect(stopCards).toHaveCount(2);
+    await expect(stopCards.nth(1).locator('app-favorite-departure .name').first()).toContainText(bus.name);
+    await expectSeen(stopCards.nth(1).locator('app-favorite-departure .name').first());
+    await expect(stopCards.nth(0).locator('app-favorite-departure')).toHaveCount(0);
+    await expect(stopCards.nth(0).locator('ion-skeleton-text').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-card-vanished-stop.png' });
+    // The browser logs the refused look-up itself; nothing else may fail.
+    expect(consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { isOnTop } from './support/on-screen';
+import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
 const STORE = 'CapacitorStorage.';
@@ -75,7 +77,7 @@ test.describe('favourite settings', () => {
     const header = (index: number) => settings.locator('app-settings-favorite-header').nth(index);
     await expect(header(0).getByRole('button')).toHaveCount(1);
     await expect(header(5).getByRole('button')).toHaveCount(1);
-    await header(1).getByRole('button', { name: 'Monter la catégorie Mes lignes' }).click();
+    await header(1).getByRole('button', { name: 'Monter la catégorie Mes lignes', exact: true }).click();
     await expect
       .poll(() => stored(page, 'favoriteCategories'))
       .toEqual(['line', 'stop', 'address', 'bike-station', 'park-and-ride', 'parking']);
@@ -85,18 +87,50 @@ test.describe('favourite settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a favourite gone from the network says so and can be deleted', async ({ page, request, consoleErrors }) => {
+    const [bike] = await result<{ id: number | string; name: string }[]>(request, '/bike/api/bike');
+    const gone = [
+      { type: 'stop', id: WITHDRAWN_IDS.stop },
+      { type: 'line', id: WITHDRAWN_IDS.line },
+      { type: 'bike-station', id: WITHDRAWN_IDS.bikeStation },
+      { type: 'parking', id: WITHDRAWN_IDS.parking },
+    ];
+    const kept = { type: 'bike-station', id: String(bike.id) };
+    await seedFavorites(page, [...gone, kept]);
+    await page.goto('/profile/settings/favorites');
+    const settings = settingsPage(page);
+    await expect(settings.locator('[data-category="bike-station"] .name')).toHaveText(['Plus disponible', bike.name]);
+    for (const category of ['stop', 'line', 'parking']) {
+      await expect(settings.locator(`[data-category="${category}"] .name`)).toHaveText('Plus disponible');
+    }
+    const rows = settings.locator('app-favorite');
+    await expect(rows.getByRole('button', { name: 'Supprimer le favori', exact: true })).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/favorite-settings-vanished.png', fullPage: true });
+
+    const goneBike = settings.locator('[data-category="bike-station"] app-favorite').first();
+    const remove = goneBike.getByRole('button', { name: 'Supprimer le favori', exact: true });
+    await remove.scrollIntoViewIfNeeded();
+    expect(await isOnTop(remove)).toBe(true);
+    await remove.click();
+    await page.locator('app-alert').getByRole('button', { name: 'Confirmer', exact: true }).click();
+    await expect.poll(() => stored(page, 'favorites')).toEqual([gone[0], gone[1], gone[3], kept]);
+    await expect(settings.locator('[data-category="bike-station"] .name')).toHaveText([bike.name]);
+    // The browser logs the withdrawn stop's refused look-up; nothing else may fail.
+    expect(consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+  });
+
   test('without favourites shows the empty state, whose link opens the tutorial; also under the profile', async ({
     page,
     consoleErrors,
   }) => {
     await page.goto('/profile/settings/favorites');
     const settings = settingsPage(page);
-    await expect(settings.getByRole('heading', { name: "Vous n'avez aucun favori" })).toBeVisible();
-    await expect(settings.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
-    await expect(settings.getByRole('link', { name: 'Ajouter un favori' })).toBeVisible();
+    await expect(settings.getByRole('heading', { name: "Vous n'avez aucun favori", exact: true })).toBeVisible();
+    await expect(settings.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true })).toBeVisible();
+    await expect(settings.getByRole('link', { name: 'Ajouter un favori', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/favorite-settings-empty.png' });
-    await settings.getByRole('link', { name: 'Voir le tutoriel' }).click();
+    await settings.getByRole('link', { name: 'Voir le tutoriel', exact: true }).click();
     await expect(page).toHaveURL(/\/tutorial\/favorite$/);
     expect(consoleErrors).toEqual([]);
   });
@@ -110,7 +144,7 @@ test.describe('favourite settings', () => {
       `${STORE}favoriteCategories`,
     );
     await page.goto('/home/favorite-settings');
-    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori' }).click();
+    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori', exact: true }).click();
     const add = page.locator('app-add-favorite');
     await expect(add.locator('app-favorite-header h2')).toHaveText([
       'Arrêts',
@@ -120,10 +154,13 @@ test.describe('favourite settings', () => {
       'Parkings relais',
       'Parkings',
     ]);
-    await expect(add.getByRole('link', { name: 'Voir le tutoriel' })).toHaveAttribute('href', '/tutorial/favorite');
+    await expect(add.getByRole('link', { name: 'Voir le tutoriel', exact: true })).toHaveAttribute(
+      'href',
+      '/tutorial/favorite',
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/add-favorite.png' });
-    await add.getByRole('link', { name: 'Ajouter un favori : Lignes' }).click();
+    await add.getByRole('link', { name: 'Ajouter un favori : Lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/transport\/lines$/);
     expect(consoleErrors).toEqual([]);
   });
@@ -139,8 +176,11 @@ test.describe('favourite settings', () => {
     );
     const mount = '/profile/settings/favorites/add';
     await page.goto('/profile/settings/favorites');
-    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori' }).click();
-    await page.locator('app-add-favorite').getByRole('link', { name: 'Ajouter un favori : Lignes' }).click();
+    await settingsPage(page).getByRole('link', { name: 'Ajouter un favori', exact: true }).click();
+    await page
+      .locator('app-add-favorite')
+      .getByRole('link', { name: 'Ajouter un favori : Lignes', exact: true })
+      .click();
     await expect(page).toHaveURL(`${mount}/transport/lines`);
     await shown(page, 'app-line-segments').locator('a[href$="/line:ZEL:0020"]').click();
     await expect(page).toHaveURL(`${mount}/transport/line/line:ZEL:0020`);

@@ -3,6 +3,8 @@ import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
+import { isOnTop } from './support/on-screen';
+import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 const home = { type: 'address', longitude: -1.5536, latitude: 47.2173, name: '12 rue Crébillon, Lundor' };
 const work = {
@@ -38,8 +40,10 @@ test.describe('home page', () => {
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     await page.goto('/home');
-    await expect(sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
-    await expect(sheet(page).getByRole('button', { name: 'Modifier' })).toHaveCount(0);
+    await expect(
+      sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true }),
+    ).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Modifier', exact: true })).toHaveCount(0);
     const headings = sheet(page).getByRole('heading', { level: 2 });
     await expect(headings).toHaveText([
       'Pourquoi ajouter des favoris ?',
@@ -50,11 +54,11 @@ test.describe('home page', () => {
       'Mes parkings relais',
       'Mes parkings',
     ]);
-    await expect(sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes' })).toBeVisible();
+    await expect(sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home-empty.png' });
 
-    await sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes' }).click();
+    await sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/transport\/lines$/);
     expect(consoleErrors).toEqual([]);
   });
@@ -70,7 +74,7 @@ test.describe('home page', () => {
     const lines = (await reply.json()).result as { id: string; shortName: string }[];
     const [early, late] = [lines[1], lines[6]];
     const line = (id: string) => ({ type: 'line', id });
-    await seedFavorites(page, [line(late.id), home, line('line:ZEL:9999'), line(early.id)]);
+    await seedFavorites(page, [line(late.id), home, line(WITHDRAWN_IDS.line), line(early.id)]);
     await page.goto('/home');
     const tiles = sheet(page).locator('app-line-favorite');
     await expect(tiles).toHaveCount(2);
@@ -82,15 +86,25 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(new RegExp(`/home/transport/line/${early.id}$`));
     await page.goBack();
 
-    // In edit mode every stored line shows, in stored order, the unknown one on its placeholder.
-    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    // In edit mode every stored line shows, in stored order; the unknown one says it has gone.
+    await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
     const lineRows = sheet(page).locator('app-settings-line-favorite');
     await expect(lineRows).toHaveCount(3);
-    await expect(lineRows.nth(0).getByRole('img', { name: `Ligne ${late.shortName}` })).toBeVisible();
-    await expect(lineRows.nth(2).getByRole('img', { name: `Ligne ${early.shortName}` })).toBeVisible();
+    await expect(lineRows.nth(0).getByRole('img', { name: `Ligne ${late.shortName}`, exact: true })).toBeVisible();
+    await expect(lineRows.nth(2).getByRole('img', { name: `Ligne ${early.shortName}`, exact: true })).toBeVisible();
     await expect(lineRows.nth(0).getByLabel('Direction')).not.toHaveCount(0);
+    await expect(lineRows.nth(1).getByText('Plus disponible', { exact: true })).toBeVisible();
     await expect(sheet(page).locator('app-settings-address-favorite')).toHaveCount(1);
-    expect(consoleErrors.filter((error) => !error.includes('line:ZEL:9999'))).toEqual([]);
+
+    // It is deleted like any other.
+    const remove = lineRows.nth(1).getByRole('button', { name: 'Supprimer le favori', exact: true });
+    await remove.scrollIntoViewIfNeeded();
+    expect(await isOnTop(remove)).toBe(true);
+    await remove.click();
+    await page.locator('app-alert').getByRole('button', { name: 'Confirmer', exact: true }).click();
+    await expect.poll(() => storedFavorites(page)).toEqual([line(late.id), home, line(early.id)]);
+    await expect(lineRows).toHaveCount(2);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('edit mode shows a row for stops, lines at a stop and places, with their live names', async ({
@@ -123,8 +137,15 @@ test.describe('home page', () => {
       { type: 'bike-station', id: String(bikes[0].id) },
       { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: 'tomigrate' },
     ]);
+    const resolved = [
+      { type: 'stop', id: first.id },
+      { type: 'bike-station', id: String(bikes[0].id) },
+      { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: stopLine.sens[0].id },
+    ];
     await page.goto('/home');
-    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    // Only the home card resolves the imported record: edit mode comes once it has written it back.
+    await expect.poll(() => storedFavorites(page)).toEqual(resolved);
+    await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
     const stopRows = sheet(page).locator('[data-category="stop"] app-favorite');
     await expect(stopRows.locator('.name')).toHaveText([
       new RegExp(`^\\s*${first.name}`),
@@ -135,17 +156,10 @@ test.describe('home page', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/home-edit-mode-all-kinds.png' });
 
-    // A stop and a line at a stop move among each other. The imported record got its direction from
-    // its home card before edit mode; the edit row changes nothing of it.
-    await stopRows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).waitFor();
+    // A stop and a line at a stop move among each other.
+    await stopRows.nth(1).getByRole('button', { name: 'Supprimer le favori', exact: true }).waitFor();
     await dragAbove(page, stopRows.nth(1), stopRows.nth(0));
-    await expect
-      .poll(() => storedFavorites(page))
-      .toEqual([
-        { type: 'bike-station', id: String(bikes[0].id) },
-        { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: stopLine.sens[0].id },
-        { type: 'stop', id: first.id },
-      ]);
+    await expect.poll(() => storedFavorites(page)).toEqual([resolved[1], resolved[2], resolved[0]]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -157,13 +171,13 @@ test.describe('home page', () => {
     await devApi.scenario('homeAlerts', 'none');
     await seedFavorites(page, [home, work, gym]);
     await page.goto('/home');
-    await expect(sheet(page).getByRole('heading', { name: 'Mes favoris' })).toBeVisible();
+    await expect(sheet(page).getByRole('heading', { name: 'Mes favoris', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home-favorites.png' });
 
     const sheetTop = async () => (await sheet(page).locator('.sheet').boundingBox())!.y;
     const halfway = await sheetTop();
-    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
     // Edit mode takes the sheet to its full height.
     await expect.poll(sheetTop).toBeLessThan(halfway - 200);
     const rows = sheet(page).locator('app-settings-address-favorite');
@@ -178,16 +192,18 @@ test.describe('home page', () => {
     await expect(rows.locator('.name')).toHaveText(['Salle de sport Beaulieu', '12 rue Crébillon, Lundor', 'Bureau']);
 
     // Rename the first address.
-    await rows.nth(0).getByRole('button', { name: 'Modifier le favori' }).click();
+    await rows.nth(0).getByRole('button', { name: 'Modifier le favori', exact: true }).click();
     const dialog = page.locator('app-address-custom-favorite-modal');
-    await expect(dialog.getByRole('heading', { name: 'Personnalisez votre itinéraire favori' })).toBeVisible();
+    await expect(
+      dialog.getByRole('heading', { name: 'Personnalisez votre itinéraire favori', exact: true }),
+    ).toBeVisible();
     const name = dialog.getByLabel('Nom');
     await expect(name).toHaveValue('Salle de sport Beaulieu');
-    const confirm = dialog.getByRole('button', { name: 'Valider' });
+    const confirm = dialog.getByRole('button', { name: 'Valider', exact: true });
     await expect(confirm).toBeDisabled();
     await name.fill('Sport');
     await dialog.getByLabel('Catégorie').click();
-    await page.getByRole('button', { name: 'Loisirs' }).click();
+    await page.getByRole('button', { name: 'Loisirs', exact: true }).click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/home-address-dialog.png' });
     await confirm.click();
@@ -198,29 +214,31 @@ test.describe('home page', () => {
     await expect(rows.nth(0).locator('.name')).toHaveText('Sport');
 
     // Delete the second one: cancel first, then confirm.
-    await rows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).click();
+    await rows.nth(1).getByRole('button', { name: 'Supprimer le favori', exact: true }).click();
     const alert = page.locator('app-alert');
     await expect(alert.getByText('Êtes-vous sûr de vouloir supprimer ce favori ?')).toBeVisible();
-    await alert.getByRole('button', { name: 'Annuler' }).click();
+    await alert.getByRole('button', { name: 'Annuler', exact: true }).click();
     await expect(alert).toHaveCount(0);
     expect(await storedFavorites(page)).toHaveLength(3);
-    await rows.nth(1).getByRole('button', { name: 'Supprimer le favori' }).click();
-    await alert.getByRole('button', { name: 'Confirmer' }).click();
+    await rows.nth(1).getByRole('button', { name: 'Supprimer le favori', exact: true }).click();
+    await alert.getByRole('button', { name: 'Confirmer', exact: true }).click();
     await expect(page.locator('ion-toast')).toContainText('Favori supprimé avec succès');
     await expect
       .poll(() => storedFavorites(page))
       .toEqual([{ ...gym, custom: { name: 'Sport', icon: 'tennisball' } }, work]);
     await expect(rows).toHaveCount(2);
 
-    await sheet(page).getByRole('button', { name: 'Valider' }).click();
-    await expect(sheet(page).getByRole('button', { name: 'Modifier' })).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Valider', exact: true }).click();
+    await expect(sheet(page).getByRole('button', { name: 'Modifier', exact: true })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
   test('a map press opens around me; coming back reopens the sheet', async ({ page, devApi, consoleErrors }) => {
     await devApi.scenario('homeAlerts', 'none');
     await page.goto('/home');
-    await expect(sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
+    await expect(
+      sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true }),
+    ).toBeVisible();
     await page.waitForTimeout(500);
     await page.mouse.click(200, 200);
     await expect(page).toHaveURL(/\/home\/around-me$/);
@@ -249,14 +267,14 @@ test.describe('home alert banner', () => {
       .getByRole('button', { name: /2 informations/ })
       .click();
     const modal = page.locator('app-modal-alerts');
-    await expect(modal.getByRole('heading', { name: 'Informations', level: 1 })).toBeVisible();
+    await expect(modal.getByRole('heading', { name: 'Informations', level: 1, exact: true })).toBeVisible();
     await expect(modal).toContainText('2 alertes');
     await expect(modal.getByRole('heading', { level: 2 })).toHaveText([
       /^Métro M2 : travaux de nuit/,
       'Horaires des fêtes de fin d’année',
     ]);
     // A plain-text address becomes a link.
-    await expect(modal.getByRole('link', { name: 'orva.example/fetes' })).toBeVisible();
+    await expect(modal.getByRole('link', { name: 'orva.example/fetes', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home-banner-modal.png' });
     expect(consoleErrors).toEqual([]);
@@ -273,7 +291,7 @@ test.describe('home alert banner', () => {
     await expect(modal.locator('script, img[onerror]')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await page.title()).not.toBe('pwned');
-    await modal.getByRole('button', { name: 'Fermer' }).click();
+    await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
 
     await devApi.scenario('homeAlerts', 'one-low');
     await page.reload();
@@ -300,7 +318,7 @@ test.describe('home alert banner', () => {
     await expect(banner(page)).toHaveClass(/ion-color-danger/);
     expect(requests).toHaveLength(1);
 
-    await banner(page).getByRole('button', { name: "Fermer le bandeau d'information" }).click();
+    await banner(page).getByRole('button', { name: "Fermer le bandeau d'information", exact: true }).click();
     await expect(banner(page)).toHaveCount(0);
     await expect(page.locator('app-modal-alerts')).toHaveCount(0);
 
@@ -310,10 +328,10 @@ test.describe('home alert banner', () => {
     expect(requests).toHaveLength(1);
     await page.clock.fastForward('00:15');
     await expect.poll(() => requests.length).toBe(2);
-    await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires', exact: true }).click();
     // The home page is left once the other tab's page has come in.
     await expect(page.locator('app-home')).toHaveCount(0);
-    await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil' }).click();
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => requests.length).toBe(3);
     await page.waitForTimeout(300);
@@ -339,7 +357,7 @@ test.describe('favourite star', () => {
     const stop = ((await reply.json()).result as { id: string }[])[0];
     const calls = recordAnalytics(page);
     await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
-    const star = page.getByRole('checkbox', { name: 'Ajouter aux favoris' });
+    const star = page.getByRole('checkbox', { name: 'Ajouter aux favoris', exact: true });
     await expect(star).toHaveAttribute('aria-checked', 'false');
 
     await star.click();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BikeStation, ParkAndRide, Parking } from '../../src/app/places/models/place';
 import type { OpenDataPointOfSale } from '../../src/app/places/models/point-of-sale';
 import { buildNetwork } from '../src/network/network';
+import { WITHDRAWN_IDS } from '../src/network/withdrawn';
 import { startDevApi, type DevApi } from '../src/server';
 import { listOf, matching, nullable, number, oneOf, optional, shape, text, type Checker } from './shapes';
 
@@ -158,6 +159,19 @@ describe('stand-in place endpoints', () => {
   it('matches the point-of-sale path with its case, as the operator spells it', async () => {
     expect((await fetch(`${api.url}/transport/api/v4/transport/PointsSale`)).status).toBe(200);
     expect((await fetch(`${api.url}/transport/api/v4/transport/pointssale`)).status).toBe(404);
+  });
+
+  it('keeps the withdrawn stop, line and places out of every list, and answers 404 for the stop', async () => {
+    const ids = async (path: string) => (await result<{ id: string | number }[]>(path)).map(({ id }) => String(id));
+    expect(await ids('/bike/api/bike')).not.toContain(WITHDRAWN_IDS.bikeStation);
+    expect(await ids('/parking/api/v2/parkingrelais')).not.toContain(WITHDRAWN_IDS.parkAndRide);
+    expect(await ids('/parking/api/v2/parking')).not.toContain(WITHDRAWN_IDS.parking);
+    expect(await ids('/transport/api/v4/transport/lines')).not.toContain(WITHDRAWN_IDS.line);
+    expect(await ids('/transport/api/v3/transport/stoppoints')).not.toContain(WITHDRAWN_IDS.stop);
+    const stop = await fetch(
+      `${api.url}/transport/api/v4/transport/stoppoint/${encodeURIComponent(WITHDRAWN_IDS.stop)}`,
+    );
+    expect(stop.status).toBe(404);
   });
 
   it('lets a fault switch break a place endpoint', async () => {

@@ -110,6 +110,31 @@ describe('AppFavoriteService', () => {
     expect(stored()).toEqual([stop('A'), stop('B')]);
   });
 
+  it('leaves out entries its screens cannot show, keeps them stored, and moves by the shown positions', async () => {
+    const unreadable = [
+      { type: 'stop' },
+      { type: 'line', id: '' },
+      { type: 'stop-line', stopId: 'S', lineId: 'L' },
+      { type: 'address', name: 'Home', longitude: '-1.5', latitude: 48.25 },
+      { type: 'bike-station', id: null },
+      { type: 'tram-stop', id: 'T' },
+    ];
+    const [noId] = unreadable;
+    preferences.values.set('favorites', JSON.stringify([stop('A'), ...unreadable, stop('B'), bike('7')]));
+    await expect(all()).resolves.toEqual([stop('A'), stop('B'), bike('7')]);
+    expect(setUserProperty).toHaveBeenLastCalledWith('favorite_nb', '3');
+
+    // The shown stops are A then B: moving the second one up swaps them around the hidden one.
+    await service.moveFavorite('stop', 1, 0);
+    const others = unreadable.filter((record) => record.type !== 'stop' && record.type !== 'stop-line');
+    const stopGroup = [stop('B'), noId, unreadable[2], stop('A')];
+    expect(stored()).toEqual([...others, bike('7'), ...stopGroup]);
+    await service.moveFavoriteUpDown(stop('A'), true);
+    expect(stored()).toEqual([...others, bike('7'), stop('A'), noId, unreadable[2], stop('B')]);
+    await service.remove(bike('7'));
+    expect(stored()).toEqual([...others, stop('A'), noId, unreadable[2], stop('B')]);
+  });
+
   it('hides favourites of unavailable services, without storing them twice', async () => {
     preferences.values.set('favorites', JSON.stringify([bike('42'), stop('A')]));
     availability$.next({});

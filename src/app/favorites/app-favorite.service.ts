@@ -21,7 +21,15 @@ import { deepEqual } from '../core/utils/deep-equal';
 import { AppServiceService } from '../shell/menu/app-service.service';
 import { appFavoriteConf } from './app-favorite-conf';
 import type { FavoriteCustomData, FavoriteData } from './favorite-data';
-import { categoryOf, getAnalyticsItemId, isSameFavorite, moveItem, removeId, withDisplayId } from './favorite-records';
+import {
+  categoryOf,
+  getAnalyticsItemId,
+  isReadableFavorite,
+  isSameFavorite,
+  moveItem,
+  removeId,
+  withDisplayId,
+} from './favorite-records';
 
 const DEFAULT_CATEGORIES: AppFavoriteCategory[] = Object.values(AppFavoriteCategory);
 const REVIEW_DELAY_MS = 2000;
@@ -37,9 +45,10 @@ interface StoredList<T> {
   unreadable: string | null;
 }
 
+/** Shown: readable, and of a service that is available. */
 function isVisible(record: FavoriteData, availability: AppServiceAvailability): boolean {
   const service = appFavoriteConf[record.type]?.service;
-  return !service || availability[service] === true;
+  return isReadableFavorite(record) && (!service || availability[service] === true);
 }
 
 /** The passenger's favourites and the order of their categories, kept in the preferences store. */
@@ -203,9 +212,13 @@ export class AppFavoriteService {
       const stored = await this.readFavorites();
       const inGroup = (favorite: FavoriteData) => categoryOf(favorite.type) === categoryId;
       const group = stored.list.filter(inGroup);
-      const move = positions(group);
-      const moved = move && moveItem(group, move.from, move.to);
-      if (moved) {
+      // Positions are those of the shown list; a record that is not shown keeps its place in the group.
+      const shown = group.filter(isReadableFavorite);
+      const move = positions(shown);
+      const reordered = move && moveItem(shown, move.from, move.to);
+      if (reordered) {
+        let next = 0;
+        const moved = group.map((favorite) => (isReadableFavorite(favorite) ? reordered[next++] : favorite));
         await this.writeFavorites(stored, [...stored.list.filter((favorite) => !inGroup(favorite)), ...moved]);
         this.requestReview();
       }

@@ -39,6 +39,40 @@ export function withDisplayId(record: FavoriteData): FavoriteData {
   return id ? { ...record, id } : record;
 }
 
+const isText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+const isPlaceId = (value: unknown): boolean => isText(value) || (typeof value === 'number' && Number.isFinite(value));
+const isCoordinate = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Whether a stored record has what its type's screens need. Another is never shown (it would sit on
+ * its placeholder for good) but stays stored.
+ */
+export function isReadableFavorite(record: FavoriteData): boolean {
+  const fields = record as unknown as AnyRecord;
+  switch (record.type) {
+    case AppFavorite.stop:
+    case AppFavorite.line:
+      return isText(fields['id']);
+    case AppFavorite.stopLine:
+      return isText(fields['stopId']) && isText(fields['lineId']) && isText(fields['routeId']);
+    case AppFavorite.address: {
+      const custom = fields['custom'];
+      return (
+        isCoordinate(fields['longitude']) &&
+        isCoordinate(fields['latitude']) &&
+        typeof fields['name'] === 'string' &&
+        (custom === undefined || custom === null || typeof custom === 'object')
+      );
+    }
+    case AppFavorite.bikeStation:
+    case AppFavorite.parkAndRide:
+    case AppFavorite.parking:
+      return isPlaceId(fields['id']);
+    default:
+      return false;
+  }
+}
+
 /** The category that shows a favourite type. */
 export function categoryOf(type: string): string {
   return type === AppFavorite.stopLine ? AppFavoriteCategory.stop : type;

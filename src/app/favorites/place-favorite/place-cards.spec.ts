@@ -21,7 +21,10 @@ describe('place cards', () => {
 
   beforeEach(() => {
     places = new Subject();
-    handleError = vi.fn();
+    // Like the app's handler, it rethrows what it reports.
+    handleError = vi.fn((error: unknown) => {
+      throw error;
+    });
     const service = { get: () => places };
     TestBed.configureTestingModule({
       providers: [

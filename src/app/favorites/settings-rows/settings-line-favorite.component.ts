@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
 import { LineService } from '../../transport/line.service';
-import { readRowData } from './read-row-data';
+import { readRowResult } from './read-row-data';
 import { SettingsFavoriteRow } from './settings-favorite-row';
 import { SettingsFavoriteRowComponent } from './settings-favorite-row.component';
 
@@ -24,6 +24,8 @@ import { SettingsFavoriteRowComponent } from './settings-favorite-row.component'
             <span>{{ direction.name }}</span>
           </p>
         }
+      } @else if (read().failed) {
+        <p class="name unavailable">{{ 'settings.favorite.unavailable' | translate }}</p>
       } @else {
         <ion-skeleton-text [animated]="true" style="width: 100px" />
         <ion-skeleton-text [animated]="true" style="width: 100px" />
@@ -40,12 +42,14 @@ export class SettingsLineFavoriteComponent extends SettingsFavoriteRow {
     return record?.type === 'line' ? record.id : null;
   });
 
-  /** Read while the page is active; a failed read keeps what is shown and is not retried. */
-  protected readonly line = readRowData(
+  /** Read while the page is active; a failed read keeps what it showed (or says the line has gone), not retried. */
+  protected readonly read = readRowResult(
     this.active,
     computed(() => {
       const id = this.lineId();
       return id ? this.lineService.getLine(id).pipe(map(({ data }) => data)) : null;
     }),
   );
+
+  protected readonly line = computed(() => this.read().value);
 }

@@ -42,7 +42,10 @@ describe('favourite edit rows', () => {
     stops = new Subject();
     lines = new Subject();
     bikes = new Subject();
-    handleError = vi.fn();
+    // Like the app's handler, it rethrows what it reports.
+    handleError = vi.fn((error: unknown) => {
+      throw error;
+    });
     TestBed.configureTestingModule({
       providers: [
         provideKitOverlays(),
@@ -151,13 +154,36 @@ describe('favourite edit rows', () => {
     expect(el.querySelector('app-favorite-buttons .edit')).not.toBeNull();
   });
 
-  it('a place no longer listed keeps its placeholder and shows no buttons; the failure is reported', async () => {
-    const { el, has, settle } = await create(SettingsBikeStationFavoriteComponent, { type: 'bike-station', id: '7' });
-    bikes.error(new Error('No available bike station with the "7" id'));
+  it.each([
+    ['stop', SettingsStopFavoriteComponent, { type: 'stop', id: 'S' }, () => stops],
+    [
+      'line at a stop',
+      SettingsStopLineFavoriteComponent,
+      { type: 'stop-line', stopId: 'S', lineId: 'L', routeId: 'R' },
+      () => stops,
+    ],
+    ['line', SettingsLineFavoriteComponent, { type: 'line', id: 'L9' }, () => lines],
+    ['bike station', SettingsBikeStationFavoriteComponent, { type: 'bike-station', id: '7' }, () => bikes],
+  ] as [string, Type<unknown>, FavoriteData, () => Subject<DataResult<unknown>>][])(
+    'a %s no longer known says so and offers its delete button; the failure is reported once',
+    async (_kind, row, record, source) => {
+      const { el, settle } = await create(row, record);
+      source().error(new Error('Not found'));
+      await settle();
+      expect(handleError).toHaveBeenCalledTimes(1);
+      expect(el.querySelector('.name.unavailable')?.textContent?.trim()).toBe('No longer available');
+      expect(el.querySelectorAll('ion-label ion-skeleton-text')).toHaveLength(0);
+      expect(el.querySelector('app-favorite-buttons .remove')).not.toBeNull();
+    },
+  );
+
+  it('a row that had its value keeps it when a later read fails', async () => {
+    const { el, emit, settle } = await create(SettingsBikeStationFavoriteComponent, { type: 'bike-station', id: '7' });
+    await emit(bikes, { id: '7', name: 'Gare' });
+    bikes.error(new Error('Network down'));
     await settle();
-    expect(handleError).toHaveBeenCalled();
-    expect(el.querySelectorAll('ion-skeleton-text')).toHaveLength(1);
-    expect(has('app-favorite-buttons')).toBe(false);
+    expect(el.querySelector('.name')?.textContent?.trim()).toBe('Gare');
+    expect(el.querySelector('.unavailable')).toBeNull();
   });
 
   it('every row shows the drag handle, and no move buttons, while draggable', async () => {

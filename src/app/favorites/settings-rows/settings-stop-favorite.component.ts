@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
 import { map, scan } from 'rxjs';
 import { LineType } from '../../core/enums/line-type';
 import type { StopDetail } from '../../transport/models/stop';
 import { StopService } from '../../transport/stop.service';
 import { StopTitleComponent } from '../../transport/stop-title/stop-title.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
-import { readRowData } from './read-row-data';
+import { readRowResult } from './read-row-data';
 import { SettingsFavoriteRow } from './settings-favorite-row';
 import { SettingsFavoriteRowComponent } from './settings-favorite-row.component';
 
@@ -32,7 +33,14 @@ function takeSummary(taken: StopSummary | null, stop: StopDetail): StopSummary {
 /** The edit row of a stop favourite: the mode's icon, the stop's name and its wheelchair access. */
 @Component({
   selector: 'app-settings-stop-favorite',
-  imports: [IonIcon, IonSkeletonText, AvatarIconComponent, StopTitleComponent, SettingsFavoriteRowComponent],
+  imports: [
+    IonIcon,
+    IonSkeletonText,
+    TranslatePipe,
+    AvatarIconComponent,
+    StopTitleComponent,
+    SettingsFavoriteRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-settings-favorite-row
@@ -40,13 +48,15 @@ function takeSummary(taken: StopSummary | null, stop: StopDetail): StopSummary {
       [first]="first()"
       [last]="last()"
       [draggable]="draggable()"
-      [ready]="!!summary()"
+      [ready]="!!summary() || read().failed"
     >
       <app-avatar-icon slot="start" aria-hidden="true">
         <ion-icon [name]="summary()?.lineType === 'Metro' ? 'logo-metro' : 'logo-bus'" />
       </app-avatar-icon>
       @if (summary(); as stop) {
         <p class="name"><app-stop-title accessibleIcon="wheelchair-circle" [stop]="stop" /></p>
+      } @else if (read().failed) {
+        <p class="name unavailable">{{ 'settings.favorite.unavailable' | translate }}</p>
       } @else {
         <ion-skeleton-text [animated]="true" style="width: 60px" />
         <ion-skeleton-text [animated]="true" style="width: 100px" />
@@ -59,7 +69,7 @@ function takeSummary(taken: StopSummary | null, stop: StopDetail): StopSummary {
 export class SettingsStopFavoriteComponent extends SettingsFavoriteRow {
   private readonly stopService = inject(StopService);
 
-  protected readonly summary = readRowData(
+  protected readonly read = readRowResult(
     this.active,
     computed(() => {
       const record = this.data();
@@ -71,4 +81,6 @@ export class SettingsStopFavoriteComponent extends SettingsFavoriteRow {
         : null;
     }),
   );
+
+  protected readonly summary = computed(() => this.read().value);
 }

@@ -7,7 +7,7 @@ import { LineIconComponent } from '../../transport/line-icons/line-icon.componen
 import { StopService } from '../../transport/stop.service';
 import { StopTitleComponent } from '../../transport/stop-title/stop-title.component';
 import { StopLineRouteNamePipe } from '../pipes/stop-line-route-name.pipe';
-import { readRowData } from './read-row-data';
+import { readRowResult } from './read-row-data';
 import { SettingsFavoriteRow } from './settings-favorite-row';
 import { SettingsFavoriteRowComponent } from './settings-favorite-row.component';
 
@@ -33,7 +33,7 @@ import { SettingsFavoriteRowComponent } from './settings-favorite-row.component'
       [first]="first()"
       [last]="last()"
       [draggable]="draggable()"
-      [ready]="!!stop()"
+      [ready]="!!stop() || read().failed"
     >
       <app-line-icon slot="start" class="favorite-avatar" showLoading [lineId]="record()?.lineId" />
       @if (stop(); as stop) {
@@ -44,6 +44,8 @@ import { SettingsFavoriteRowComponent } from './settings-favorite-row.component'
             <span>{{ direction }}</span>
           </p>
         }
+      } @else if (read().failed) {
+        <p class="name unavailable">{{ 'settings.favorite.unavailable' | translate }}</p>
       } @else {
         <ion-skeleton-text [animated]="true" style="width: 60px" />
         <ion-skeleton-text [animated]="true" style="width: 100px" />
@@ -60,7 +62,7 @@ export class SettingsStopLineFavoriteComponent extends SettingsFavoriteRow {
     return record?.type === 'stop-line' ? record : null;
   });
 
-  protected readonly stop = readRowData(
+  protected readonly read = readRowResult(
     this.active,
     computed(() => {
       const stopId = this.record()?.stopId;
@@ -68,4 +70,6 @@ export class SettingsStopLineFavoriteComponent extends SettingsFavoriteRow {
     }),
     { paused: false },
   );
+
+  protected readonly stop = computed(() => this.read().value);
 }

@@ -44,7 +44,10 @@ describe('app-favorite-layout', () => {
     }
     registerAppIconsForTests();
     lines$ = new Subject();
-    handleError = vi.fn();
+    // Like the app's handler, it rethrows what it reports.
+    handleError = vi.fn((error: unknown) => {
+      throw error;
+    });
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
@@ -153,12 +156,15 @@ describe('app-favorite-layout', () => {
     expect(storedFavorites()).toEqual([lineFavorite('L1'), stop('S2'), stop('S3'), stop('S1')]);
   });
 
-  it('without the line list hides line tiles only, and reports the failure', async () => {
+  it('without the line list hides line tiles only, reports the failure and goes on redrawing', async () => {
     const { settle, texts } = await create([lineFavorite('L1'), stop('S1')]);
     lines$.error(new Error('offline'));
     await settle();
     expect(handleError).toHaveBeenCalledWith(new Error('offline'));
     expect(texts('.line-tiles app-favorite')).toEqual([]);
     expect(texts('[data-category="stop"] app-favorite')).toEqual(['S1']);
+    await TestBed.inject(AppFavoriteService).add(stop('S2'));
+    await settle();
+    expect(texts('[data-category="stop"] app-favorite')).toEqual(['S1', 'S2']);
   });
 });

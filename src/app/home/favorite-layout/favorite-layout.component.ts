@@ -18,6 +18,7 @@ import type { ReorderEndCustomEvent } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, map } from 'rxjs';
 import type { AppFavoriteCategory } from '../../core/enums/app-favorite-category';
+import { reportError } from '../../core/errors/report-error';
 import { AppFavoriteService } from '../../favorites/app-favorite.service';
 import { appFavoriteCategoryConf, type FavoriteCategoryConf } from '../../favorites/app-favorite-category-conf';
 import type { FavoriteData } from '../../favorites/favorite-data';
@@ -69,9 +70,9 @@ export class FavoriteLayoutComponent {
   readonly lines = toSignal(
     this.lineService.getAll().pipe(
       map((result) => result.data),
-      // The failure goes to the app's error handler; a list already received stays in use.
+      // The failure is reported; a list already received stays in use, and the other categories go on.
       catchError((error: unknown) => {
-        this.errorHandler.handleError(error);
+        reportError(this.errorHandler, error);
         return EMPTY;
       }),
     ),

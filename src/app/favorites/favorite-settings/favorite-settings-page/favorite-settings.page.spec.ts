@@ -33,7 +33,8 @@ class TestRowComponent {
 }
 
 const stop = (id: string): FavoriteData => ({ type: 'stop', id });
-const stopLine = (id: string): FavoriteData => ({ type: 'stop-line', id }) as FavoriteData;
+// Shown with its display id, its fields one after another: "SL1" here.
+const stopLine: FavoriteData = { type: 'stop-line', stopId: 'S', lineId: 'L', routeId: '1' };
 const bike = (id: string): FavoriteData => ({ type: 'bike-station', id });
 
 describe('app-favorite-settings', () => {
@@ -99,7 +100,7 @@ describe('app-favorite-settings', () => {
   });
 
   it('shows every category, also the empty ones, with stops and stop-lines together in stored order', async () => {
-    const { texts } = await open([stop('S1'), bike('42'), stopLine('SL1'), stop('S2')]);
+    const { texts } = await open([stop('S1'), bike('42'), stopLine, stop('S2')]);
     expect(texts('app-settings-favorite-header h2')).toEqual([
       'My stops',
       'My lines',
