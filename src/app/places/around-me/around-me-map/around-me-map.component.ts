@@ -55,6 +55,7 @@ import { BottomSheetComponent } from '../../../ui/bottom-sheet/bottom-sheet.comp
 import { L } from '../../../ui/map/leaflet-marker-cluster';
 import { MapBackgroundComponent } from '../../../ui/map/map-background/map-background.component';
 import { MapComponent } from '../../../ui/map/map.component';
+import type { MapCenterData } from '../../../ui/map/map-types';
 import { TimeSincePipe } from '../../../ui/pipes/time-since.pipe';
 import type {
   AroundMeCategory,
@@ -69,6 +70,7 @@ import {
   findNearest,
   fitPadding,
   getIconSizeFromZoom,
+  MARKER_MAX_SIZE_ZOOM_LEVEL,
   type SidePadding,
   TOOLTIP_ZOOM_LEVEL,
   type ZoomPadding,
@@ -137,6 +139,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly categoriesVisibilityAnalyticsParams = input<Record<string, number> | null | undefined>();
   readonly showNearest = input<readonly string[] | null | undefined>();
   readonly elementToPreselect = input<AroundMeElementToPreselect | null | undefined>();
+  /** Without a preselection or a nearest-item zoom, open on the nearest place where markers show in full. */
+  readonly openReadable = input(false, { transform: booleanAttribute });
   readonly unselected = output<void>();
 
   readonly breakpoints = BOTTOM_SHEET_BREAKPOINTS;
@@ -148,6 +152,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly showTooltip = signal(false);
   readonly detailInputs = signal<Record<string, unknown> | null>(null);
   readonly busUpdate = signal('');
+  /** The place every recentring of the map keeps in view, until the user moves the map or unselects it. */
+  readonly centerTarget = signal<MapCenterData | null>(null);
 
   background: MapBackgroundComponent | null = null;
 
@@ -254,12 +260,14 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     this.lines.destroy();
     this.stopLookup();
     this.leafletMap?.off('click', this.onMapClick);
+    this.leafletMap?.off('dragstart', this.onMapDrag);
     this.bottomSheetContainer()?.remove();
     if (this.background) {
       this.background.parentLayer.removeLayer(this.aroundMeLayer);
       this.background.parentLayer.removeLayer(this.selectedMarkerLayer);
       this.background.setSelectedMode(false);
       this.background.setTooltipMode(false);
+      this.background.setCenterTarget(null);
     }
   }
 
@@ -305,6 +313,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     element?.classList.add(SELECTED_HIDDEN_MARKER_CLASS);
     if (preselecting) {
       this.showPositions([item], defaultZoomPadding, this.selectedPadding, PRESELECTION_MAX_ZOOM);
+      // The map's own recentrings (the page's entry, the first position fix) may come later: they keep it.
+      this.holdInView({ latLng: [item.latitude, item.longitude] });
       if (!element) {
         this.lookUpPreselectedElement(marker);
       }
@@ -321,6 +331,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     this.isBottomSheetOpen.set(false);
     this.selected.set(null);
     this.selectedMarkerLayer.clearLayers();
+    this.holdInView(null);
     this.setSelectionMode(false);
     this.lines.reset();
     this.lines.displayOpaqueMetroLines();
@@ -333,6 +344,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private readonly onMapClick = () => this.unselectElement();
+  private readonly onMapDrag = () => this.holdInView(null);
 
   private onMapKnown(leafletMap: LeafletMap): void {
     this.leafletMap = leafletMap;
@@ -342,6 +354,15 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       this.preselectedPadding = { ...this.preselectedPadding, bottom: height / 4 };
     }
     leafletMap.on('click', this.onMapClick);
+    leafletMap.on('dragstart', this.onMapDrag);
+  }
+
+  private holdInView(target: MapCenterData | null): void {
+    if (!target && !this.centerTarget()) {
+      return;
+    }
+    this.centerTarget.set(target);
+    this.background?.setCenterTarget(target);
   }
 
   private isElementSelected(category: AroundMeCategory, item: PlaceItem): boolean {
@@ -384,6 +405,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       )
       .subscribe((records) => {
         this.launchNearestZoom(records);
+        this.launchReadableOpening(records);
         this.allMarkers = records;
         this.displayMarkers(records);
       });
@@ -514,15 +536,38 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     if (!nearest.length || this.creationActionsDone || this.nearestPending) {
       return;
     }
-    const positions = records
-      .filter((record) => nearest.includes(record.categoryId))
-      .flatMap((record) => record.markers.map((marker) => marker.getLatLng()))
-      .map((latLng) => ({ latitude: latLng.lat, longitude: latLng.lng }));
+    const positions = markerPositions(records.filter((record) => nearest.includes(record.categoryId)));
     if (!positions.length) {
       return;
     }
     this.nearestPending = true;
     void this.nearestZoom(positions);
+  }
+
+  private launchReadableOpening(records: readonly CategoryMarkers[]): void {
+    if (!this.openReadable() || this.showNearest()?.length || this.creationActionsDone || this.nearestPending) {
+      return;
+    }
+    const positions = markerPositions(records);
+    if (!positions.length) {
+      return;
+    }
+    this.nearestPending = true;
+    void this.openOnNearest(positions);
+  }
+
+  /**
+   * Lone markers are specks at the usual opening zoom: the map opens on the nearest place at the zoom
+   * where they show in full. Held, so that the map's first position fix does not undo it.
+   */
+  private async openOnNearest(positions: GeoPosition[]): Promise<void> {
+    await firstValueFrom(this.map$);
+    const nearest = findNearest(positions, await this.getUserPosition());
+    if (!nearest || this.creationActionsDone) {
+      return;
+    }
+    this.creationActionsDone = true;
+    this.holdInView({ latLng: [nearest.latitude, nearest.longitude], zoom: MARKER_MAX_SIZE_ZOOM_LEVEL });
   }
 
   /** After the map's own first centrings (on creation and on the page's entry), which would undo it. */
@@ -609,4 +654,10 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       this.background?.setTooltipMode(show);
     });
   }
+}
+
+function markerPositions(records: readonly CategoryMarkers[]): GeoPosition[] {
+  return records
+    .flatMap((record) => record.markers.map((marker) => marker.getLatLng()))
+    .map((latLng) => ({ latitude: latLng.lat, longitude: latLng.lng }));
 }
