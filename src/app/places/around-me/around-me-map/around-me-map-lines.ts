@@ -11,6 +11,7 @@ import {
   of,
   shareReplay,
   startWith,
+  Subject,
   type Subscription,
   switchMap,
   takeUntil,
@@ -37,12 +38,11 @@ export const METRO_LINES = [
 ] as const;
 export const BUS_UPDATE_TICK_MS = 1_000;
 
-/** What the paths and vehicles need of the map they draw on. */
-export interface VehicleMapHost {
-  isPreselecting(): boolean;
-  /** Frames the selected item and the nearest vehicle; nothing when nothing is selected. */
-  zoomToNearestVehicle(vehicles: GeoPosition[], preselecting: boolean): void;
-  refresh(): void;
+/** The first vehicles of a stop or direction, for the map to frame the nearest one with the stop. */
+export interface FirstVehicles {
+  vehicles: GeoPosition[];
+  /** Whether they came while the deep-linked item was still selected (the sheet then stands lower). */
+  preselecting: boolean;
 }
 
 /** Path styles: the main path solid and on top, the others dashed. */
@@ -84,6 +84,9 @@ export class AroundMeMapLines {
   /** Vehicle ids are compared without their real-time suffix; an empty report is a change too. */
   private readonly vehicles = new VehicleLayer({ compareKey: stableBusId, emptyReportIsChange: true });
   private readonly subscriptions: Subscription[] = [];
+  private readonly firstVehicles = new Subject<FirstVehicles>();
+  /** Once per favourite data that shows vehicles. */
+  readonly firstVehicles$: Observable<FirstVehicles> = this.firstVehicles.asObservable();
 
   constructor(
     private readonly deps: {
@@ -93,7 +96,6 @@ export class AroundMeMapLines {
       timeSince: TimeSincePipe;
       isPageActive$: Observable<boolean>;
       destroyed$: Observable<unknown>;
-      host: VehicleMapHost;
       onBusUpdate: (text: string) => void;
     },
   ) {
@@ -167,13 +169,12 @@ export class AroundMeMapLines {
   }
 
   /** The detail's favourite record: draws the stop's or the direction's paths and vehicles. */
-  onFavoriteDataChange(favoriteData: FavoriteData | null): void {
+  onFavoriteDataChange(favoriteData: FavoriteData | null, preselecting: boolean): void {
     if (!favoriteData || deepEqual(favoriteData, this.selectedElementFavoriteData)) {
       return;
     }
     this.selectedElementFavoriteData = favoriteData;
     this.clearPathsAndVehicles();
-    const preselecting = this.deps.host.isPreselecting();
     if (favoriteData.type === AppFavorite.stopLine) {
       const { lineId, routeId } = favoriteData;
       this.subscriptions.push(
@@ -210,6 +211,7 @@ export class AroundMeMapLines {
   }
 
   destroy(): void {
+    this.firstVehicles.complete();
     this.busSubscription?.unsubscribe();
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
@@ -309,10 +311,7 @@ export class AroundMeMapLines {
       shareReplay({ bufferSize: 1, refCount: true }),
     );
     const subscription = shared$.subscribe({
-      next: (lines) => {
-        this.vehicles.place(lines);
-        this.deps.host.refresh();
-      },
+      next: (lines) => this.vehicles.place(lines),
       error: (error: unknown) => reportError(this.deps.errorHandler, error),
     });
     subscription.add(
@@ -320,7 +319,7 @@ export class AroundMeMapLines {
         next: (lines) => {
           const vehicles = lines.flatMap((line) => line.vehicles);
           if (vehicles.length) {
-            this.deps.host.zoomToNearestVehicle(vehicles, preselecting);
+            this.firstVehicles.next({ vehicles, preselecting });
           }
         },
         error: () => undefined,
