@@ -168,6 +168,77 @@ test.describe('around me', () => {
     );
   });
 
+  // Far places are reached without the map's animation, so the page's own recentring came after them.
+  for (const point of ['pdv-105', 'pdv-109']) {
+    test(`the deep link of the point of sale ${point} centres the map on it`, async ({ page, context }) => {
+      await placeUser(context);
+      await page.goto(`/home/around-me?category=point-of-sale&point=${point}`);
+      await expect(sheet(page)).toBeVisible();
+      const pin = page.locator('.leaflet-marker-pane .default-map-marker.selected .custom-click-zone').first();
+      /** Where the pin stands in the part of the map between the header and the sheet, 0 to 1 each way. */
+      const spot = async () => {
+        const area = (await page.locator('app-map .map-area').boundingBox())!;
+        const sheetTop = (await sheet(page).locator('.sheet').boundingBox())!.y;
+        const box = await pin.boundingBox();
+        const top = area.y + 116;
+        return box
+          ? [(box.x + box.width / 2 - area.x) / area.width, (box.y + box.height / 2 - top) / (sheetTop - top)]
+          : [-1, -1];
+      };
+      // Read once the map stands still: the same spot twice in a row.
+      let previous = '';
+      await expect
+        .poll(
+          async () => {
+            const [x, y] = await spot();
+            const now = `${x.toFixed(3)},${y.toFixed(3)}`;
+            const settled = now === previous;
+            previous = now;
+            return settled && x > 0.25 && x < 0.75 && y > 0.25 && y < 0.75;
+          },
+          { intervals: [700], timeout: 15_000 },
+        )
+        .toBe(true);
+    });
+  }
+
+  test('Tab goes through the page and the tab bar, never onto the hidden map or nothing', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await placeUser(context);
+    await page.goto('/home/around-me');
+    await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+    const focused: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => {
+          const element = document.activeElement;
+          if (!element || element === document.body) {
+            return 'body';
+          }
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          const shown = !!hit && (element.contains(hit) || hit.contains(element) || !!element.shadowRoot);
+          const label = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+          return `${shown ? '' : 'unseen '}${element.tagName.toLowerCase()} ${label}`;
+        }),
+      );
+    }
+    // Past the last control, the tab bar's "Profil", the browser takes focus once, then it starts again.
+    focused.forEach((name, index) => {
+      if (name === 'body') {
+        expect(focused[index - 1], `press ${index + 1} of ${focused.join(' | ')}`).toMatch(/^a Profil/);
+      }
+    });
+    expect(focused.filter((name) => name === 'body').length).toBeGreaterThan(0);
+    expect(focused.filter((name) => name.startsWith('unseen'))).toEqual([]);
+    expect(focused.filter((name) => name.startsWith('div'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('showNearest switches its categories on and frames the nearest point of sale', async ({ page, context }) => {
     await placeUser(context);
     await page.goto(`/home/around-me?showNearest=${encodeURIComponent('["point-of-sale"]')}`);

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { storedFavorites } from './support/favorites';
 import { tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
@@ -43,6 +43,19 @@ async function places(path: string): Promise<PlaceItem[]> {
   return Array.isArray(result) ? result : result.results.map(({ id, nom }) => ({ id, name: nom }));
 }
 
+/** The rendered width of the widest place pin within a map's view (0 when none). */
+async function widestPinInView(map: Locator): Promise<number> {
+  const area = (await map.locator('.map-area').boundingBox())!;
+  let widest = 0;
+  for (const pin of await map.locator('.leaflet-marker-pane .default-map-marker .custom-click-zone').all()) {
+    const box = await pin.boundingBox();
+    if (box && box.x > area.x && box.x + box.width < area.x + area.width && box.y > area.y) {
+      widest = Math.max(widest, box.width);
+    }
+  }
+  return widest;
+}
+
 /** Lets the page's entrance and the header's measurements settle before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
@@ -74,7 +87,11 @@ test.describe('place kinds: list and map tabs', () => {
       await expect(page).toHaveURL(new RegExp(`/home/${kind.path}/map$`));
       await expect(shown(page, `app-${kind.path}-map`).locator('app-map')).toBeVisible();
       await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
-      // A pin is a focusable button: it reads the place's name, not only its counts.
+      // The map opens where a lone pin shows in full (34 pixels wide), not as a speck.
+      await expect
+        .poll(() => widestPinInView(shown(page, `app-${kind.path}-map`)), { timeout: 15_000 })
+        .toBeGreaterThanOrEqual(33);
+      // A pin reads the place's name, not only its counts.
       const pinName = await page.locator('.leaflet-marker-pane .default-map-marker').first().getAttribute('aria-label');
       expect((await places(kind.api)).map((place) => place.name)).toContain(pinName);
       await settle(page);
@@ -160,11 +177,13 @@ test.describe('place kinds: list and map tabs', () => {
 
     await page.goto('/shop/point-of-sale/map');
     await expect(page.locator('app-map .leaflet-tile-loaded').first()).toBeVisible();
-    const usualZoom = await settledZoom();
+    // Without the key the map opens on the nearest place where pins show in full.
+    expect(await settledZoom()).toBe(17);
 
     await page.goto('/shop/point-of-sale/map?showNearest=true');
     await expect(page.locator('.user-marker:visible')).toHaveCount(1);
-    await expect.poll(zoomNow, { timeout: 15_000 }).toBeGreaterThan(usualZoom);
+    // From the map's opening zoom (13) to the frame of the user and the nearest point of sale.
+    await expect.poll(zoomNow, { timeout: 15_000 }).toBeGreaterThan(13);
     await settledZoom();
     expect(await inView(nearest.lat, nearest.lon)).toBe(true);
     expect(await inView(INSIDE.latitude, INSIDE.longitude)).toBe(true);

@@ -23,7 +23,14 @@ import { ParkingService } from '../services/parking.service';
 import { PointOfSaleService } from '../services/point-of-sale.service';
 import { minutesBefore } from '../testing/operator-date';
 import { PlaceSelectionPage } from './place-selection.page';
-import { BIKE_STATION_KIND, PARK_AND_RIDE_KIND, placeTabOf, POINT_OF_SALE_KIND } from './place-kind';
+import {
+  BIKE_STATION_KIND,
+  PARK_AND_RIDE_KIND,
+  PARKING_KIND,
+  PLACE_KIND_DATA,
+  placeTabOf,
+  POINT_OF_SALE_KIND,
+} from './place-kind';
 
 @Component({ selector: 'app-tab-stub', template: '' })
 class TabStubComponent {
@@ -71,7 +78,14 @@ describe('selection shells', () => {
 
   it('shows the kind title and segment, the list first, and switches to the map below its own prefix', async () => {
     const { host, router, select } = await open(
-      [{ path: 'profile/settings/favorites/add/parking', component: ParkingSelectionComponent, children: tabs }],
+      [
+        {
+          path: 'profile/settings/favorites/add/parking',
+          component: ParkingSelectionComponent,
+          data: { [PLACE_KIND_DATA]: PARKING_KIND },
+          children: tabs,
+        },
+      ],
       '/profile/settings/favorites/add/parking',
     );
     expect(host.querySelector('app-header-title h1')!.textContent).toBe('Parking');
@@ -90,7 +104,14 @@ describe('selection shells', () => {
 
   it('opens on the map for a map address and keeps the query when switching back to the list', async () => {
     const { host, router, select } = await open(
-      [{ path: 'shop/point-of-sale', component: PointOfSaleSelectionComponent, children: tabs }],
+      [
+        {
+          path: 'shop/point-of-sale',
+          component: PointOfSaleSelectionComponent,
+          data: { [PLACE_KIND_DATA]: POINT_OF_SALE_KIND },
+          children: tabs,
+        },
+      ],
       '/shop/point-of-sale/map?showNearest=true',
     );
     expect((host.querySelector('ion-segment') as HTMLElement & { value: string }).value).toBe('map');
@@ -103,7 +124,14 @@ describe('selection shells', () => {
 
   it('offers its bottom-sheet anchor to the tab below it', async () => {
     const { tab } = await open(
-      [{ path: 'home/bike-station', component: BikeStationSelectionComponent, children: tabs }],
+      [
+        {
+          path: 'home/bike-station',
+          component: BikeStationSelectionComponent,
+          data: { [PLACE_KIND_DATA]: BIKE_STATION_KIND },
+          children: tabs,
+        },
+      ],
       '/home/bike-station/map',
     );
     expect(tab().shell).toBeInstanceOf(BikeStationSelectionComponent);

@@ -2,25 +2,19 @@ import { Directive } from '@angular/core';
 import { PageComponent } from '../../shell/page/page.component';
 import { ContentComponent } from '../../ui/content/content.component';
 import { AroundMeListComponent } from '../around-me/around-me-list/around-me-list.component';
-import type { AroundMeCategory, AroundMeCategoryData } from '../categories/around-me-category';
+import type { AroundMeCategoryData } from '../categories/around-me-category';
 import { pageCategoryData } from '../categories/page-category-data';
+import { placeKindOf } from './place-kind';
 
 export const PLACE_LIST_TAB_IMPORTS = [ContentComponent, AroundMeListComponent] as const;
 
-/** How a list tab starts its rows: a favourite star, or the category's icon (points of sale). */
-export type PlaceListRowStart = 'favorite' | 'categoryIcon';
-
 /**
- * Every place of one kind, nearest first, in one scrolling list; its source is read in the tab's
- * injection context, so the kind's route table serves it.
+ * Every place of the route's kind, nearest first, in one scrolling list; its source is read in the
+ * tab's injection context, so the kind's route table serves it.
  */
 @Directive()
 export abstract class PlaceListTabPage extends PageComponent {
-  abstract readonly categoryData: AroundMeCategoryData[];
-  abstract readonly rowStart: PlaceListRowStart;
-
-  /** The one source of the list; called while the tab is created. */
-  protected placeData(category: AroundMeCategory): AroundMeCategoryData[] {
-    return [pageCategoryData(category, this.isPageActive$)];
-  }
+  readonly kind = placeKindOf(this.activatedRoute);
+  readonly categoryData: AroundMeCategoryData[] = [pageCategoryData(this.kind.category, this.isPageActive$)];
+  readonly rowStart = this.kind.rowStart;
 }

@@ -13,7 +13,7 @@ import { RouterOutletContentComponent } from '../../ui/content/router-outlet-con
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
 import { HeaderComponent } from '../../ui/header/header.component';
-import { type PlaceKind, type PlaceTab, placeTabOf } from './place-kind';
+import { type PlaceTab, placeKindOf, placeTabOf } from './place-kind';
 
 /** What the template of every selection shell uses. */
 export const PLACE_SELECTION_IMPORTS = [
@@ -30,14 +30,14 @@ export const PLACE_SELECTION_IMPORTS = [
 ] as const;
 
 /**
- * The page of one place kind: its header with a List | Map segment over the shown tab. Each kind's
- * shell provides itself under this class, so its map tab finds the bottom-sheet anchor.
+ * The page of the route's place kind: its header with a List | Map segment over the shown tab. Each
+ * kind's shell provides itself under this class, so its map tab finds the bottom-sheet anchor.
  */
 @Directive()
 export abstract class PlaceSelectionPage extends PageComponent implements OnInit {
   private readonly router = inject(Router);
 
-  abstract readonly kind: PlaceKind;
+  readonly kind = placeKindOf(this.activatedRoute);
 
   /** Read once: a later navigation within the same shell leaves the segment as the passenger set it. */
   readonly selectedTab = signal<PlaceTab>('list');

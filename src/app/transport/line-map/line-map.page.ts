@@ -34,7 +34,6 @@ import type { StopPoint } from '../models/stop';
 import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { deepEqual } from '../../core/utils/deep-equal';
 import { PageComponent } from '../../shell/page/page.component';
 import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -42,13 +41,14 @@ import { ContentScrollingElementDirective } from '../../ui/content/content-scrol
 import { L } from '../../ui/map/leaflet-polyline-decorator';
 import { MapComponent } from '../../ui/map/map.component';
 import type { MapCenterData } from '../../ui/map/map-types';
+import { VehicleLayer } from '../../ui/map/vehicle-layer';
 import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
 import { LineDirectionSwitchComponent } from '../line-direction-switch/line-direction-switch.component';
 import { LineRouteService } from '../line-route.service';
 import { LineService } from '../line.service';
 import { lineIdOf, lineSelectedRouteId$ } from '../line-stops/line-tab-route';
 import { LineComponent } from '../line/line.page';
-import type { LinePath, RouteRealtime, RouteStop, VehiclePosition } from '../models/line-route';
+import type { LinePath, RouteRealtime, RouteStop } from '../models/line-route';
 import type { Line } from '../models/line';
 import { computeStopsStatus, orderPathsForDrawing, pathColor, pathStyle, stopMarkerClassName } from '../rules/line-map';
 import { AroundMeDetailComponent } from '../../places/around-me/around-me-detail/around-me-detail.component';
@@ -56,7 +56,6 @@ import { aroundMeBusCategory, aroundMeMetroCategory } from '../../places/categor
 
 export const BUS_UPDATE_REDRAW_MS = 1_000;
 const STOP_Z_OFFSET = 100;
-const BUS_Z_OFFSET = 80;
 /** Room kept around the stops when the map fits them: width, height. */
 const FIT_MARGIN: [number, number] = [20, 90];
 
@@ -142,14 +141,10 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
   readonly busUpdate = signal('');
   readonly map$ = new BehaviorSubject<LeafletMap | null>(null);
 
-  private lastBusPositionChange: { data: VehiclePosition[] | null; lastUpdate: Date | null } = {
-    data: null,
-    lastUpdate: null,
-  };
   private readonly pathLayer: LayerGroup = L.layerGroup();
-  private readonly busLayer: LayerGroup = L.layerGroup();
+  /** Vehicle ids are compared as received; a report without vehicles leaves the last change standing. */
+  private readonly vehicles = new VehicleLayer({ compareKey: (busId) => busId, emptyReportIsChange: false });
   private readonly stopLayer: FeatureGroup = L.featureGroup();
-  private readonly busGeolocationsMarkers = new Map<string, Marker>();
   private readonly markerStops = new WeakMap<Marker, RouteStop>();
   private lineColor: string | null = null;
   private readonly stopBounds$ = new BehaviorSubject<L.LatLngBounds | null>(null);
@@ -170,10 +165,9 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
     });
     this.busPositions$.pipe(takeUntilDestroyed()).subscribe({
       next: (positions) => {
-        this.addBusPositionToMap(this.busLayer, positions);
-        if (!deepEqual(positions, this.lastBusPositionChange.data)) {
-          this.updateLastChange(positions);
-        }
+        const report = [{ key: '', vehicles: positions }];
+        this.vehicles.place(report);
+        this.vehicles.noteReport(report);
       },
       // The last vehicles stay where they were; updates resume when the tab is opened again.
       error: (error: unknown) => reportError(this.errorHandler, error),
@@ -191,7 +185,7 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
     interval(BUS_UPDATE_REDRAW_MS)
       .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
       .subscribe(() => {
-        const lastUpdate = this.lastBusPositionChange.lastUpdate;
+        const lastUpdate = this.vehicles.lastChange;
         this.busUpdate.set(lastUpdate ? this.timeSincePipe.transform(lastUpdate, true) : '');
       });
   }
@@ -211,7 +205,7 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
 
   onMapInit(leafletMap: LeafletMap): void {
     this.pathLayer.addTo(leafletMap);
-    this.busLayer.addTo(leafletMap);
+    this.vehicles.layer.addTo(leafletMap);
     this.stopLayer.addTo(leafletMap);
     leafletMap.on('click', () => this.deselectMapMarker());
     this.map$.next(leafletMap);
@@ -282,47 +276,10 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
     }
   }
 
-  addBusPositionToMap(layer: LayerGroup, positions: readonly VehiclePosition[]): void {
-    const seen = new Set<string>();
-    for (const position of positions) {
-      const busId = String(position.busId);
-      seen.add(busId);
-      const marker = this.busGeolocationsMarkers.get(busId);
-      if (marker) {
-        marker.setLatLng([position.latitude, position.longitude]);
-        continue;
-      }
-      const created = L.marker([position.latitude, position.longitude], {
-        icon: BUS_ICON(),
-        zIndexOffset: BUS_Z_OFFSET,
-        bubblingMouseEvents: false,
-        keyboard: false,
-      });
-      // A tap on a vehicle does nothing, and does not reach the map.
-      created.on('click', (event) => L.DomEvent.stopPropagation(event));
-      created.addTo(layer);
-      this.busGeolocationsMarkers.set(busId, created);
-    }
-    for (const [busId, marker] of this.busGeolocationsMarkers) {
-      if (!seen.has(busId)) {
-        layer.removeLayer(marker);
-        this.busGeolocationsMarkers.delete(busId);
-      }
-    }
-  }
-
-  updateLastChange(positions: VehiclePosition[]): void {
-    if (!positions.length) {
-      return;
-    }
-    this.lastBusPositionChange = { data: positions, lastUpdate: new Date() };
-  }
-
   private clearLayers(): void {
     this.pathLayer.clearLayers();
-    this.busLayer.clearLayers();
+    this.vehicles.clearMarkers();
     this.stopLayer.clearLayers();
-    this.busGeolocationsMarkers.clear();
   }
 }
 
@@ -340,10 +297,3 @@ const ARROW_SYMBOL: L.PatternSymbol = {
       keyboard: false,
     }),
 };
-
-const BUS_ICON = () =>
-  L.divIcon({
-    className: 'bus-marker',
-    html: '<div><ion-icon name="bus-modern" aria-hidden="true"></ion-icon></div>',
-    iconSize: [0, 0],
-  });

@@ -5,3 +5,6 @@ import './leaflet-global';
 import 'leaflet.markercluster';
 
 export { L };
+
+// Clusters are markers of maps hidden from screen readers: no Tab stop, as for the place markers.
+L.MarkerCluster.mergeOptions({ keyboard: false });

@@ -143,6 +143,17 @@ describe('MapComponent', () => {
     expect(fixture.componentInstance.centered).toBe(1);
   });
 
+  it('leaves the view where it is when the target is withdrawn, and takes no Tab stop', async () => {
+    const fixture = await createHost();
+    const map = fixture.componentInstance.map!;
+    const before = map.getCenter();
+    fixture.componentInstance.center.set(undefined);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.centered).toBe(0);
+    expect(map.getCenter()).toEqual(before);
+    expect(map.getContainer().hasAttribute('tabindex')).toBe(false);
+  });
+
   it('shows the user marker only for positions inside the service area, while active', async () => {
     const device = TestBed.inject(GeolocationPort) as FakeGeolocation;
     const fixture = await createHost();

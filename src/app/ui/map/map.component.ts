@@ -146,7 +146,11 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     const paddingChange = changes['padding'];
     const centerChange = changes['centerOnData'];
     const paddingChanged = !!paddingChange && paddingChange.previousValue !== paddingChange.currentValue;
-    const centerChanged = !!centerChange && !sameCenterData(centerChange.previousValue, centerChange.currentValue);
+    // A target withdrawn leaves the view where it is: the next recentring goes to the user.
+    const centerChanged =
+      !!centerChange &&
+      !!centerChange.currentValue &&
+      !sameCenterData(centerChange.previousValue, centerChange.currentValue);
     if (paddingChanged) {
       this.computePadding(this.padding());
     }
@@ -248,6 +252,8 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
       zoomControl: false,
       attributionControl: false,
       fadeAnimation: false,
+      // The map is hidden from screen readers: it takes no Tab stop of its own.
+      keyboard: false,
       maxBoundsViscosity: 1,
     };
     const leafletMap = L.map(this.mapElement().nativeElement, {

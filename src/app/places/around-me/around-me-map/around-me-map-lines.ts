@@ -1,5 +1,5 @@
 import type { ErrorHandler } from '@angular/core';
-import type { GeoJSON, LayerGroup, Marker } from 'leaflet';
+import type { GeoJSON, LayerGroup } from 'leaflet';
 import {
   catchError,
   combineLatest,
@@ -11,6 +11,7 @@ import {
   of,
   shareReplay,
   startWith,
+  Subject,
   type Subscription,
   switchMap,
   takeUntil,
@@ -23,9 +24,10 @@ import type { FavoriteData } from '../../../favorites/favorite-data';
 import type { LineRouteService } from '../../../transport/line-route.service';
 import type { LineService } from '../../../transport/line.service';
 import type { Line } from '../../../transport/models/line';
-import { type LinePath, LinePathType, type VehiclePosition } from '../../../transport/models/line-route';
+import { type LinePath, LinePathType } from '../../../transport/models/line-route';
 import type { TimeSincePipe } from '../../../ui/pipes/time-since.pipe';
 import { L } from '../../../ui/map/leaflet';
+import { type LiveVehicleGroup, VehicleLayer } from '../../../ui/map/vehicle-layer';
 import type { GeoPosition } from '../../rules/distance';
 import { stableBusId } from './around-me-map-rules';
 
@@ -34,27 +36,13 @@ export const METRO_LINES = [
   { lineId: 'line:ZEL:1001', routeId: 'route:ZEL:1001' },
   { lineId: 'line:ZEL:1002', routeId: 'route:ZEL:1002' },
 ] as const;
-const BUS_MARKER_Z_INDEX_OFFSET = 80;
 export const BUS_UPDATE_TICK_MS = 1_000;
 
-interface LineVehicles {
-  lineId: string;
-  color: string;
-  textColor: string;
-  busList: VehiclePosition[];
-}
-
-export interface LastBusPositionChange {
-  data: unknown;
-  lastUpdate: Date | null;
-}
-
-/** What the paths and vehicles need of the map they draw on. */
-export interface VehicleMapHost {
-  isPreselecting(): boolean;
-  /** Frames the selected item and the nearest vehicle; nothing when nothing is selected. */
-  zoomToNearestVehicle(vehicles: GeoPosition[], preselecting: boolean): void;
-  refresh(): void;
+/** The first vehicles of a stop or direction, for the map to frame the nearest one with the stop. */
+export interface FirstVehicles {
+  vehicles: GeoPosition[];
+  /** Whether they came while the deep-linked item was still selected (the sheet then stands lower). */
+  preselecting: boolean;
 }
 
 /** Path styles: the main path solid and on top, the others dashed. */
@@ -93,9 +81,12 @@ export class AroundMeMapLines {
   private opaqueShown = true;
   private selectedElementFavoriteData: FavoriteData | null = null;
   private busSubscription: Subscription | null = null;
-  private readonly busMarkers = new Map<string, Marker>();
-  private lastBusPositionChange: LastBusPositionChange = { data: null, lastUpdate: null };
+  /** Vehicle ids are compared without their real-time suffix; an empty report is a change too. */
+  private readonly vehicles = new VehicleLayer({ compareKey: stableBusId, emptyReportIsChange: true });
   private readonly subscriptions: Subscription[] = [];
+  private readonly firstVehicles = new Subject<FirstVehicles>();
+  /** Once per favourite data that shows vehicles. */
+  readonly firstVehicles$: Observable<FirstVehicles> = this.firstVehicles.asObservable();
 
   constructor(
     private readonly deps: {
@@ -105,10 +96,10 @@ export class AroundMeMapLines {
       timeSince: TimeSincePipe;
       isPageActive$: Observable<boolean>;
       destroyed$: Observable<unknown>;
-      host: VehicleMapHost;
       onBusUpdate: (text: string) => void;
     },
   ) {
+    this.pathAndVehicleGroup.addLayer(this.vehicles.layer);
     this.subscriptions.push(
       interval(BUS_UPDATE_TICK_MS)
         .pipe(startWith(0), pauseWhenInactive(deps.isPageActive$), takeUntil(deps.destroyed$))
@@ -116,12 +107,13 @@ export class AroundMeMapLines {
     );
   }
 
-  get lastChange(): LastBusPositionChange {
-    return this.lastBusPositionChange;
+  /** When the shown vehicles last changed, or null. */
+  get lastChange(): Date | null {
+    return this.vehicles.lastChange;
   }
 
   busUpdateText(): string {
-    const { lastUpdate } = this.lastBusPositionChange;
+    const lastUpdate = this.vehicles.lastChange;
     return lastUpdate ? this.deps.timeSince.transform(lastUpdate, true) : '';
   }
 
@@ -177,13 +169,12 @@ export class AroundMeMapLines {
   }
 
   /** The detail's favourite record: draws the stop's or the direction's paths and vehicles. */
-  onFavoriteDataChange(favoriteData: FavoriteData | null): void {
+  onFavoriteDataChange(favoriteData: FavoriteData | null, preselecting: boolean): void {
     if (!favoriteData || deepEqual(favoriteData, this.selectedElementFavoriteData)) {
       return;
     }
     this.selectedElementFavoriteData = favoriteData;
     this.clearPathsAndVehicles();
-    const preselecting = this.deps.host.isPreselecting();
     if (favoriteData.type === AppFavorite.stopLine) {
       const { lineId, routeId } = favoriteData;
       this.subscriptions.push(
@@ -213,13 +204,14 @@ export class AroundMeMapLines {
   clearPathsAndVehicles(): void {
     this.busSubscription?.unsubscribe();
     this.busSubscription = null;
-    this.busMarkers.clear();
+    this.vehicles.reset();
     this.pathAndVehicleGroup.clearLayers();
-    this.lastBusPositionChange = { data: null, lastUpdate: null };
+    this.pathAndVehicleGroup.addLayer(this.vehicles.layer);
     this.deps.onBusUpdate('');
   }
 
   destroy(): void {
+    this.firstVehicles.complete();
     this.busSubscription?.unsubscribe();
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
@@ -275,19 +267,19 @@ export class AroundMeMapLines {
     const reports$ = this.deps.lineRouteService.getStopBusesGeolocations(stopId).pipe(
       map(({ data }) => data ?? []),
       switchMap((report) => {
-        this.recordChange(report.map((line) => ({ ...line, busList: comparableReport(line.busList ?? []) })));
+        this.recordChange(report.map((line) => ({ key: line.lineId, vehicles: line.busList ?? [] })));
         if (!report.length) {
-          return of([] as LineVehicles[]);
+          return of([] as LiveVehicleGroup[]);
         }
         return combineLatest(
           report.map((entry) =>
             this.deps.lineService.getLine(entry.lineId).pipe(
               first(),
-              map(({ data: line }) => ({
-                lineId: entry.lineId,
+              map(({ data: line }): LiveVehicleGroup => ({
+                key: entry.lineId,
                 color: line.color,
                 textColor: line.textColor,
-                busList: entry.busList ?? [],
+                vehicles: entry.busList ?? [],
               })),
             ),
           ),
@@ -304,30 +296,30 @@ export class AroundMeMapLines {
     const reports$ = this.deps.lineRouteService.getGeolocations(routeId).pipe(
       map(({ data }) => {
         const vehicles = data ?? [];
-        this.recordChange(comparableReport(vehicles));
-        return [{ lineId: line.id, color: line.color, textColor: line.textColor, busList: vehicles }];
+        this.recordChange([{ key: '', vehicles }]);
+        return [{ key: line.id, color: line.color, textColor: line.textColor, vehicles }];
       }),
     );
     this.followVehicles(reports$, preselecting);
   }
 
   /** One polling shared by the nearest-vehicle zoom and the drawing, paused while the page is hidden. */
-  private followVehicles(reports$: Observable<LineVehicles[]>, preselecting: boolean): void {
+  private followVehicles(reports$: Observable<LiveVehicleGroup[]>, preselecting: boolean): void {
     const shared$ = reports$.pipe(
       pauseWhenInactive(this.deps.isPageActive$),
       takeUntil(this.deps.destroyed$),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
     const subscription = shared$.subscribe({
-      next: (lines) => this.placeVehicles(lines),
+      next: (lines) => this.vehicles.place(lines),
       error: (error: unknown) => reportError(this.deps.errorHandler, error),
     });
     subscription.add(
       shared$.pipe(first()).subscribe({
         next: (lines) => {
-          const vehicles = lines.flatMap((line) => line.busList);
+          const vehicles = lines.flatMap((line) => line.vehicles);
           if (vehicles.length) {
-            this.deps.host.zoomToNearestVehicle(vehicles, preselecting);
+            this.firstVehicles.next({ vehicles, preselecting });
           }
         },
         error: () => undefined,
@@ -336,55 +328,9 @@ export class AroundMeMapLines {
     this.busSubscription = subscription;
   }
 
-  private recordChange(report: unknown): void {
-    if (!deepEqual(report, this.lastBusPositionChange.data)) {
-      this.lastBusPositionChange = { data: report, lastUpdate: new Date() };
+  private recordChange(report: readonly LiveVehicleGroup[]): void {
+    if (this.vehicles.noteReport(report)) {
       this.deps.onBusUpdate(this.busUpdateText());
     }
   }
-
-  private placeVehicles(lines: readonly LineVehicles[]): void {
-    const seen = new Set<string>();
-    for (const line of lines) {
-      for (const vehicle of line.busList) {
-        const id = String(vehicle.busId);
-        if (seen.has(id)) {
-          continue;
-        }
-        seen.add(id);
-        const existing = this.busMarkers.get(id);
-        if (existing) {
-          existing.setLatLng([vehicle.latitude, vehicle.longitude]);
-        } else {
-          const marker = busMarker(vehicle, line);
-          this.busMarkers.set(id, marker);
-          this.pathAndVehicleGroup.addLayer(marker);
-        }
-      }
-    }
-    for (const [id, marker] of this.busMarkers) {
-      if (!seen.has(id)) {
-        this.pathAndVehicleGroup.removeLayer(marker);
-        this.busMarkers.delete(id);
-      }
-    }
-    this.deps.host.refresh();
-  }
-}
-
-/** A vehicle: a disc in its line's colours; a click on it stays on it. */
-function busMarker(vehicle: VehiclePosition, line: { color: string; textColor: string }): Marker {
-  const safeColor = (value: string) => (/^#?[0-9a-zA-Z(),.% ]*$/.test(value ?? '') ? value : '');
-  return L.marker([vehicle.latitude, vehicle.longitude], {
-    zIndexOffset: BUS_MARKER_Z_INDEX_OFFSET,
-    interactive: true,
-    keyboard: false,
-    icon: L.divIcon({
-      className: 'bus-marker',
-      iconSize: [0, 0],
-      html:
-        `<div style="--line-color: ${safeColor(line.color)}; --line-color-text: ${safeColor(line.textColor)}">` +
-        `<ion-icon name="bus-modern" aria-hidden="true"></ion-icon></div>`,
-    }),
-  });
 }

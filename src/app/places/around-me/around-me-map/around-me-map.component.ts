@@ -13,7 +13,6 @@ import {
   type OnDestroy,
   type OnInit,
   output,
-  runInInjectionContext,
   signal,
   type TemplateRef,
   viewChild,
@@ -22,7 +21,7 @@ import {
 import { outputToObservable, takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { LatLngBoundsExpression, LayerGroup, Map as LeafletMap } from 'leaflet';
+import type { LayerGroup, Map as LeafletMap } from 'leaflet';
 import {
   catchError,
   combineLatest,
@@ -63,51 +62,24 @@ import type {
 } from '../../categories/around-me-category';
 import type { GeoPosition } from '../../rules/distance';
 import { AroundMeDetailComponent } from '../around-me-detail/around-me-detail.component';
-import { AroundMeMapLines } from './around-me-map-lines';
+import { AroundMeFraming } from './around-me-framing';
+import { AroundMeMapLines, type FirstVehicles } from './around-me-map-lines';
+import { AroundMeMarkerBuilder, type CategoryMarkers } from './around-me-marker-builder';
+import { AroundMeSelection, type PlaceItem } from './around-me-selection';
 import {
-  defaultZoomPadding,
   findNearest,
-  fitPadding,
   getIconSizeFromZoom,
-  type SidePadding,
+  MARKER_MAX_SIZE_ZOOM_LEVEL,
   TOOLTIP_ZOOM_LEVEL,
-  type ZoomPadding,
 } from './around-me-map-rules';
-import {
-  buildDefaultMarkerIcon,
-  createPlaceMarker,
-  markerClusterOptions,
-  type PlaceMarker,
-  SELECTED_HIDDEN_MARKER_CLASS,
-  SELECTED_MARKER_CLASS,
-} from './place-marker';
+import { markerClusterOptions, type PlaceMarker } from './place-marker';
 
 export const BOTTOM_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
 export const PRESELECTED_BREAKPOINT = 0.25;
 export const DEFAULT_BREAKPOINT = 0.5;
-export const PRESELECTION_MAX_ZOOM = 15;
-export const PRESELECTED_LOOKUP_MS = 100;
-export const PRESELECTED_LOOKUP_TRIES = 20;
 const CENTRING_SETTLE_MS = 400;
-export const noSelectPadding: SidePadding = { top: 150, right: 0, bottom: 230, left: 0 };
 
-interface PlaceItem extends GeoPosition {
-  id?: string | number | null;
-  name?: string;
-}
-
-interface CategoryMarkers {
-  categoryId: string;
-  markers: PlaceMarker[];
-}
-
-interface SelectedElement {
-  category: AroundMeCategory;
-  data: PlaceItem;
-  marker: PlaceMarker;
-}
-
-const INVISIBLE: CategoryMarkers = { categoryId: 'invisible', markers: [] };
+const INVISIBLE: CategoryMarkers = { categoryId: 'invisible', markers: [], items: [] };
 
 /**
  * Places of several categories as clustered markers, one selectable into a detail sheet, with the
@@ -137,11 +109,14 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly categoriesVisibilityAnalyticsParams = input<Record<string, number> | null | undefined>();
   readonly showNearest = input<readonly string[] | null | undefined>();
   readonly elementToPreselect = input<AroundMeElementToPreselect | null | undefined>();
+  /** Without a preselection or a nearest-item zoom, open on the nearest place where markers show in full. */
+  readonly openReadable = input(false, { transform: booleanAttribute });
   readonly unselected = output<void>();
 
   readonly breakpoints = BOTTOM_SHEET_BREAKPOINTS;
   readonly isPageActive$: Observable<boolean> = getRoutePageActive(this.activatedRoute, this.injector);
-  readonly selected = signal<SelectedElement | null>(null);
+  private readonly selection = new AroundMeSelection();
+  readonly selected = this.selection.selected;
   readonly isBottomSheetOpen = signal(false);
   readonly initialBottomSheetBreakpoint = signal(DEFAULT_BREAKPOINT);
   readonly isSelectionMode = signal(false);
@@ -155,7 +130,10 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly sheetHost = viewChild.required('sheetHost', { read: ViewContainerRef });
   private readonly bottomSheet = viewChild(BottomSheetComponent);
 
-  private readonly map$ = new ReplaySubject<LeafletMap>(1);
+  private readonly framing = new AroundMeFraming(() => this.background);
+  /** The place every recentring of the own map view keeps in view. */
+  readonly centerTarget = this.framing.centerTarget;
+  private readonly map$ = this.framing.map$;
   /** The shared map's first centring, which the nearest-item zoom must not precede. */
   private readonly centred$ = new ReplaySubject<void>(1);
   private leafletMap: LeafletMap | null = null;
@@ -170,24 +148,14 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     timeSince: inject(TimeSincePipe),
     isPageActive$: this.isPageActive$,
     destroyed$: this.destroyed$,
-    host: {
-      isPreselecting: () => this.isPreselecting(),
-      zoomToNearestVehicle: (vehicles, preselecting) => this.zoomToNearestVehicle(vehicles, preselecting),
-      refresh: () => undefined,
-    },
     onBusUpdate: (text) => this.busUpdate.set(text),
   });
 
-  private selectedPadding: SidePadding = { top: 150, right: 0, bottom: 365, left: 0 };
-  private preselectedPadding: SidePadding = { top: 0, right: 0, bottom: 230, left: 0 };
-  private preselectData: SelectedElement | null = null;
-  private creationActionsDone = false;
-  private unselectedOnce = false;
+  private readonly markerBuilder = new AroundMeMarkerBuilder(this.injector);
   private allMarkers: CategoryMarkers[] = [];
-  /** Whether the latest list of each category came from the network. */
-  private readonly categoryLive = new Map<string, boolean>();
-  private lookupTimer: ReturnType<typeof setInterval> | null = null;
   private nearestPending = false;
+  /** While the readable opening waits for the position: markers drawn now would jump away at once. */
+  private openingPending = false;
 
   ngOnInit(): void {
     if (this.elementToPreselect()) {
@@ -218,6 +186,9 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     this.followMarkers();
     this.followZoom();
     this.lines.loadMetroLines();
+    this.lines.firstVehicles$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((first) => this.zoomToNearestVehicle(first));
     this.isPageActive$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((active) => {
       if (active && this.selected()) {
         this.setSelectionMode(true);
@@ -252,8 +223,9 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     this.destroyed$.next();
     this.destroyed$.complete();
     this.lines.destroy();
-    this.stopLookup();
+    this.selection.stopLookup();
     this.leafletMap?.off('click', this.onMapClick);
+    this.framing.detach();
     this.bottomSheetContainer()?.remove();
     if (this.background) {
       this.background.parentLayer.removeLayer(this.aroundMeLayer);
@@ -291,25 +263,20 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   onFavoriteDataChange(favoriteData: FavoriteData | null): void {
-    this.lines.onFavoriteDataChange(favoriteData);
+    this.lines.onFavoriteDataChange(favoriteData, this.selection.isPreselecting());
   }
 
   selectElement(category: AroundMeCategory, item: PlaceItem, marker: PlaceMarker, preselecting = false): void {
-    if (this.isElementSelected(category, item)) {
-      this.selected.set({ category, data: this.selected()!.data, marker });
+    if (!this.selection.select({ category, data: item, marker })) {
       this.updateSelectedMarkerLayer();
       return;
     }
-    this.selected()?.marker.getElement()?.classList.remove(SELECTED_HIDDEN_MARKER_CLASS);
-    const element = marker.getElement();
-    element?.classList.add(SELECTED_HIDDEN_MARKER_CLASS);
     if (preselecting) {
-      this.showPositions([item], defaultZoomPadding, this.selectedPadding, PRESELECTION_MAX_ZOOM);
-      if (!element) {
-        this.lookUpPreselectedElement(marker);
+      this.framing.frameSelected(item);
+      if (!marker.getElement()) {
+        this.selection.lookUp(marker);
       }
     }
-    this.selected.set({ category, data: item, marker });
     this.isBottomSheetOpen.set(true);
     this.setSelectionMode(true);
     this.updateSelectedMarkerLayer();
@@ -317,15 +284,14 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   unselectElement(): void {
-    this.selected()?.marker.getElement()?.classList.remove(SELECTED_HIDDEN_MARKER_CLASS);
+    const firstAfterPreselection = this.selection.unselect();
     this.isBottomSheetOpen.set(false);
-    this.selected.set(null);
     this.selectedMarkerLayer.clearLayers();
+    this.framing.holdInView(null);
     this.setSelectionMode(false);
     this.lines.reset();
     this.lines.displayOpaqueMetroLines();
-    if (this.preselectData && !this.unselectedOnce) {
-      this.unselectedOnce = true;
+    if (firstAfterPreselection) {
       this.unselected.emit();
       this.initialBottomSheetBreakpoint.set(DEFAULT_BREAKPOINT);
       this.displayMarkers(this.allMarkers);
@@ -336,21 +302,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private onMapKnown(leafletMap: LeafletMap): void {
     this.leafletMap = leafletMap;
-    const height = leafletMap.getSize().y;
-    if (height) {
-      this.selectedPadding = { ...this.selectedPadding, bottom: height / 2 };
-      this.preselectedPadding = { ...this.preselectedPadding, bottom: height / 4 };
-    }
+    this.framing.attach(leafletMap);
     leafletMap.on('click', this.onMapClick);
-  }
-
-  private isElementSelected(category: AroundMeCategory, item: PlaceItem): boolean {
-    const selected = this.selected();
-    return !!selected && selected.category.id === category.id && !!item.id && item.id === selected.data.id;
-  }
-
-  private isPreselecting(): boolean {
-    return !!this.preselectData && !this.unselectedOnce;
   }
 
   private setSelectionMode(on: boolean): void {
@@ -384,54 +337,32 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       )
       .subscribe((records) => {
         this.launchNearestZoom(records);
+        this.launchReadableOpening(records);
         this.allMarkers = records;
         this.displayMarkers(records);
       });
   }
 
+  /** The markers of one list; the deep-linked item is selected in a later task, the selected one again at once. */
   private buildMarkers(category: AroundMeCategory, result: DataResult<unknown[]>): CategoryMarkers {
-    const live = !result.fromCache;
-    this.categoryLive.set(category.id, live);
-    const preselection = this.elementToPreselect();
-    const markers = (result.data as PlaceItem[]).map((item) => {
-      const selected = this.isElementSelected(category, item);
-      const toPreselect =
-        !!preselection &&
-        preselection.category === category.id &&
-        // The address carries the id as text; bike-share stations have numeric ids.
-        item.id !== undefined &&
-        item.id !== null &&
-        String(item.id) === preselection.id &&
-        !this.preselectData;
-      const extras = runInInjectionContext(this.injector, () => ({
-        extraContent: category.getExtraMarkerContent?.(item, live) ?? '',
-        extraHtml: category.getExtraMarkerHtml?.(item, live) ?? '',
-      }));
-      const marker = createPlaceMarker({
-        point: item,
-        label: item.name,
-        markerOpts: {
-          icon: buildDefaultMarkerIcon({
-            iconName: category.getAlternativeIconName?.(item) || category.iconName,
-            className: selected ? SELECTED_HIDDEN_MARKER_CLASS : '',
-            ...extras,
-          }),
-        },
-        callback: (clicked, self) => {
-          this.selectElement(category, clicked, self);
-          this.logMarkerClick(category, clicked);
-        },
-      });
-      if (toPreselect) {
-        this.preselectData = { category, data: item, marker };
+    const built = this.markerBuilder.build(category, result, {
+      isSelected: (item) => this.selection.isSelected(category, item),
+      onClick: (item, marker) => {
+        this.selectElement(category, item, marker);
+        this.logMarkerClick(category, item);
+      },
+    });
+    built.items.forEach((item, index) => {
+      const element = { category, data: item, marker: built.markers[index] };
+      const selected = this.selection.isSelected(category, item);
+      if (this.selection.meet(this.elementToPreselect(), element)) {
         setTimeout(() => this.preselect());
       }
       if (selected) {
-        this.selectElement(category, item, marker);
+        this.selectElement(category, item, element.marker);
       }
-      return marker;
     });
-    return { categoryId: category.id, markers };
+    return built;
   }
 
   private logMarkerClick(category: AroundMeCategory, item: PlaceItem): void {
@@ -446,83 +377,75 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private displayMarkers(records: readonly CategoryMarkers[]): void {
     this.markersGroups.clearLayers();
-    const preselect = this.preselectData;
-    const onlyPreselected = !!this.elementToPreselect() && !!preselect && !this.unselectedOnce;
-    const markers = onlyPreselected ? [preselect.marker] : records.flatMap((record) => record.markers);
+    if (this.openingPending) {
+      return;
+    }
+    const preselection = this.selection.preselection;
+    const onlyPreselected = !!this.elementToPreselect() && !!preselection && this.selection.isPreselecting();
+    const markers = onlyPreselected ? [preselection.marker] : records.flatMap((record) => record.markers);
     this.markersGroups.addLayers(markers);
   }
 
   private preselect(): void {
-    const preselect = this.preselectData;
-    if (!preselect || this.creationActionsDone) {
+    const preselection = this.selection.preselection;
+    if (!preselection || this.selection.opened) {
       return;
     }
     const routeId = this.elementToPreselect()?.routeId;
     this.detailInputs.set(routeId ? { routeId } : null);
-    this.selectElement(preselect.category, preselect.data, preselect.marker, true);
-    this.creationActionsDone = true;
-  }
-
-  private lookUpPreselectedElement(marker: PlaceMarker): void {
-    this.stopLookup();
-    let tries = 0;
-    this.lookupTimer = setInterval(() => {
-      tries++;
-      const element = marker.getElement();
-      if (element) {
-        element.classList.add(SELECTED_MARKER_CLASS);
-      }
-      if (element || tries >= PRESELECTED_LOOKUP_TRIES) {
-        this.stopLookup();
-      }
-    }, PRESELECTED_LOOKUP_MS);
-  }
-
-  private stopLookup(): void {
-    if (this.lookupTimer) {
-      clearInterval(this.lookupTimer);
-      this.lookupTimer = null;
-    }
+    this.selectElement(preselection.category, preselection.data, preselection.marker, true);
+    this.selection.markOpened();
   }
 
   private updateSelectedMarkerLayer(): void {
     const selected = this.selected();
     this.selectedMarkerLayer.clearLayers();
-    if (!selected) {
-      return;
+    if (selected) {
+      this.selectedMarkerLayer.addLayer(this.markerBuilder.selectedCopy(selected));
     }
-    const live = this.categoryLive.get(selected.category.id) ?? false;
-    const iconClass = (selected.marker.options.icon?.options.className ?? '').replace('default-map-marker', '').trim();
-    const extraHtml = runInInjectionContext(
-      this.injector,
-      () => selected.category.getExtraMarkerHtml?.(selected.data, live) ?? '',
-    );
-    this.selectedMarkerLayer.addLayer(
-      L.marker(selected.marker.getLatLng(), {
-        interactive: false,
-        icon: buildDefaultMarkerIcon({
-          iconName: selected.category.iconName,
-          className: `${iconClass} ${SELECTED_MARKER_CLASS}`.trim(),
-          extraHtml,
-        }),
-      }),
-    );
   }
 
   private launchNearestZoom(records: readonly CategoryMarkers[]): void {
     const nearest = this.showNearest() ?? [];
-    if (!nearest.length || this.creationActionsDone || this.nearestPending) {
+    if (!nearest.length || this.selection.opened || this.nearestPending) {
       return;
     }
-    const positions = records
-      .filter((record) => nearest.includes(record.categoryId))
-      .flatMap((record) => record.markers.map((marker) => marker.getLatLng()))
-      .map((latLng) => ({ latitude: latLng.lat, longitude: latLng.lng }));
+    const positions = markerPositions(records.filter((record) => nearest.includes(record.categoryId)));
     if (!positions.length) {
       return;
     }
     this.nearestPending = true;
     void this.nearestZoom(positions);
+  }
+
+  private launchReadableOpening(records: readonly CategoryMarkers[]): void {
+    if (!this.openReadable() || this.showNearest()?.length || this.selection.opened || this.nearestPending) {
+      return;
+    }
+    const positions = markerPositions(records);
+    if (!positions.length) {
+      return;
+    }
+    this.nearestPending = true;
+    this.openingPending = true;
+    void this.openOnNearest(positions).finally(() => {
+      this.openingPending = false;
+      this.displayMarkers(this.allMarkers);
+    });
+  }
+
+  /**
+   * Lone markers are specks at the usual opening zoom: the map opens on the nearest place at the zoom
+   * where they show in full, at once. Held, so that the map's first position fix does not undo it.
+   */
+  private async openOnNearest(positions: GeoPosition[]): Promise<void> {
+    await firstValueFrom(this.map$);
+    const nearest = findNearest(positions, await this.getUserPosition());
+    if (!nearest || this.selection.opened) {
+      return;
+    }
+    this.selection.markOpened();
+    this.framing.jumpTo({ latLng: [nearest.latitude, nearest.longitude], zoom: MARKER_MAX_SIZE_ZOOM_LEVEL });
   }
 
   /** After the map's own first centrings (on creation and on the page's entry), which would undo it. */
@@ -531,8 +454,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     // The shared map is centred twice on the page's entry (new padding, then the page's own call).
     await firstValueFrom(this.centred$.pipe(debounceTime(CENTRING_SETTLE_MS)));
     const origin = await this.getUserPosition();
-    this.goToNearest(positions, origin, defaultZoomPadding, noSelectPadding);
-    this.creationActionsDone = true;
+    this.framing.frameWithNearestPlace(origin, positions);
+    this.selection.markOpened();
   }
 
   private async getUserPosition(): Promise<GeoPosition> {
@@ -547,47 +470,14 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     return AppConfig.map.defaultCenter;
   }
 
-  private zoomToNearestVehicle(vehicles: GeoPosition[], preselecting: boolean): void {
+  /** Frames the selected item with the nearest of the first vehicles; nothing when nothing is selected. */
+  private zoomToNearestVehicle({ vehicles, preselecting }: FirstVehicles): void {
     const selected = this.selected();
     if (!selected) {
       return;
     }
     const origin = selected.marker.getLatLng();
-    this.goToNearest(
-      vehicles,
-      { latitude: origin.lat, longitude: origin.lng },
-      defaultZoomPadding,
-      preselecting ? this.preselectedPadding : this.selectedPadding,
-    );
-  }
-
-  private goToNearest(positions: GeoPosition[], origin: GeoPosition, base: ZoomPadding, extra?: SidePadding): void {
-    const nearest = findNearest(positions, origin);
-    this.showPositions(nearest ? [origin, nearest] : [origin], base, extra);
-  }
-
-  private showPositions(
-    positions: GeoPosition[],
-    base = defaultZoomPadding,
-    extra?: SidePadding,
-    maxZoom?: number,
-  ): void {
-    if (!positions.length) {
-      return;
-    }
-    const [first, second = first] = positions;
-    const bounds: LatLngBoundsExpression = [
-      [first.latitude, first.longitude],
-      [second.latitude, second.longitude],
-    ];
-    const padding = fitPadding(base, extra);
-    this.map$.pipe(take(1)).subscribe((leafletMap) =>
-      leafletMap.fitBounds(bounds, {
-        paddingTopLeft: padding.topLeft,
-        paddingBottomRight: padding.bottomRight,
-        ...(maxZoom !== undefined ? { maxZoom } : {}),
-      }),
-    );
+    this.framing.frameWithNearestVehicle({ latitude: origin.lat, longitude: origin.lng }, vehicles, preselecting);
   }
 
   private followZoom(): void {
@@ -609,4 +499,10 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       this.background?.setTooltipMode(show);
     });
   }
+}
+
+function markerPositions(records: readonly CategoryMarkers[]): GeoPosition[] {
+  return records
+    .flatMap((record) => record.markers.map((marker) => marker.getLatLng()))
+    .map((latLng) => ({ latitude: latLng.lat, longitude: latLng.lng }));
 }

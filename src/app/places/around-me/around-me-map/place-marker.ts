@@ -46,10 +46,11 @@ export function createPlaceMarker<T extends { latitude: number; longitude: numbe
   point: T;
   callback?: (item: T, marker: PlaceMarker) => void;
   markerOpts: MarkerOptions;
-  /** The pin's accessible name (the library makes it a focusable button that would only read its counts). */
+  /** The pin's accessible name, for the tools that read the map's markers despite its hiding. */
   label?: string;
 }): PlaceMarker {
-  const marker: PlaceMarker = L.marker([point.latitude, point.longitude], markerOpts);
+  // The maps are hidden from screen readers (the list is their reading): a pin takes no Tab stop.
+  const marker: PlaceMarker = L.marker([point.latitude, point.longitude], { keyboard: false, ...markerOpts });
   if (label) {
     marker.on('add', () => marker.getElement()?.setAttribute('aria-label', label));
   }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { aroundMeParkAndRideCategory } from '../../categories/around-me-categories';
 import { PLACE_MAP_TAB_IMPORTS, PlaceMapTabPage } from '../../place-kind/place-map-tab.page';
 
-/** The park-and-ride sites on a map of their own. */
+/** The map tab of the park-and-ride sites, under its own element name. */
 @Component({
   selector: 'app-park-and-ride-map',
   imports: [...PLACE_MAP_TAB_IMPORTS],
@@ -10,6 +9,4 @@ import { PLACE_MAP_TAB_IMPORTS, PlaceMapTabPage } from '../../place-kind/place-m
   templateUrl: '../../place-kind/place-map-tab.page.html',
   styleUrl: '../../place-kind/place-map-tab.page.scss',
 })
-export class ParkAndRideMapComponent extends PlaceMapTabPage {
-  readonly categoryData = this.placeData(aroundMeParkAndRideCategory);
-}
+export class ParkAndRideMapComponent extends PlaceMapTabPage {}

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { aroundMeParkingCategory } from '../../categories/around-me-categories';
 import { PLACE_MAP_TAB_IMPORTS, PlaceMapTabPage } from '../../place-kind/place-map-tab.page';
 
-/** The car parks on a map of their own. */
+/** The map tab of the car parks, under its own element name. */
 @Component({
   selector: 'app-parking-map',
   imports: [...PLACE_MAP_TAB_IMPORTS],
@@ -10,6 +9,4 @@ import { PLACE_MAP_TAB_IMPORTS, PlaceMapTabPage } from '../../place-kind/place-m
   templateUrl: '../../place-kind/place-map-tab.page.html',
   styleUrl: '../../place-kind/place-map-tab.page.scss',
 })
-export class ParkingMapComponent extends PlaceMapTabPage {
-  readonly categoryData = this.placeData(aroundMeParkingCategory);
-}
+export class ParkingMapComponent extends PlaceMapTabPage {}

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { POINT_OF_SALE_KIND } from '../../place-kind/place-kind';
 import { PLACE_SELECTION_IMPORTS, PlaceSelectionPage } from '../../place-kind/place-selection.page';
 
-/** The page of the points of sale: its header with the List | Map segment over the shown tab. */
+/** The shell of the points of sale, under its own element name. */
 @Component({
   selector: 'app-point-of-sale-selection',
   imports: [...PLACE_SELECTION_IMPORTS],
@@ -11,6 +10,4 @@ import { PLACE_SELECTION_IMPORTS, PlaceSelectionPage } from '../../place-kind/pl
   templateUrl: '../../place-kind/place-selection.page.html',
   styleUrl: '../../place-kind/place-selection.page.scss',
 })
-export class PointOfSaleSelectionComponent extends PlaceSelectionPage {
-  readonly kind = POINT_OF_SALE_KIND;
-}
+export class PointOfSaleSelectionComponent extends PlaceSelectionPage {}

@@ -23,6 +23,7 @@ import type { MapCenterData, MapPadding } from '../map-types';
       [class.show-tooltip]="tooltipMode()"
       [showGeolocationButton]="showGeolocationButtonState()"
       [padding]="paddingState()"
+      [centerOnData]="centerTarget()"
       (mapInit)="onMapInit($event)"
       (mapCentered)="mapCentered.emit()"
     />
@@ -39,6 +40,7 @@ export class MapBackgroundComponent extends PageComponent {
   protected readonly showGeolocationButtonState = signal(false);
   protected readonly selectionMode = signal(false);
   protected readonly tooltipMode = signal(false);
+  protected readonly centerTarget = signal<MapCenterData | null>(null);
 
   private readonly map$ = new AsyncSubject<LeafletMap>();
   private readonly mapView = viewChild(MapComponent);
@@ -80,11 +82,20 @@ export class MapBackgroundComponent extends PageComponent {
     return this.map$.asObservable();
   }
 
-  /** Removes every page layer and ends the selection and tooltip modes. */
+  /** Removes every page layer, ends the selection and tooltip modes and lets go of the centring target. */
   clean(): void {
     this.pageLayers?.clearLayers();
     this.selectionMode.set(false);
     this.tooltipMode.set(false);
+    this.centerTarget.set(null);
+  }
+
+  /**
+   * Where every recentring goes while a page holds a place in view (else the user's position): the
+   * page's own recentrings and the first position fix then keep it there. Null lets go.
+   */
+  setCenterTarget(target: MapCenterData | null): void {
+    this.centerTarget.set(target);
   }
 
   setSelectedMode(on: boolean): void {
