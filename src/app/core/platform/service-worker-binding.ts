@@ -26,7 +26,7 @@ function keepSettingsOnceControlled(container: ServiceWorkerContainer | undefine
 export function provideServiceWorkerBinding(): EnvironmentProviders[] {
   const enabled = BuildFlags.production && !isNativePlatform();
   return [
-    provideServiceWorker('ngsw-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
+    provideServiceWorker('service-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
     provideEnvironmentInitializer(() => {
       const updates = inject(SwUpdate);
       if (!updates.isEnabled) {
