@@ -188,4 +188,30 @@ test.describe('web build', () => {
     await page.screenshot({ path: 'test-results/web-offline-reload.png' });
     await context.setOffline(false);
   });
+
+  test.describe('before the worker keeps the app', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('a screen whose code cannot load offline shows the offline toast and stays where it was', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/home');
+      await expect(page.locator('#tab-bar')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
+      const about = page.locator('ion-menu app-menu-content').getByText('À propos', { exact: true });
+      await expect(about).toBeVisible();
+
+      await context.setOffline(true);
+      const failedLoad = page.waitForEvent('requestfailed', (request) => request.url().endsWith('.js'));
+      await about.click();
+      await failedLoad;
+      await expect(
+        page.getByText('Activez le Wi-Fi ou les données mobiles pour accéder à cette fonctionnalité', { exact: true }),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      await context.setOffline(false);
+    });
+  });
 });
