@@ -1,4 +1,4 @@
-import { type EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { type EnvironmentProviders, inject, Injector, provideEnvironmentInitializer } from '@angular/core';
 import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
 import { BuildFlags } from '../config/build-flags';
 import { CodeLoadNoticeService } from '../router/code-load-notice.service';
@@ -32,9 +32,11 @@ export function provideServiceWorkerBinding(): EnvironmentProviders[] {
       if (!updates.isEnabled) {
         return;
       }
-      const notice = inject(CodeLoadNoticeService);
+      const injector = inject(Injector);
       // The worker lost files of the running version: only a reload can bring the app back.
-      updates.unrecoverable.subscribe(() => void notice.promptReload(location.pathname + location.search));
+      updates.unrecoverable.subscribe(
+        () => void injector.get(CodeLoadNoticeService).promptReload(location.pathname + location.search),
+      );
       keepSettingsOnceControlled(navigator.serviceWorker);
     }),
   ];

@@ -1,4 +1,4 @@
-import { type EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { type EnvironmentProviders, inject, Injector, provideEnvironmentInitializer } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { isCodeLoadFailure } from './code-load-failure';
@@ -7,12 +7,13 @@ import { CodeLoadNoticeService } from './code-load-notice.service';
 /** A screen whose code cannot be loaded says why, instead of leaving the customer where they were. */
 export function provideCodeLoadNotice(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
-    const notice = inject(CodeLoadNoticeService);
+    // The notice and its toast and alert are made at the first failure, not at start.
+    const injector = inject(Injector);
     inject(Router)
       .events.pipe(filter((event): event is NavigationError => event instanceof NavigationError))
       .subscribe((event) => {
         if (isCodeLoadFailure(event.error)) {
-          void notice.notice(event.url);
+          void injector.get(CodeLoadNoticeService).notice(event.url);
         }
       });
   });
