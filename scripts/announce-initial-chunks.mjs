@@ -3,7 +3,8 @@
 // found only once the entry script had run, one round trip later; announced, they load in parallel.
 //
 //   node scripts/announce-initial-chunks.mjs [BROWSER_OUTPUT_DIR]   (dist/orva/browser)
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g;
@@ -45,3 +46,11 @@ const updated = announceInitialChunks(html, (file) => readFileSync(join(director
 writeFileSync(indexFile, updated);
 const count = (text) => (text.match(/rel="modulepreload"/g) ?? []).length;
 console.log(`Host page announces ${count(updated)} initial chunks (${count(updated) - count(html)} added).`);
+
+// The service worker checks each file against the build's manifest: the host page's entry follows.
+const manifestFile = join(directory, 'ngsw.json');
+if (updated !== html && existsSync(manifestFile)) {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  manifest.hashTable['/index.html'] = createHash('sha1').update(updated).digest('hex');
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+}

@@ -55,6 +55,16 @@ const choose = (reference: number, outcome: string) =>
   });
 
 describe('orders and payment', () => {
+  it('lists the orders created, with their state, for tests', async () => {
+    const before = (await call<unknown[]>('/__dev/orders')).body;
+    const { body } = await createOrder({ ...ORDER(), distributionMode: 2 });
+    await choose(body.transactionReference, 'success');
+    expect((await call<unknown[]>('/__dev/orders')).body).toEqual([
+      ...before,
+      { reference: body.transactionReference, distributionMode: 2, isFree: false, state: 'paid' },
+    ]);
+  });
+
   it('creates an order, waits for its payment, and records it once paid on its page', async () => {
     const created = await createOrder(ORDER());
     expect(created.status).toBe(200);

@@ -16,12 +16,14 @@ import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
 import { AppConfig } from './core/config/app-config';
 import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
+import { provideCodeLoadNotice } from './core/router/provide-code-load-notice';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
 import { IcuMessageCompiler } from './core/i18n/icu-message.compiler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
+import { provideServiceWorkerBinding } from './core/platform/service-worker-binding';
 import { AppRoutes } from './shell/app.routes';
 import { pageTransition } from './shell/page/page-transition';
 
@@ -56,5 +58,7 @@ export const appConfig: ApplicationConfig = {
       void inject(AnalyticsService).init();
     }),
     provideLottiePlayer(),
+    provideCodeLoadNotice(),
+    ...provideServiceWorkerBinding(),
   ],
 };

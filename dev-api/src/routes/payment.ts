@@ -215,6 +215,18 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
     return html(paymentResultPage(outcome));
   });
 
+  // For tests: every order created since the start, oldest first.
+  router.get('/__dev/orders', () =>
+    ok(
+      [...orders.values()].map(({ reference, distributionMode, isFree, state }) => ({
+        reference,
+        distributionMode,
+        isFree,
+        state,
+      })),
+    ),
+  );
+
   // Served under another host name of this stand-in: a message from an origin the app must not trust.
   router.get('/payment/foreign-message', (context) => {
     const order = referenceOf(context, orders);

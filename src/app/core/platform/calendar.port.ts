@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import { downloadBlob } from './browser-files';
+import { icalendarFileName, toICalendar } from './icalendar';
 
 /** An event to put in the device calendar. */
 export interface CalendarEvent {
@@ -10,7 +12,10 @@ export interface CalendarEvent {
   endDate?: Date;
 }
 
-/** The device calendar: opens the phone's own new-event screen, filled in, for the user to save. */
+/**
+ * The device calendar: opens the phone's own new-event screen, filled in, for the user to save; a
+ * browser downloads the event as a calendar file.
+ */
 export abstract class CalendarPort {
   abstract createEventInteractively(event: CalendarEvent): Promise<void>;
 }
@@ -40,12 +45,13 @@ export class NativeCalendar implements CalendarPort {
   }
 }
 
-export const CALENDAR_UNAVAILABLE = 'The device calendar is not available in a browser';
-
-/** A browser has no device calendar. */
+/** A browser has no device calendar: the event is downloaded as an iCalendar file, which calendars import. */
 @Injectable()
 export class WebCalendar implements CalendarPort {
-  async createEventInteractively(): Promise<void> {
-    throw new Error(CALENDAR_UNAVAILABLE);
+  private readonly document = inject(DOCUMENT);
+
+  async createEventInteractively(event: CalendarEvent): Promise<void> {
+    const file = new Blob([toICalendar(event, new Date())], { type: 'text/calendar;charset=utf-8' });
+    downloadBlob(this.document, file, icalendarFileName(event.title));
   }
 }

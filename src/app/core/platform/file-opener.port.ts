@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import { base64ToBlob, openBlobInNewTab } from './browser-files';
+import { FileStorePort } from './file-store.port';
 
 export interface OpenFileOptions {
   /** The file's address on the device. */
@@ -9,7 +11,7 @@ export interface OpenFileOptions {
 
 /** Hands a stored file to the application of the device that views its type. */
 export abstract class FileOpenerPort {
-  /** False where the device has no viewer to hand files to (a browser). */
+  /** False where the device has no viewer to hand files to. */
   abstract readonly canOpenFiles: boolean;
   /** Rejects when no application can open the file. */
   abstract openFile(options: OpenFileOptions): Promise<void>;
@@ -26,10 +28,14 @@ export class NativeFileOpener implements FileOpenerPort {
   }
 }
 
-/** A browser keeps its files to itself: there is nothing to open them with. */
+/** A browser shows the stored file in a new tab of its own. */
 @Injectable()
 export class WebFileOpener implements FileOpenerPort {
-  readonly canOpenFiles = false;
+  private readonly document = inject(DOCUMENT);
+  private readonly fileStore = inject(FileStorePort);
+  readonly canOpenFiles = true;
 
-  async openFile(): Promise<void> {}
+  async openFile({ path, mimeType }: OpenFileOptions): Promise<void> {
+    openBlobInNewTab(this.document, base64ToBlob(await this.fileStore.readFile(path), mimeType));
+  }
 }

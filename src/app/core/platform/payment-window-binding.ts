@@ -1,11 +1,11 @@
 import type { Provider } from '@angular/core';
-import { NativePaymentWindow, PaymentWindowPort, UnavailablePaymentWindow } from './payment-window.port';
+import { NativePaymentWindow, PaymentWindowPort, WebPaymentWindow } from './payment-window.port';
 import { isNativePlatform } from './platform';
 
-/** The payment window of the device; the browser-test build swaps this file for browser windows. */
+/** The phone's in-app browser, or in a browser a window of its own. */
 export function providePaymentWindowPort(): Provider {
   return {
     provide: PaymentWindowPort,
-    useFactory: () => (isNativePlatform() ? new NativePaymentWindow() : new UnavailablePaymentWindow()),
+    useFactory: () => (isNativePlatform() ? new NativePaymentWindow() : new WebPaymentWindow()),
   };
 }

@@ -1,16 +1,28 @@
 import { type PaymentWindowEvent, WebPaymentWindow, WINDOW_CLOSED_CHECK_MS } from './payment-window.port';
 
+interface FakeWindow {
+  url: string;
+  closed: boolean;
+  close(): void;
+  location: { replace(url: string): void };
+}
+
 /** A browser window that opens fake windows and dispatches the messages a test posts. */
 class FakeHost extends EventTarget {
   readonly location = { href: 'https://app.test/shop' };
-  readonly opened: { closed: boolean; close: () => void }[] = [];
+  readonly opened: FakeWindow[] = [];
   refuse = false;
 
-  open(): { closed: boolean; close: () => void } | null {
+  open(url: string): FakeWindow | null {
     if (this.refuse) {
       return null;
     }
-    const opened = { closed: false, close: () => (opened.closed = true) };
+    const opened: FakeWindow = {
+      url,
+      closed: false,
+      close: () => (opened.closed = true),
+      location: { replace: (next: string) => (opened.url = next) },
+    };
     this.opened.push(opened);
     return opened;
   }
@@ -77,5 +89,38 @@ describe('WebPaymentWindow', () => {
   it('gives no window when the browser refuses to open one', async () => {
     host.refuse = true;
     expect(await new WebPaymentWindow(host as unknown as Window).open('https://eshop.test/x', '_blank')).toBeNull();
+  });
+
+  describe('reserved from the tap', () => {
+    const PAGE = 'https://eshop.test/payment/callpayment?transactionReference=1';
+
+    it('opens one blank window, then points that same window at the payment page and relays its messages', async () => {
+      const port = new WebPaymentWindow(host as unknown as Window);
+      expect(port.reserve()).toBe(true);
+      expect(port.reserve()).toBe(true);
+      expect(host.opened.map((opened) => opened.url)).toEqual(['']);
+      const opened = await port.open(PAGE, '_blank');
+      opened!.addEventListener('message', (event) => events.push(event));
+      expect(host.opened.map((opened) => opened.url)).toEqual([PAGE]);
+      host.post({ status: 'SUCCESS' }, 'https://eshop.test', host.opened[0]);
+      expect(events).toEqual([{ type: 'message', data: { status: 'SUCCESS' } }]);
+    });
+
+    it('says no when the browser blocks the window', () => {
+      host.refuse = true;
+      expect(new WebPaymentWindow(host as unknown as Window).reserve()).toBe(false);
+    });
+
+    it('closes the reserved window when it is given up, and opens a new one for a later page', async () => {
+      const port = new WebPaymentWindow(host as unknown as Window);
+      port.reserve();
+      port.release();
+      expect(host.opened[0].closed).toBe(true);
+      await port.open(PAGE, '_blank');
+      expect(host.opened.map((opened) => [opened.url, opened.closed])).toEqual([
+        ['', true],
+        [PAGE, false],
+      ]);
+    });
   });
 });

@@ -14,10 +14,17 @@ export interface PaymentWindow {
 
 /**
  * The in-app browser in which the e-shop's payment page runs, with the page's messages relayed to
- * the app. `isAvailable` is false where no payment window can be shown (the web build).
+ * the app. `isAvailable` is false where no payment window can be shown.
  */
 export abstract class PaymentWindowPort {
   abstract readonly isAvailable: boolean;
+  /**
+   * Makes sure that a window can be shown, called from the customer's tap (a browser lets windows
+   * open only from one). False when it cannot, so that no order is made for a page never shown.
+   */
+  abstract reserve(): boolean;
+  /** Gives up a reserved window that no payment page will use. */
+  abstract release(): void;
   /** The window, or null when it could not be opened. */
   abstract open(url: string, target: string, options: string): Promise<PaymentWindow | null>;
 }
@@ -63,6 +70,13 @@ const InAppBrowserNative = registerPlugin<InAppBrowserPlugin>('InAppBrowser');
 export class NativePaymentWindow implements PaymentWindowPort {
   readonly isAvailable = true;
 
+  /** The in-app browser opens at any time. */
+  reserve(): boolean {
+    return true;
+  }
+
+  release(): void {}
+
   async open(url: string, target: string, options: string): Promise<PaymentWindow | null> {
     let id: string;
     try {
@@ -92,29 +106,39 @@ export class NativePaymentWindow implements PaymentWindowPort {
   }
 }
 
-/** A web browser shows no payment window: payment needs the phone app. */
-export class UnavailablePaymentWindow implements PaymentWindowPort {
-  readonly isAvailable = false;
-
-  async open(): Promise<PaymentWindow | null> {
-    return null;
-  }
-}
-
 /** How often a browser window is checked for having been closed (a closed window sends no event). */
 export const WINDOW_CLOSED_CHECK_MS = 500;
 
 /**
  * A payment window as a browser window of its own. Only messages posted by that window, from the
- * payment page's own origin, are relayed; closing the window is its exit.
+ * payment page's own origin, are relayed; closing the window is its exit. The window is opened
+ * blank from the customer's tap and pointed at the payment page once the order exists.
  */
 export class WebPaymentWindow implements PaymentWindowPort {
   readonly isAvailable = true;
+  private reserved: Window | null = null;
 
   constructor(private readonly host: Window = window) {}
 
+  reserve(): boolean {
+    if (!this.reserved || this.reserved.closed) {
+      this.reserved = this.host.open('', '_blank') ?? null;
+    }
+    return this.reserved !== null;
+  }
+
+  release(): void {
+    this.reserved?.close();
+    this.reserved = null;
+  }
+
   async open(url: string, target: string): Promise<PaymentWindow | null> {
-    const opened = this.host.open(url, target);
+    const reserved = this.reserved && !this.reserved.closed ? this.reserved : null;
+    this.reserved = null;
+    if (reserved) {
+      reserved.location.replace(url);
+    }
+    const opened = reserved ?? this.host.open(url, target);
     if (!opened) {
       return null;
     }

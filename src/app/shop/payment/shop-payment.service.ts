@@ -69,6 +69,19 @@ export class ShopPaymentService {
   }
 
   /**
+   * Makes sure that the payment page can be shown; called from the customer's tap, since a browser
+   * opens windows only from one. False when no window can be shown.
+   */
+  reservePaymentWindow(): boolean {
+    return this.paymentWindow.reserve();
+  }
+
+  /** Closes a reserved window that no payment page will use (a failed or free order). */
+  releasePaymentWindow(): void {
+    this.paymentWindow.release();
+  }
+
+  /**
    * Runs the payment page and resolves with what ended it: the customer closing the window, or the
    * page's result message. Messages of another shape are ignored and the page stays open.
    */

@@ -45,9 +45,23 @@ export class FakeOpenedWindow implements PaymentWindow {
 export class FakePaymentWindow implements PaymentWindowPort {
   isAvailable = true;
   opens = true;
+  /** Whether a window is held for the payment page: reserved and neither used nor released. */
+  isReserved = false;
+  reservations = 0;
   readonly windows: FakeOpenedWindow[] = [];
 
+  reserve(): boolean {
+    this.reservations++;
+    this.isReserved = this.isAvailable && this.opens;
+    return this.isReserved;
+  }
+
+  release(): void {
+    this.isReserved = false;
+  }
+
   async open(url: string, target: string, options: string): Promise<PaymentWindow | null> {
+    this.isReserved = false;
     if (!this.opens) {
       return null;
     }

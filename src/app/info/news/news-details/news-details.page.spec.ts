@@ -1,5 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -28,10 +29,14 @@ const ARTICLE: NewsArticle = {
 };
 
 describe('NewsDetailsComponent', () => {
+  let handleError: ReturnType<typeof vi.fn>;
+
   async function open(article: NewsArticle) {
+    handleError = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
+        { provide: ErrorHandler, useValue: { handleError } },
         provideAccountPages(),
         provideAppTranslations(),
         { provide: DataService, useClass: FakeDataService },
@@ -80,5 +85,17 @@ describe('NewsDetailsComponent', () => {
   it('shows no buttons without a place or a date', async () => {
     const { element } = await open({ ...ARTICLE, id: 7, date: undefined, place: undefined });
     expect(element.querySelector('.actions')).toBeNull();
+  });
+
+  it.each([
+    ['the calendar refuses the event', ARTICLE, new Error('refused')],
+    ['the date cannot be read', { ...ARTICLE, date: 'soon' }, null],
+  ])('hands one failure to the error handler, once, when %s', async (_case, article, failure) => {
+    const { page } = await open(article);
+    (TestBed.inject(CalendarPort) as FakeCalendar).fail = failure;
+    page.addEventToDeviceCalendar(article);
+    await settle();
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleError.mock.calls[0][0]).toBeInstanceOf(Error);
   });
 });

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar } from '@kit/icons';
 import { map, shareReplay } from 'rxjs';
+import { reportError } from '../../../core/errors/report-error';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { isValidDate, parseDate } from '../../../core/utils/dates';
@@ -53,6 +54,7 @@ export const UNREADABLE_EVENT_DATE = 'The event date cannot be read';
 export class NewsDetailsComponent extends PageComponent {
   private readonly newsService = inject(NewsService);
   private readonly calendarService = inject(CalendarService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   readonly newsArticle$ = this.newsService
     .getNewsArticleById(this.activatedRoute.snapshot.paramMap.get('id') ?? '')
@@ -68,9 +70,12 @@ export class NewsDetailsComponent extends PageComponent {
     addIcons({ calendar });
   }
 
-  /** Opens the phone's new-event screen; a refusal of the calendar is left to the global error handler. */
+  /**
+   * Opens the phone's new-event screen (a browser downloads the event); a refusal shows nothing
+   * and reaches the global error handler, once.
+   */
   addEventToDeviceCalendar(article: NewsArticle): void {
-    void this.calendarEvent(article);
+    this.calendarEvent(article).catch((error: unknown) => reportError(this.errorHandler, error));
   }
 
   private calendarEvent(article: NewsArticle): Promise<void> {

@@ -8,7 +8,7 @@ import { NativeHttpPort } from '../../../core/platform/native-http.port';
 import { PaymentWindowPort } from '../../../core/platform/payment-window.port';
 import type { FakeCrashReporter } from '../../../core/platform/testing/fake-analytics';
 import type { FakeNativeHttp } from '../../../core/platform/testing/fake-native-http';
-import type { FakePaymentWindow } from '../../../core/platform/testing/fake-payment-window';
+import { FakePaymentWindow } from '../../../core/platform/testing/fake-payment-window';
 import { ANALYTICS_ENABLED } from '../../../core/analytics/analytics-enabled';
 import { CardTalioraService } from '../../card/card-taliora.service';
 import type { ShopTariff } from '../../card/card-data';
@@ -30,7 +30,10 @@ describe('ShopPaymentComponent', () => {
     tariff = PASS,
     cardFails = false,
     simulation = false,
-  }: { query?: string; tariff?: ShopTariff; cardFails?: boolean; simulation?: boolean } = {}) {
+    windowOpens = true,
+  }: { query?: string; tariff?: ShopTariff; cardFails?: boolean; simulation?: boolean; windowOpens?: boolean } = {}) {
+    const paymentWindow = new FakePaymentWindow();
+    paymentWindow.opens = windowOpens;
     const getCardData = vi.fn(() => (cardFails ? throwError(() => new Error('not read')) : of(cardWith([tariff]))));
     opened = await openPage(
       ShopPaymentComponent,
@@ -45,6 +48,7 @@ describe('ShopPaymentComponent', () => {
         { provide: UserService, useValue: { getInfo: () => of(null) } },
         { provide: PAYMENT_SIMULATION_ENABLED, useValue: simulation },
         { provide: ANALYTICS_ENABLED, useValue: true },
+        { provide: PaymentWindowPort, useValue: paymentWindow },
         // The refused payment window is reported there on purpose.
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       ],
@@ -185,11 +189,31 @@ describe('ShopPaymentComponent', () => {
     expect(path()).toBe(ORDER_PATH);
   });
 
-  it('without a payment window and without the simulation panel, ends on the error page instead of waiting', async () => {
-    await open();
-    windows.isAvailable = false;
+  it('when the browser refuses the window, says so and makes no order until a tap lets it open', async () => {
+    await open({ windowOpens: false });
+    await settle();
+    opened.harness.detectChanges();
+    expect(http.requests).toHaveLength(0);
+    const blocked = opened.element().querySelector('.blocked');
+    expect(blocked?.querySelector('[role="alert"]')?.textContent).toContain('no order has been placed');
+    expect(opened.element().querySelector('.waiting')).toBeNull();
+
+    windows.opens = true;
+    (blocked?.querySelector('ion-button') as HTMLElement).click();
     await answerOrder({ transactionReference: 4321 });
-    expect(query()).toEqual({ status: 'ERROR', data: '{}' });
+    expect(windows.last?.url).toBe('https://eshop.test/payment/callpayment?transactionReference=4321');
+  });
+
+  it.each([
+    ['the order is refused', () => answerOrder({ message: 'refused' }, 500)],
+    ['the order has no reference', () => answerOrder({})],
+    ['the order turns out free', () => answerOrder({ transactionReference: 4321, isFree: true })],
+  ])('closes the reserved window when %s', async (_case, answer) => {
+    await open();
+    expect(windows.isReserved).toBe(true);
+    await answer();
+    expect(windows.isReserved).toBe(false);
+    expect(windows.windows).toHaveLength(0);
   });
 
   it('with the simulation panel, waits and lets the panel stand in for the payment page', async () => {

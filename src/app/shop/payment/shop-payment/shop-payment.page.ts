@@ -92,6 +92,8 @@ export class ShopPaymentComponent extends PageComponent {
   transactionId: number | string | null = null;
   /** True once no payment page is, or is any longer, expected. */
   readonly isPaymentEnd = signal(false);
+  /** The browser would not open the payment window: no order was made. */
+  readonly isWindowBlocked = signal(false);
   readonly isDebugEnable = inject(PAYMENT_SIMULATION_ENABLED);
 
   constructor() {
@@ -161,6 +163,14 @@ export class ShopPaymentComponent extends PageComponent {
     this.managePaymentPageResult({ type: 'message', data });
   }
 
+  /** The customer's tap lets the browser open the window it refused. */
+  retryPaymentWindow(): void {
+    if (this.shopPaymentService.reservePaymentWindow()) {
+      this.isWindowBlocked.set(false);
+      void this.run();
+    }
+  }
+
   private async run(): Promise<void> {
     const tariff = await firstValueFrom(
       this.cardTalioraService.getCardData(this.orderRoute.cardNumber, this.orderRoute.shopContext).pipe(
@@ -170,11 +180,17 @@ export class ShopPaymentComponent extends PageComponent {
       { defaultValue: null },
     );
     if (!tariff) {
+      this.shopPaymentService.releasePaymentWindow();
       void this.navController.navigateBack(parentPath(this.pagePath, 1));
       return;
     }
     if (tariff.price === '0') {
+      this.shopPaymentService.releasePaymentWindow();
       this.isPaymentEnd.set(true);
+    } else if (!this.shopPaymentService.reservePaymentWindow() && !this.isDebugEnable) {
+      // An order whose payment page can never show would be left unpaid.
+      this.isWindowBlocked.set(true);
+      return;
     }
     const order: OrderRequest = {
       email: this.email,
@@ -188,6 +204,7 @@ export class ShopPaymentComponent extends PageComponent {
     try {
       reply = await firstValueFrom(this.shopPaymentService.createTransaction(order));
     } catch (error: unknown) {
+      this.shopPaymentService.releasePaymentWindow();
       this.reportOrderFailure(order, error);
       this.goToErrorPage({
         status: PaymentPageStatus.Error,
@@ -198,11 +215,13 @@ export class ShopPaymentComponent extends PageComponent {
     }
     const reference = reply?.transactionReference;
     if (!reference) {
+      this.shopPaymentService.releasePaymentWindow();
       this.goToErrorPage();
       return;
     }
     this.transactionId = reference;
     if (reply?.isFree) {
+      this.shopPaymentService.releasePaymentWindow();
       this.checkPaymentStatus();
       return;
     }
@@ -210,6 +229,7 @@ export class ShopPaymentComponent extends PageComponent {
     try {
       result = await this.shopPaymentService.openPaymentPage(reference);
     } catch (error: unknown) {
+      this.shopPaymentService.releasePaymentWindow();
       reportError(this.errorHandler, error);
       // The simulation panel stands in for the payment page; without it nothing would ever come.
       if (!this.isDebugEnable) {

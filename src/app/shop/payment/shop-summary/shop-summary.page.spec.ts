@@ -16,11 +16,13 @@ const DATED: ProductValidity = { isWithDate: true, startValidityDate: '2026-12-2
 describe('ShopSummaryComponent', () => {
   let validity$: Subject<ProductValidity>;
   let setReceiptMail: ReturnType<typeof vi.fn>;
+  let reservePaymentWindow: ReturnType<typeof vi.fn>;
   let opened: Awaited<ReturnType<typeof openPage<ShopSummaryComponent>>>;
 
   async function open(receipt: ReceiptMail | null = null, tariff = PASS) {
     validity$ = new Subject<ProductValidity>();
     setReceiptMail = vi.fn();
+    reservePaymentWindow = vi.fn(() => true);
     opened = await openPage(
       ShopSummaryComponent,
       orderRoutes({ path: SUMMARY_ROUTE, component: ShopSummaryComponent }),
@@ -28,7 +30,10 @@ describe('ShopSummaryComponent', () => {
       [
         { provide: CardTalioraService, useValue: { getCardData: () => of(cardWith([tariff])) } },
         { provide: EShopService, useValue: { getProductValidityDates: () => validity$ } },
-        { provide: ShopPaymentService, useValue: { getReceiptMail: () => of(receipt), setReceiptMail } },
+        {
+          provide: ShopPaymentService,
+          useValue: { getReceiptMail: () => of(receipt), setReceiptMail, reservePaymentWindow },
+        },
       ],
     );
   }
@@ -75,6 +80,8 @@ describe('ShopSummaryComponent', () => {
     });
     // An empty address changes nothing remembered.
     expect(setReceiptMail).not.toHaveBeenCalled();
+    // The window is asked for from the tap itself, as a browser requires.
+    expect(reservePaymentWindow).toHaveBeenCalledTimes(1);
   });
 
   it('shows 0.00 € for a free title, and no validity line for an undated one, whose dates still travel', async () => {
@@ -90,6 +97,8 @@ describe('ShopSummaryComponent', () => {
       startValidity: '1997-01-01',
       endValidity: '1997-01-01',
     });
+    // No payment page for a free title, so no window either.
+    expect(reservePaymentWindow).not.toHaveBeenCalled();
   });
 
   it('sends no dates when Pay comes before the validity', async () => {

@@ -94,6 +94,7 @@ export class ShopSummaryComponent extends PageComponent {
   );
 
   private readonly validity = toSignal(this.validity$, { initialValue: null });
+  private readonly tariff = toSignal(this.productTariff$, { initialValue: null });
   readonly parseDay = parseDay;
 
   /** Mirrors the "Remember me" box. */
@@ -129,6 +130,10 @@ export class ShopSummaryComponent extends PageComponent {
       return;
     }
     this.saveEmail();
+    // A browser opens the payment window only from the tap; the payment page points it at the page.
+    if (this.tariff()?.price !== '0') {
+      this.shopPayment.reservePaymentWindow();
+    }
     const validity = this.validity();
     const queryParams: Record<string, string> = { email: this.summaryForm.controls.email.value };
     const values: [string, string | null][] = [

@@ -1,0 +1,103 @@
+import type { CalendarEvent } from './calendar.port';
+
+const CRLF = '\r\n';
+/** Longest content line, in octets, before it is folded. */
+const LINE_OCTETS = 75;
+
+/** Text values escape backslashes, semicolons, commas and line breaks. */
+function escapeText(value: string): string {
+  return value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+}
+
+/** Folds a content line into lines of at most 75 octets, never inside a character. */
+function fold(line: string): string {
+  const encoder = new TextEncoder();
+  const parts: string[] = [];
+  let part = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = encoder.encode(char).length;
+    // Continuation lines start with a blank, which counts.
+    if (octets + size > (parts.length ? LINE_OCTETS - 1 : LINE_OCTETS)) {
+      parts.push(part);
+      part = '';
+      octets = 0;
+    }
+    part += char;
+    octets += size;
+  }
+  parts.push(part);
+  return parts.join(`${CRLF} `);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const day = (date: Date) => `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
+const dateTime = (date: Date) =>
+  `${day(date)}T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`;
+
+/** A date given without a time of day is read as midnight UTC: such an event lasts whole days. */
+const isWholeDay = (date: Date) => date.getTime() % 86_400_000 === 0;
+
+/** A stable 53-bit hash, so that the same event downloaded twice keeps its identity in the calendar. */
+function hash(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/** The event's identity: its title and start. */
+export function icalendarUid(event: Pick<CalendarEvent, 'title' | 'startDate'>): string {
+  return `${hash(`${event.title}\n${event.startDate.toISOString()}`)}@orva-lappli`;
+}
+
+/** The event as an iCalendar file (one VEVENT), stamped with `now`. */
+export function toICalendar(event: CalendarEvent, now: Date): string {
+  const { title, location, notes, startDate, endDate } = event;
+  const wholeDays = isWholeDay(startDate) && (!endDate || isWholeDay(endDate));
+  const when = (name: string, date: Date) =>
+    wholeDays ? `${name};VALUE=DATE:${day(date)}` : `${name}:${dateTime(date)}`;
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    "PRODID:-//ORVA//ORVA l'appli//FR",
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VEVENT',
+    `UID:${icalendarUid(event)}`,
+    `DTSTAMP:${dateTime(now)}`,
+    when('DTSTART', startDate),
+  ];
+  if (endDate) {
+    // A whole-day end is the day after the last one.
+    lines.push(when('DTEND', wholeDays ? new Date(endDate.getTime() + 86_400_000) : endDate));
+  }
+  lines.push(`SUMMARY:${escapeText(title)}`);
+  if (location) {
+    lines.push(`LOCATION:${escapeText(location)}`);
+  }
+  if (notes) {
+    lines.push(`DESCRIPTION:${escapeText(notes)}`);
+  }
+  lines.push('END:VEVENT', 'END:VCALENDAR');
+  return lines.map(fold).join(CRLF) + CRLF;
+}
+
+/** A file name made from the title: plain lower-case letters and digits joined by hyphens. */
+export function icalendarFileName(title: string): string {
+  const stem = title
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 60)
+    .replace(/-+$/, '');
+  return `${stem || 'evenement'}.ics`;
+}
