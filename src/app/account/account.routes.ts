@@ -1,9 +1,9 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { isAuthenticatedGuard } from '../core/auth/is-authenticated.guard';
-import { CardParsingService } from '../shop/card/card-parsing.service';
-import { CardTalioraService } from '../shop/card/card-taliora.service';
-import { EShopService } from '../shop/card/eshop.service';
+import { CardParsingService } from '../card/card-parsing.service';
+import { CardTalioraService } from '../card/card-taliora.service';
+import { EShopService } from '../card/eshop.service';
 
 /**
  * "My account" under the profile tab. Only the menu asks for a sign-in: the pages below it meet a

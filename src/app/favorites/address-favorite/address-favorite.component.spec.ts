@@ -4,7 +4,7 @@ import type { DataResult } from '../../core/data/data-result';
 import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { ItineraryService } from '../../itinerary/itinerary.service';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { AddressFavoriteComponent, travelMinutes } from './address-favorite.component';
 
 const ADDRESS: FavoriteData = { type: 'address', longitude: -1.68, latitude: 48.11, name: '12 rue des Tanneurs' };

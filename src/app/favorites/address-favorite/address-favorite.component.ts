@@ -12,7 +12,7 @@ import { ItineraryService } from '../../itinerary/itinerary.service';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { FavoriteCard } from '../favorite-card/favorite-card';
 import { FavoriteCardComponent } from '../favorite-card/favorite-card.component';
-import { DEFAULT_ADDRESS_ICON } from '../favorite-icons';
+import { DEFAULT_ADDRESS_ICON } from '../../favorite-store/favorite-icons';
 import { readRowData } from '../settings-rows/read-row-data';
 
 /** Whole minutes of a travel time (0 under a minute, shown as nothing); null without a journey. */

@@ -10,12 +10,12 @@ import type { DataResult } from '../../core/data/data-result';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { EnvironmentPort } from '../../core/platform/environment.port';
 import { markOutdated } from '../../core/utils/mark-outdated';
-import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
+import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
 import type {
   BikeStationFavoriteData,
   ParkAndRideFavoriteData,
   ParkingFavoriteData,
-} from '../../favorites/favorite-data';
+} from '../../favorite-store/favorite-data';
 
 /** The favourite kinds of places with live counts. */
 type LivePlaceFavoriteData = BikeStationFavoriteData | ParkAndRideFavoriteData | ParkingFavoriteData;

@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 import type { AppServiceId } from '../../core/enums/app-service-id';
-import type { AppServiceConf } from '../../home/services/app-service-conf';
+import type { AppServiceConf } from '../../service-catalog/app-service-conf';
 import { groupMenuServices, type MenuGroups, toServiceConf } from './menu-groups';
 
 @Pipe({ name: 'toServiceConf' })

@@ -1,4 +1,4 @@
-import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
+import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -15,8 +15,8 @@ import { combineLatest, map, startWith } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { getRouteUrl } from '../../core/router/router-utils';
-import { PageComponent } from '../../shell/page/page.component';
-import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { PageComponent } from '../../ui/page/page.component';
+import { getTransportBasePath } from '../../core/router/transport-base-path';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';

@@ -16,7 +16,7 @@ import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { isValidDate, parseDate } from '../../../core/utils/dates';
 import { ItineraryRouterLinkDirective } from '../../../itinerary/itinerary-router-link/itinerary-router-link.directive';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
 import { ImgComponent } from '../../../ui/img/img.component';

@@ -10,10 +10,10 @@ import { NfcPort } from '../../../core/platform/nfc.port';
 import type { FakeNetworkStatus } from '../../../core/platform/testing/fake-app-services';
 import type { SimulatedCard } from '../../../core/platform/testing/simulated-card';
 import { AppReviewService } from '../../../core/review/app-review.service';
-import type { CardData } from '../../card/card-data';
-import { CardTalioraService } from '../../card/card-taliora.service';
-import { NfcService } from '../../card/nfc.service';
-import type { VadUpdateResult } from '../../card/vad-reply';
+import type { CardData } from '../../../card/card-data';
+import { CardTalioraService } from '../../../card/card-taliora.service';
+import { NfcService } from '../../../card/nfc.service';
+import type { VadUpdateResult } from '../../../card/vad-reply';
 import type { NfcMode } from '../nfc-mode';
 import { CardNfcComponent } from './card-nfc.component';
 

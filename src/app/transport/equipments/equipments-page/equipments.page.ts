@@ -15,7 +15,7 @@ import type { DataResult } from '../../../core/data/data-result';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { getRouteUrl } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { RouterOutletContentComponent } from '../../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../../ui/directives/back-button-label.directive';
