@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from '@kit/icons';
 import { map } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { itineraryLinkParams } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+import { itineraryLinkParams } from '../../ui/directives/itinerary-router-link.directive';
 import { ItineraryService } from '../../itinerary/itinerary.service';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { FavoriteCard } from '../favorite-card/favorite-card';

@@ -19,7 +19,7 @@ import type {
 
 /** The favourite kinds of places with live counts. */
 type LivePlaceFavoriteData = BikeStationFavoriteData | ParkAndRideFavoriteData | ParkingFavoriteData;
-import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link.directive';
+import { ItineraryRouterLinkDirective } from '../../ui/directives/itinerary-router-link.directive';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';

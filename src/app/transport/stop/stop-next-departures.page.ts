@@ -43,7 +43,7 @@ import { StopDetailComponent } from '../stop-detail/stop-detail.component';
 import { StopService } from '../stop.service';
 import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
 import { StopComponent } from './stop.page';
-import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+import { ItineraryRouterLinkDirective } from '../../ui/directives/itinerary-router-link.directive';
 
 interface EquipmentStop {
   fromCache: boolean;

@@ -15,7 +15,7 @@ import { map, shareReplay } from 'rxjs';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { isValidDate, parseDate } from '../../../core/utils/dates';
-import { ItineraryRouterLinkDirective } from '../../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+import { ItineraryRouterLinkDirective } from '../../../ui/directives/itinerary-router-link.directive';
 import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';

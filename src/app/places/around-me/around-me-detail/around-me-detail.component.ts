@@ -24,7 +24,7 @@ import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { type FreshnessTracked, markOutdated } from '../../../core/utils/mark-outdated';
 import type { FavoriteData } from '../../../favorite-store/favorite-data';
-import { ItineraryRouterLinkDirective } from '../../../itinerary/itinerary-router-link.directive';
+import { ItineraryRouterLinkDirective } from '../../../ui/directives/itinerary-router-link.directive';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
 import { AddToObjectPipe } from '../../../ui/pipes/add-to-object.pipe';
 import type { AroundMeCategory, LinkQueryParams } from '../../categories/around-me-category';

@@ -2,7 +2,7 @@ import { Directive, effect, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { NavController } from '@kit/ionic/nav-controller';
 import { getFirstUrlSegment, toItineraryPlaceParams, type PlaceForItinerary } from '../../core/router/router-utils';
-import { RouterLinkButtonDirective } from '../../ui/directives/router-link-button.directive';
+import { RouterLinkButtonDirective } from './router-link-button.directive';
 
 /** The query parameters that make the place the journey's destination; none without a place. */
 export function itineraryLinkParams(place: PlaceForItinerary | null | undefined): Record<string, string> | null {
@@ -31,7 +31,8 @@ export class ItineraryRouterLinkDirective {
   private readonly navController = inject(NavController);
 
   constructor() {
-    this.routerLink.routerLink = `/${getFirstUrlSegment(inject(Router).url)}/itinerary`;
+    // The tab is the first segment of the path alone: "/home?x=1" is the home tab.
+    this.routerLink.routerLink = `/${getFirstUrlSegment(inject(Router).url.split(/[?#]/)[0])}/itinerary`;
     effect(() => {
       this.routerLink.queryParams = itineraryLinkParams(this.appItineraryRouterLink());
     });
