@@ -1,7 +1,6 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { isAuthenticatedGuard } from '../core/auth/is-authenticated.guard';
-import { CardParsingService } from '../card/card-parsing.service';
 import { CardTalioraService } from '../card/card-taliora.service';
 import { EShopService } from '../card/eshop.service';
 
@@ -65,7 +64,7 @@ export const accountRoutes: Routes = [
   {
     path: 'taliora-cards',
     // The account's own card services: a card read in the shop is not one of them.
-    providers: [CardTalioraService, EShopService, CardParsingService],
+    providers: [CardTalioraService, EShopService],
     loadChildren: () => import('./cards/routes').then((m) => m.routes),
   },
 ];

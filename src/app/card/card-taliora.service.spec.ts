@@ -4,7 +4,6 @@ import { Recorder } from '../core/operators/testing/recorder';
 import type { FakeNativeHttp } from '../core/platform/testing/fake-native-http';
 import type { SimulatedCard } from '../core/platform/testing/simulated-card';
 import { ICC_COMMAND, LOCAL_READ_COMMANDS, SELECT_COMMAND } from './card-commands';
-import { CardParsingService } from './card-parsing.service';
 import { CARD_NOT_READ_ERROR, CardTalioraService } from './card-taliora.service';
 import { EShopService } from './eshop.service';
 import { ShopContext } from './shop-context';
@@ -46,7 +45,7 @@ describe('CardTalioraService', () => {
   let service: CardTalioraService;
 
   beforeEach(async () => {
-    ({ card, nativeHttp, logEvent } = await setUpCardSideTest([CardTalioraService, EShopService, CardParsingService]));
+    ({ card, nativeHttp, logEvent } = await setUpCardSideTest([CardTalioraService, EShopService]));
     service = TestBed.inject(CardTalioraService);
     card.platform = 'ios';
     card.loadCard(LOCAL_CARD);

@@ -18,8 +18,8 @@ import { AnalyticsEvent, AnalyticsEventParam } from '../core/analytics/analytics
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { LOCAL_READ_COMMANDS, ICC_COMMAND, SELECT_COMMAND } from './card-commands';
 import type { CardData } from './card-data';
+import { createTalioraCard, parseCardNumberWithAppTransport } from './card-parser';
 import { talioraDataToCardLocalData } from './card-local-data';
-import { CardParsingService } from './card-parsing.service';
 import { CardReadError, cardFailure, failureMessage } from './card-read-error';
 import { isDefectiveCardNumber } from './defective-cards';
 import { EShopService } from './eshop.service';
@@ -47,7 +47,6 @@ interface ApiCardEntry {
 export class CardTalioraService {
   private readonly nfcService = inject(NfcService);
   private readonly eShopService = inject(EShopService);
-  private readonly cardParsingService = inject(CardParsingService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly translateService = inject(TranslateService);
 
@@ -148,7 +147,7 @@ export class CardTalioraService {
     ).pipe(
       catchError(() => throwError(() => cardFailure(CardReadError.Connection))),
       map(([selectAnswer, answers]) => {
-        const card = this.cardParsingService.createTalioraCard(selectAnswer, answers);
+        const card = createTalioraCard(selectAnswer, answers);
         if (card.cardNumber === undefined) {
           throw cardFailure(CardReadError.Invalid);
         }
@@ -164,9 +163,7 @@ export class CardTalioraService {
         this.nfcService.transceiveData(ICC_COMMAND).pipe(map((iccAnswer) => [iccAnswer, selectAnswer])),
       ),
       catchError(() => throwError(() => cardFailure(CardReadError.Connection))),
-      map(([iccAnswer, selectAnswer]) =>
-        this.cardParsingService.parseCardNumberWithAppTransport(iccAnswer, selectAnswer),
-      ),
+      map(([iccAnswer, selectAnswer]) => parseCardNumberWithAppTransport(iccAnswer, selectAnswer)),
     );
   }
 

@@ -4,7 +4,6 @@ import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
 import { myCardsRoutes } from '../account/cards/my-cards.routes';
 import { PointOfSaleService } from '../places/services/point-of-sale.service';
-import { CardParsingService } from '../card/card-parsing.service';
 import { CardTalioraService } from '../card/card-taliora.service';
 import { EShopService } from '../card/eshop.service';
 import { NfcService } from '../card/nfc.service';
@@ -98,7 +97,7 @@ const cardRoutes: Routes = [
 export const shopRoutes: Routes = [
   {
     path: '',
-    providers: [CardTalioraService, EShopService, CardParsingService, ShopPaymentService],
+    providers: [CardTalioraService, EShopService, ShopPaymentService],
     children: [
       preloaded({
         path: '',
