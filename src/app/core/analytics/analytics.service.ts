@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import type { ActivatedRoute, Data } from '@angular/router';
 import { AnalyticsPort } from '../platform/analytics.port';
-import { RunOnce } from '../utils/run-once';
+import { SharedAttempt } from '../utils/shared-attempt';
 import { ANALYTICS_ENABLED } from './analytics-enabled';
 import { AnalyticsEvent, AnalyticsEventParam } from './analytics-event';
 import {
@@ -50,14 +50,16 @@ export class AnalyticsService {
   private readonly globalParams: AnalyticsParams = {};
   private previousUrl: string | undefined;
   private previousScreenName: string | undefined;
+  private readonly started = new SharedAttempt<void>();
 
-  /** Starts the navigation tracking; runs once. */
-  @RunOnce()
-  async init(): Promise<void> {
-    // RunOnce holds this run's promise only once this method has returned it: the calls that the
-    // replayed route triggers right away must find it there.
-    await Promise.resolve();
-    this.navigationService.onActivatedRouteChange.subscribe((route) => this.onRouteActivated(route));
+  /** Starts the navigation tracking; runs once, every caller waiting for that run. */
+  init(): Promise<void> {
+    return this.started.run(async () => {
+      // The attempt holds this run's promise only once the run has returned it: the calls that the
+      // replayed route triggers right away must find it there.
+      await Promise.resolve();
+      this.navigationService.onActivatedRouteChange.subscribe((route) => this.onRouteActivated(route));
+    });
   }
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
