@@ -1,9 +1,8 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../core/analytics/route-name';
 import { isAuthenticatedGuard } from '../core/auth/is-authenticated.guard';
-import { CardParsingService } from '../shop/card/card-parsing.service';
-import { CardTalioraService } from '../shop/card/card-taliora.service';
-import { EShopService } from '../shop/card/eshop.service';
+import { CardTalioraService } from '../card/card-taliora.service';
+import { EShopService } from '../card/eshop.service';
 
 /**
  * "My account" under the profile tab. Only the menu asks for a sign-in: the pages below it meet a
@@ -65,7 +64,7 @@ export const accountRoutes: Routes = [
   {
     path: 'taliora-cards',
     // The account's own card services: a card read in the shop is not one of them.
-    providers: [CardTalioraService, EShopService, CardParsingService],
+    providers: [CardTalioraService, EShopService],
     loadChildren: () => import('./cards/routes').then((m) => m.routes),
   },
 ];

@@ -1,5 +1,5 @@
 import type { Line } from '../transport/models/line';
-import type { FavoriteData } from './favorite-data';
+import type { FavoriteData } from '../favorite-store/favorite-data';
 import { favoritesTypes, orderLineFavorites } from './favorite-lists';
 
 const line = (id: string) => ({ id }) as Line;

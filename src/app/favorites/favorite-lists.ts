@@ -1,6 +1,6 @@
 import type { AppFavorite } from '../core/enums/app-favorite';
 import type { Line } from '../transport/models/line';
-import type { FavoriteData } from './favorite-data';
+import type { FavoriteData } from '../favorite-store/favorite-data';
 
 /** The records of the given types, in their given order; absent inputs count as empty. */
 export function favoritesTypes(

@@ -14,12 +14,12 @@ import {
 import { PreferencesPort } from '../core/platform/preferences.port';
 import type { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { AnalyticsService } from '../core/analytics/analytics.service';
-import { FavoriteButtonComponent } from './favorite-button/favorite-button.component';
+import { FavoriteButtonComponent } from '../favorite-store/favorite-button/favorite-button.component';
 import { FavoriteButtonsComponent } from './favorite-buttons/favorite-buttons.component';
-import type { FavoriteData } from './favorite-data';
+import type { FavoriteData } from '../favorite-store/favorite-data';
 import { FavoriteHeaderComponent } from './favorite-header/favorite-header.component';
 import { SettingsFavoriteHeaderComponent } from './settings-favorite-header/settings-favorite-header.component';
-import { provideFavoritesStore, storedFavorites } from './testing/favorites-testing';
+import { provideFavoritesStore, storedFavorites } from '../favorite-store/testing/favorites-testing';
 
 const stop: FavoriteData = { type: 'stop', id: 'stop_point:ZEL:SP:1234' };
 const address: FavoriteData = { type: 'address', longitude: -1.55, latitude: 47.21, name: 'Gare de Lundor' };

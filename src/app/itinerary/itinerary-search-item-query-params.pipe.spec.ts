@@ -1,5 +1,5 @@
 import { itinerarySearchItemQueryParams, readSelect } from './itinerary-search-item-query-params.pipe';
-import { itineraryLinkParams } from './itinerary-router-link/itinerary-router-link.directive';
+import { itineraryLinkParams } from '../ui/directives/itinerary-router-link.directive';
 
 describe('itinerary links', () => {
   const stopArea = { id: 'stop_area:ZEL:SA:2', name: 'Gare', latitude: 48.11, longitude: -1.67, type: 'stop_area' };

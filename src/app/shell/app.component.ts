@@ -11,19 +11,20 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AnalyticsUserProperty } from '../core/analytics/analytics-event';
+import { trackSignedInProperty } from '../core/auth/signed-in-property';
 import { CacheService } from '../core/cache/cache.service';
 import { AppConfig } from '../core/config/app-config';
 import { chooseLanguage } from '../core/i18n/choose-language';
 import { DomService } from '../core/dom/dom.service';
 import { registerAppIcons } from '../core/icons/app-icons';
-import { LegacyDataMigrationService } from '../core/migration/legacy-data-migration.service';
+import { LegacyDataMigrationService } from '../favorites/migration/legacy-data-migration.service';
 import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
 import { BackButtonPort } from '../core/platform/back-button.port';
 import { DeviceLanguagePort } from '../core/platform/device-language.port';
 import { InsetsPort } from '../core/platform/insets.port';
 import { KeyboardPort } from '../core/platform/keyboard.port';
 import { isAndroid, isNativePlatform } from '../core/platform/platform';
-import { PushNotificationService } from '../core/push/push-notification.service';
+import { PushNotificationService } from '../push/push-notification.service';
 import { AppReviewService } from '../core/review/app-review.service';
 import { AppReviewTrigger } from '../core/review/app-review-trigger';
 import { codeLoadedAtIdle } from '../core/router/code-loaded-at-idle';
@@ -31,7 +32,7 @@ import { FirstScreenService } from '../core/router/first-screen.service';
 import { getFirstUrlSegment } from '../core/router/router-utils';
 import { PreferencesService } from '../core/storage/preferences.service';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
-import { AppServiceService } from './menu/app-service.service';
+import { AppServiceService } from '../service-catalog/app-service.service';
 
 /** The path an app-opening address leads to, or null when it cannot be read. */
 export function deepLinkPath(url: string): string | null {
@@ -77,6 +78,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     registerAppIcons();
+    trackSignedInProperty();
     // The availability stays shared for the run: the menu shows it at once when it first opens.
     // Its list of services is asked for at start all the same, and shown at once when it opens.
     this.appServiceService.getAvailabilityStatus().pipe(take(1)).subscribe();

@@ -1,6 +1,6 @@
 import { FeedbackService } from '../info/contact/feedback.service';
 import { AroundMeComponent } from '../places/around-me/around-me-page/around-me.page';
-import { BusPositionMapComponent } from '../transport/bus-position-map/bus-position-map.page';
+import { BusPositionMapComponent } from '../places/transport-screens/bus-position-map/bus-position-map.page';
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -20,7 +20,7 @@ import { EquipmentsComponent } from '../transport/equipments/equipments-page/equ
 import { EquipmentsLineComponent } from '../transport/equipments/equipments-line/equipments-line.page';
 import { stubResizeObserver } from '../core/dom/testing/fake-resize-observer';
 import { LineAttendanceComponent } from '../transport/attendance/line-attendance.page';
-import { LineMapComponent } from '../transport/line-map/line-map.page';
+import { LineMapComponent } from '../places/transport-screens/line-map/line-map.page';
 import { LineComponent } from '../transport/line/line.page';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { TabsComponent } from './tabs/tabs.component';

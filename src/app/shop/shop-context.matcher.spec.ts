@@ -1,5 +1,5 @@
 import { UrlSegment, UrlSegmentGroup } from '@angular/router';
-import { ShopContext } from './card/shop-context';
+import { ShopContext } from '../card/shop-context';
 import { contextPathMatcher, shopContextMatcher } from './shop-context.matcher';
 
 const segments = (path: string) => path.split('/').map((part) => new UrlSegment(part, {}));

@@ -1,5 +1,5 @@
 import type { Route, UrlMatchResult, UrlSegment, UrlSegmentGroup } from '@angular/router';
-import { ShopContext } from './card/shop-context';
+import { ShopContext } from '../card/shop-context';
 
 const SHOP_CONTEXTS: readonly string[] = Object.values(ShopContext);
 

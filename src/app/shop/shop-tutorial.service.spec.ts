@@ -4,7 +4,7 @@ import { dismissOverlays, topModal, waitForNoModal } from '../core/modal/testing
 import { provideAccountPages, settle } from '../account/testing/account-pages';
 import { PreferencesPort } from '../core/platform/preferences.port';
 import type { FakePreferences } from '../core/platform/testing/fake-preferences';
-import { ShopContext } from './card/shop-context';
+import { ShopContext } from '../card/shop-context';
 import { ShopTutorialService } from './shop-tutorial.service';
 
 describe('ShopTutorialService tips', () => {

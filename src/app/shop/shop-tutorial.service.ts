@@ -3,7 +3,7 @@ import { type CanActivateFn, Router, type UrlTree } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../core/modal/modal.service';
 import { PreferencesService } from '../core/storage/preferences.service';
-import { ShopContext } from './card/shop-context';
+import { ShopContext } from '../card/shop-context';
 import { ModalInfoDetailComponent, type ModalInfoButton } from './modal-info-detail/modal-info-detail.component';
 
 /** Preferences key: true once the e-shop tutorial has been shown. */

@@ -4,12 +4,11 @@ import { RouteName } from '../core/analytics/route-name';
 import { preloaded } from '../core/router/idle-preloading.strategy';
 import { myCardsRoutes } from '../account/cards/my-cards.routes';
 import { PointOfSaleService } from '../places/services/point-of-sale.service';
-import { CardParsingService } from './card/card-parsing.service';
-import { CardTalioraService } from './card/card-taliora.service';
-import { EShopService } from './card/eshop.service';
-import { NfcService } from './card/nfc.service';
+import { CardTalioraService } from '../card/card-taliora.service';
+import { EShopService } from '../card/eshop.service';
+import { NfcService } from '../card/nfc.service';
 import { ShopPaymentService } from './payment/shop-payment.service';
-import { ShopContext } from './card/shop-context';
+import { ShopContext } from '../card/shop-context';
 import { cardSessionGuard } from './guards/card-session.guard';
 import { receiptEmailGuard } from './guards/receipt-email.guard';
 import { teledistributionLoginGuard } from './guards/teledistribution-login.guard';
@@ -98,7 +97,7 @@ const cardRoutes: Routes = [
 export const shopRoutes: Routes = [
   {
     path: '',
-    providers: [CardTalioraService, EShopService, CardParsingService, ShopPaymentService],
+    providers: [CardTalioraService, EShopService, ShopPaymentService],
     children: [
       preloaded({
         path: '',

@@ -8,7 +8,7 @@ import { LineAttendanceService } from './line-attendance.service';
 import { StopAreaService } from './stop-area.service';
 
 const loadBusPositionMap = () =>
-  import('./bus-position-map/bus-position-map.page').then((m) => m.BusPositionMapComponent);
+  import('../places/transport-screens/bus-position-map/bus-position-map.page').then((m) => m.BusPositionMapComponent);
 
 /** The transport screens, mounted at /transport and /home/transport (one set of route services each). */
 export const routes: Routes = [
@@ -24,12 +24,16 @@ export const routes: Routes = [
           preloaded({
             path: '',
             data: { name: RouteName.stopList },
-            loadComponent: () => import('./stop-list/stop-list.page').then((m) => m.StopListComponent),
+            loadComponent: () =>
+              import('../places/transport-screens/stop-list/stop-list.page').then((m) => m.StopListComponent),
           }),
           {
             path: 'map',
             data: { name: RouteName.stopListMap },
-            loadComponent: () => import('./stop-list-map/stop-list-map.page').then((m) => m.StopListMapComponent),
+            loadComponent: () =>
+              import('../places/transport-screens/stop-list-map/stop-list-map.page').then(
+                (m) => m.StopListMapComponent,
+              ),
           },
           {
             path: 'lines',
@@ -50,7 +54,7 @@ export const routes: Routes = [
             path: 'around/:latitude/:longitude',
             data: { name: RouteName.stopSearchAroundResult },
             loadComponent: () =>
-              import('./stop-search-around-results/stop-search-around-results.page').then(
+              import('../places/transport-screens/stop-search-around-results/stop-search-around-results.page').then(
                 (m) => m.StopSearchAroundResultsComponent,
               ),
           },
@@ -68,7 +72,8 @@ export const routes: Routes = [
           {
             path: 'map',
             data: { name: RouteName.lineMap },
-            loadComponent: () => import('./line-map/line-map.page').then((m) => m.LineMapComponent),
+            loadComponent: () =>
+              import('../places/transport-screens/line-map/line-map.page').then((m) => m.LineMapComponent),
           },
           {
             path: 'alerts',

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { AccountUrls } from '../account-urls';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
 import { emailSyntaxValidator } from '../forms/email-syntax.validator';

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { CalloutComponent } from '../../ui/callout/callout.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';
 import { WebSiteUrlPipe } from '../../ui/pipes/web-site-url.pipe';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 
 /** The password was replaced; the stored sign-in stays as it is. */
 @Component({

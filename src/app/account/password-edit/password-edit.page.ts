@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from '@kit/icons';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { AccountUrls } from '../account-urls';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';

@@ -11,7 +11,7 @@ import { catchError, EMPTY } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, type ValidatorFn, Validators } from '@angular/forms';
 import { catchError, EMPTY, take } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { AccountUrls } from '../account-urls';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
 import { submitAccountForm } from '../forms/submit-account-form';

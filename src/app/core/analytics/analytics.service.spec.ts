@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { provideRouter, Router, type Routes, withRouterConfig } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
-import { AuthenticationService } from '../auth/authentication.service';
 import { AnalyticsPort } from '../platform/analytics.port';
 import type { FakeAnalytics } from '../platform/testing/fake-analytics';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
@@ -31,17 +29,13 @@ const routes: Routes = [
 ];
 
 describe('AnalyticsService', () => {
-  let signedIn: BehaviorSubject<boolean>;
-
   function setUp(enabled: boolean) {
-    signedIn = new BehaviorSubject(false);
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
         provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
         provideLocationMocks(),
         { provide: ANALYTICS_ENABLED, useValue: enabled },
-        { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } },
       ],
     });
     return {
@@ -56,17 +50,10 @@ describe('AnalyticsService', () => {
   describe('with analytics on', () => {
     it('runs init once while every call waits for it', async () => {
       const { service, port } = setUp(true);
-      const isAuthenticated = vi.spyOn(TestBed.inject(AuthenticationService), 'isAuthenticated');
       const pending = service.logEvent('click', { item_id: 'a' });
       expect(port.calls).toEqual([]);
       await Promise.all([pending, service.init(), service.setUserId('u'), service.init()]);
-      expect(isAuthenticated).toHaveBeenCalledTimes(1);
       expect(port.calls).toContainEqual(['logEvent', { name: 'click', params: { item_id: 'a' } }]);
-      expect(port.calls).toContainEqual(['setUserProperty', { key: 'logged_in', value: 'false' }]);
-      signedIn.next(true);
-      await vi.waitFor(() =>
-        expect(port.calls).toContainEqual(['setUserProperty', { key: 'logged_in', value: 'true' }]),
-      );
     });
 
     it('describes each screen and the one before it in the global parameters', async () => {
@@ -163,7 +150,6 @@ describe('AnalyticsService', () => {
         expect.objectContaining({ item_id: 'x', env_pagename: 'home' }),
       );
       expect(log).toHaveBeenCalledWith('setUserId', 'u');
-      expect(log).toHaveBeenCalledWith('setUserProperty', 'logged_in', 'false');
       expect(port.calls).toEqual([]);
     });
   });

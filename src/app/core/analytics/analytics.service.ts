@@ -1,11 +1,10 @@
 import { Location } from '@angular/common';
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { ActivatedRoute, Data } from '@angular/router';
-import { AuthenticationService } from '../auth/authentication.service';
 import { AnalyticsPort } from '../platform/analytics.port';
-import { RunOnce } from '../utils/run-once';
+import { SharedAttempt } from '../utils/shared-attempt';
 import { ANALYTICS_ENABLED } from './analytics-enabled';
-import { AnalyticsEvent, AnalyticsEventParam, AnalyticsUserProperty } from './analytics-event';
+import { AnalyticsEvent, AnalyticsEventParam } from './analytics-event';
 import {
   AnalyticsLimits,
   type AnalyticsParams,
@@ -48,23 +47,19 @@ export class AnalyticsService {
   private readonly analytics = inject(AnalyticsPort);
   private readonly navigationService = inject(NavigationService);
   private readonly location = inject(Location);
-  private readonly injector = inject(Injector);
   private readonly globalParams: AnalyticsParams = {};
   private previousUrl: string | undefined;
   private previousScreenName: string | undefined;
+  private readonly started = new SharedAttempt<void>();
 
-  /** Starts the navigation tracking and the "logged_in" user property; runs once. */
-  @RunOnce()
-  async init(): Promise<void> {
-    // RunOnce holds this run's promise only once this method has returned it: the calls that the
-    // replayed route and signed-in state trigger right away must find it there.
-    await Promise.resolve();
-    this.navigationService.onActivatedRouteChange.subscribe((route) => this.onRouteActivated(route));
-    // Resolved here rather than injected: the authentication service itself logs through this service.
-    this.injector
-      .get(AuthenticationService)
-      .isAuthenticated()
-      .subscribe((signedIn) => void this.setUserProperty(AnalyticsUserProperty.loggedIn, String(signedIn)));
+  /** Starts the navigation tracking; runs once, every caller waiting for that run. */
+  init(): Promise<void> {
+    return this.started.run(async () => {
+      // The attempt holds this run's promise only once the run has returned it: the calls that the
+      // replayed route triggers right away must find it there.
+      await Promise.resolve();
+      this.navigationService.onActivatedRouteChange.subscribe((route) => this.onRouteActivated(route));
+    });
   }
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {

@@ -17,7 +17,7 @@ import {
   throwError,
 } from 'rxjs';
 import { CacheService } from '../cache/cache.service';
-import { shareByKey } from '../operators/share-by-key';
+import { SharedStreams } from '../operators/shared-streams.service';
 import { deepEqual } from '../utils/deep-equal';
 import type { DataResult } from './data-result';
 import type { CachedFileRef, FileRequest, PrefetchRequest } from './prefetch-request';
@@ -36,6 +36,7 @@ interface CachedValue<T> {
 @Injectable({ providedIn: 'root' })
 export class DataService {
   private readonly cacheService = inject(CacheService);
+  private readonly sharedStreams = inject(SharedStreams);
 
   /**
    * The cached value first (flagged `fromCache`) unless the network answers before the cache read
@@ -49,7 +50,7 @@ export class DataService {
     const sharedNetwork$ = request.getData().pipe(
       tap((value) => this.write(request, value)),
       map((data): DataResult<T> => ({ data, fromCache: false })),
-      shareByKey<DataResult<T>>(`prefetch.${request.shareKey ?? key}.getData`),
+      this.sharedStreams.share<DataResult<T>>(`prefetch.${request.shareKey ?? key}.getData`),
     );
     const network$ = sharedNetwork$.pipe(
       // A failure waits for the cache read, so a cached value is still shown before it.
@@ -86,7 +87,7 @@ export class DataService {
               map((data) => ({ data, fromCache: false })),
             ),
       ),
-      shareByKey<DataResult<T>>(request.key),
+      this.sharedStreams.share<DataResult<T>>(request.key),
     );
   }
 

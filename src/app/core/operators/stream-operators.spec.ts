@@ -1,9 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { TestScheduler } from 'rxjs/testing';
 import { defer, finalize, map, NEVER, Observable, of, Subject, timer } from 'rxjs';
 import { concatMapWithError } from './concat-map-with-error';
 import { filterNotNull } from './filter-not-null';
 import { pauseWhenInactive } from './pause-when-inactive';
-import { shareByKey } from './share-by-key';
+import { SharedStreams } from './shared-streams.service';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 
@@ -27,15 +28,18 @@ describe('pauseWhenInactive', () => {
   });
 });
 
-describe('shareByKey', () => {
+describe('SharedStreams', () => {
+  let streams: SharedStreams;
+  beforeEach(() => (streams = new SharedStreams()));
+
   it('gives the stream already registered for a key and ignores the new source', () => {
     let subscriptions = 0;
     const source = defer(() => {
       subscriptions++;
       return NEVER;
     });
-    const first = source.pipe(shareByKey('share-a'));
-    const second = of('unused').pipe(shareByKey('share-a'));
+    const first = source.pipe(streams.share('share-a'));
+    const second = of('unused').pipe(streams.share('share-a'));
     expect(second).toBe(first);
     const a = first.subscribe();
     const b = second.subscribe();
@@ -47,13 +51,13 @@ describe('shareByKey', () => {
   it('releases the key when the source ends, so a new stream subscribes again', () => {
     scheduler().run(({ cold, expectObservable, expectSubscriptions }) => {
       const source = cold('-a|');
-      const first = source.pipe(shareByKey('share-b'));
+      const first = source.pipe(streams.share('share-b'));
       expectObservable(first).toBe('-a|');
       expectObservable(first, '----^').toBe('----(a|)');
       const late = cold('-z|');
       // Built after the first has completed: its own source runs.
       expectObservable(
-        defer(() => late.pipe(shareByKey('share-b'))),
+        defer(() => late.pipe(streams.share('share-b'))),
         '-----^',
       ).toBe('------z|');
       expectSubscriptions(source.subscriptions).toBe('^-!');
@@ -62,15 +66,23 @@ describe('shareByKey', () => {
 
   it('releases the key when the last subscriber leaves, and on failure', () => {
     const ticks$ = timer(0, 1000).pipe(finalize(() => undefined));
-    const first = ticks$.pipe(shareByKey('share-c'));
+    const first = ticks$.pipe(streams.share('share-c'));
     first.subscribe().unsubscribe();
-    expect(of(1).pipe(shareByKey('share-c'))).not.toBe(first);
+    expect(of(1).pipe(streams.share('share-c'))).not.toBe(first);
 
     const failing = new Subject<number>();
-    const failingShared = failing.pipe(shareByKey('share-d'));
+    const failingShared = failing.pipe(streams.share('share-d'));
     failingShared.subscribe({ error: () => undefined });
     failing.error(new Error('down'));
-    expect(of(1).pipe(shareByKey('share-d'))).not.toBe(failingShared);
+    expect(of(1).pipe(streams.share('share-d'))).not.toBe(failingShared);
+  });
+
+  it("keeps one registry per injector: a stream left running by one app does not answer another's callers", () => {
+    const running = NEVER.pipe(TestBed.inject(SharedStreams).share('share-e'));
+    const subscription = running.subscribe();
+    TestBed.resetTestingModule();
+    expect(of(1).pipe(TestBed.inject(SharedStreams).share('share-e'))).not.toBe(running);
+    subscription.unsubscribe();
   });
 });
 

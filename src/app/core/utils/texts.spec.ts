@@ -1,4 +1,4 @@
-import { containsHtml, reverseString, stripUrlScheme } from './texts';
+import { containsHtml, stripUrlScheme } from './texts';
 
 describe('containsHtml', () => {
   it.each([
@@ -25,9 +25,5 @@ describe('small text helpers', () => {
     ['orva.example', 'orva.example'],
   ])('stripUrlScheme(%s) is %s', (url, expected) => {
     expect(stripUrlScheme(url)).toBe(expected);
-  });
-
-  it('reverses a text', () => {
-    expect(reverseString('0123')).toBe('3210');
   });
 });

@@ -20,10 +20,6 @@ export function stripUrlScheme(url: string): string {
   return url.replace(/^(?:https?:\/\/)?(?:www\.)?/i, '').replace(/\/$/, '');
 }
 
-export function reverseString(text: string): string {
-  return Array.from(text).reverse().join('');
-}
-
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
 
 /** A text made safe to splice into markup, as element content or as a quoted attribute value. */

@@ -4,8 +4,8 @@ import type { DataResult } from '../../core/data/data-result';
 import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { ItineraryService } from '../../itinerary/itinerary.service';
-import type { FavoriteData } from '../favorite-data';
-import { AddressFavoriteComponent, travelMinutes } from './address-favorite.component';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
+import { AddressFavoriteComponent } from './address-favorite.component';
 
 const ADDRESS: FavoriteData = { type: 'address', longitude: -1.68, latitude: 48.11, name: '12 rue des Tanneurs' };
 
@@ -41,17 +41,6 @@ describe('AddressFavoriteComponent', () => {
     const placeholder = () => !!el.querySelector('ion-skeleton-text');
     return { fixture, el, emit, duration, placeholder, settle };
   }
-
-  it.each([
-    [59, 0],
-    [60, 1],
-    [119, 1],
-    [1260, 21],
-    [0, null],
-    [null, null],
-  ])('turns %s s into %s whole minutes', (seconds, minutes) => {
-    expect(travelMinutes(seconds)).toBe(minutes);
-  });
 
   it('shows a placeholder until the first time, then "N min", and nothing once no journey is found', async () => {
     const { emit, duration, placeholder, el } = await create(ADDRESS);

@@ -7,18 +7,14 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from '@kit/icons';
 import { map } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { itineraryLinkParams } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+import { itineraryLinkParams } from '../../ui/directives/itinerary-router-link.directive';
+import { toWholeMinutes } from '../../itinerary/rules/journey-duration';
 import { ItineraryService } from '../../itinerary/itinerary.service';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { FavoriteCard } from '../favorite-card/favorite-card';
 import { FavoriteCardComponent } from '../favorite-card/favorite-card.component';
-import { DEFAULT_ADDRESS_ICON } from '../favorite-icons';
+import { DEFAULT_ADDRESS_ICON } from '../../favorite-store/favorite-icons';
 import { readRowData } from '../settings-rows/read-row-data';
-
-/** Whole minutes of a travel time (0 under a minute, shown as nothing); null without a journey. */
-export function travelMinutes(seconds: number | null | undefined): number | null {
-  return seconds ? Math.floor(seconds / 60) : null;
-}
 
 /** The home card of an address: its label, its name and the travel time from here, opening the itinerary. */
 @Component({
@@ -128,7 +124,7 @@ export class AddressFavoriteComponent extends FavoriteCard {
       return record
         ? this.itineraryService
             .getJourneyDurationToPoint({ longitude: record.longitude, latitude: record.latitude })
-            .pipe(map(({ data }) => ({ minutes: travelMinutes(data) })))
+            .pipe(map(({ data }) => ({ minutes: toWholeMinutes(data) })))
         : null;
     }),
   );

@@ -13,10 +13,10 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { ToastService } from '../../core/toast/toast.service';
-import { AppFavoriteService } from '../app-favorite.service';
-import { appFavoriteConf } from '../app-favorite-conf';
-import type { FavoriteData } from '../favorite-data';
-import { registerFavoriteIcons } from '../favorite-icons';
+import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
+import { appFavoriteConf } from '../../favorite-store/app-favorite-conf';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
+import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
 
 /** The edit, delete and move buttons at the end of a favourite's edit row. */
 @Component({

@@ -1,7 +1,7 @@
 import { Directive, input } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { shareReplay } from 'rxjs';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 
 /** The inputs every home card takes from the favourite host. */
 @Directive()

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerFavoriteIcons } from '../favorite-icons';
+import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
 import { SquareSmallButtonComponent } from '../square-small-button/square-small-button.component';
 
 /** A favourite category's heading, with a button to the page where one is added. */

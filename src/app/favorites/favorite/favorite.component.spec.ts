@@ -1,7 +1,7 @@
 import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { appFavoriteConf } from '../app-favorite-conf';
-import type { FavoriteData } from '../favorite-data';
+import { favoriteWidgets } from './favorite-widgets';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { FavoriteComponent } from './favorite.component';
 
 @Component({ selector: 'app-test-card', template: 'card {{ data()?.type }} {{ active() }}' })
@@ -33,14 +33,14 @@ class TestHostComponent {
 }
 
 describe('app-favorite', () => {
-  const stopConf = { ...appFavoriteConf.stop };
+  const stopConf = { ...favoriteWidgets.stop };
 
   beforeEach(() => {
-    appFavoriteConf.stop.getComponent = async () => TestCardComponent;
-    appFavoriteConf.stop.getSettingsComponent = async () => TestRowComponent;
+    favoriteWidgets.stop.getComponent = async () => TestCardComponent;
+    favoriteWidgets.stop.getSettingsComponent = async () => TestRowComponent;
   });
 
-  afterEach(() => Object.assign(appFavoriteConf.stop, stopConf));
+  afterEach(() => Object.assign(favoriteWidgets.stop, stopConf));
 
   async function create(record: FavoriteData | null) {
     const fixture = TestBed.createComponent(TestHostComponent);
@@ -64,7 +64,7 @@ describe('app-favorite', () => {
 
   it('shows nothing without a record, for a type without its component, or when loading fails', async () => {
     expect((await create(null)).text('app-favorite.card')).toBe('');
-    appFavoriteConf.stop.getComponent = () => Promise.reject(new Error('chunk failed'));
+    favoriteWidgets.stop.getComponent = () => Promise.reject(new Error('chunk failed'));
     const failed = await create({ type: 'stop', id: 'S' });
     expect(failed.text('app-favorite.card')).toBe('');
     const unknown = await create({ type: 'bus-shelter', id: 'X' } as unknown as FavoriteData);

@@ -9,8 +9,8 @@ import {
   signal,
   type Type,
 } from '@angular/core';
-import { appFavoriteConf } from '../app-favorite-conf';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
+import { favoriteWidgets } from './favorite-widgets';
 
 /**
  * Shows one favourite through its type's home card, or through its edit row with `settings`.
@@ -54,7 +54,7 @@ export class FavoriteComponent implements AfterContentInit {
     if (!record) {
       return;
     }
-    const conf = appFavoriteConf[record.type];
+    const conf = favoriteWidgets[record.type];
     const load = this.settings() ? conf?.getSettingsComponent : conf?.getComponent;
     // A type without a component of this kind, or one that fails to load, shows nothing.
     load?.().then(

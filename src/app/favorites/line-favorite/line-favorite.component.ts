@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { TransportAlertBadgeComponent } from '../../transport/alert-badges/transport-alert-badge.component';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 
 /** The home tile of a line favourite: the line's badge with its alert dot, opening the line page. */
 @Component({

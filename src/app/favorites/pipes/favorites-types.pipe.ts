@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 import type { AppFavorite } from '../../core/enums/app-favorite';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { favoritesTypes } from '../favorite-lists';
 
 /** The favourites of one category's types, in stored order. */

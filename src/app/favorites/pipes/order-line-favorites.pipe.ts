@@ -1,6 +1,6 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 import type { Line } from '../../transport/models/line';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { orderLineFavorites } from '../favorite-lists';
 
 /** Line favourites in the network's line order. */

@@ -7,7 +7,7 @@ import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { BikeStationService } from '../../places/services/bike-station.service';
 import { ParkAndRideService } from '../../places/services/park-and-ride.service';
 import { ParkingService } from '../../places/services/parking.service';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { BikeStationFavoriteComponent } from './bike-station-favorite.component';
 import { ParkAndRideFavoriteComponent } from './park-and-ride-favorite.component';
 import { ParkingFavoriteComponent } from './parking-favorite.component';

@@ -1,8 +1,8 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { AppFavoriteCategory } from '../../core/enums/app-favorite-category';
-import { AppFavoriteService } from '../app-favorite.service';
-import { registerFavoriteIcons } from '../favorite-icons';
+import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
+import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
 import { SquareSmallButtonComponent } from '../square-small-button/square-small-button.component';
 
 /** A favourite category's heading with the buttons that move the category down or up. */

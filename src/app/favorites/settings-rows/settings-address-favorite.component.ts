@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
-import { DEFAULT_ADDRESS_ICON } from '../favorite-icons';
+import { DEFAULT_ADDRESS_ICON } from '../../favorite-store/favorite-icons';
 import { SettingsFavoriteRow } from './settings-favorite-row';
 import { SettingsFavoriteRowComponent } from './settings-favorite-row.component';
 

@@ -4,8 +4,8 @@ import { IonItem } from '@kit/ionic/ion-item';
 import { IonLabel } from '@kit/ionic/ion-label';
 import { IonReorder } from '@kit/ionic/ion-reorder';
 import { FavoriteButtonsComponent } from '../favorite-buttons/favorite-buttons.component';
-import type { FavoriteData } from '../favorite-data';
-import { registerFavoriteIcons } from '../favorite-icons';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
+import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
 
 /**
  * The frame of an edit row: the drag handle while draggable, the projected leading visual

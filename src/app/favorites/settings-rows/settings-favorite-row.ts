@@ -1,5 +1,5 @@
 import { booleanAttribute, Directive, input } from '@angular/core';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 
 /** The inputs every edit row takes from the favourite host. */
 @Directive()

@@ -4,14 +4,14 @@ import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
-import { LegacyDataMigrationService } from '../../core/migration/legacy-data-migration.service';
+import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import type { LineSummary } from '../../transport/models/line';
 import type { StopDetail } from '../../transport/models/stop';
 import { StopService } from '../../transport/stop.service';
 import { TransportAlertBadgeComponent } from '../../transport/alert-badges/transport-alert-badge.component';
 import { LineIconComponent } from '../../transport/line-icons/line-icon.component';
 import { aPassage, aStop, aStopLine, aStopRoute } from '../../transport/testing/transport-fixtures';
-import type { FavoriteData } from '../favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { showSecondDeparture, stopCardDepartures } from '../rules/stop-card-departures';
 import { StopLineFavoriteComponent } from '../stop-line-favorite/stop-line-favorite.component';
 import { FavoriteDepartureComponent } from './favorite-departure.component';
@@ -61,7 +61,7 @@ describe('stop cards', () => {
       providers: [
         provideKitOverlays(),
         { provide: StopService, useValue: { getStop: () => stops } },
-        { provide: LegacyDataMigrationService, useValue: { migrateAppFavoriteData: migrate } },
+        { provide: AppFavoriteService, useValue: { migrate } },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       ],
     });

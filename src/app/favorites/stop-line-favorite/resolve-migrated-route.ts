@@ -1,5 +1,5 @@
 import type { StopDetail } from '../../transport/models/stop';
-import type { FavoriteData, StopLineFavoriteData } from '../favorite-data';
+import type { FavoriteData, StopLineFavoriteData } from '../../favorite-store/favorite-data';
 
 /**
  * The record that replaces an imported stop-line favourite without a direction: the same line with

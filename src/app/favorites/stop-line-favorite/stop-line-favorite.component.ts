@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from '@kit/icons';
 import { combineLatest, map, type Observable, of, scan, shareReplay, take, tap } from 'rxjs';
 import type { LineType } from '../../core/enums/line-type';
-import { LegacyDataMigrationService } from '../../core/migration/legacy-data-migration.service';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { aroundMeBusCategory } from '../../places/categories/transport-categories';
 import { TransportAlertBadgeComponent } from '../../transport/alert-badges/transport-alert-badge.component';
@@ -15,9 +14,10 @@ import { StopService } from '../../transport/stop.service';
 import { StopScheduleComponent } from '../../transport/stop-schedule/stop-schedule.component';
 import { StopTitleComponent } from '../../transport/stop-title/stop-title.component';
 import { ChipComponent } from '../../ui/chip/chip.component';
+import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { FavoriteCard } from '../favorite-card/favorite-card';
 import { FavoriteCardComponent } from '../favorite-card/favorite-card.component';
-import { ROUTE_ID_TO_MIGRATE, type StopLineFavoriteData } from '../favorite-data';
+import { ROUTE_ID_TO_MIGRATE, type StopLineFavoriteData } from '../../favorite-store/favorite-data';
 import { StopLineRouteNamePipe } from '../pipes/stop-line-route-name.pipe';
 import { showSecondDeparture, type StopCardDepartures, stopCardDepartures } from '../rules/stop-card-departures';
 import { readRowData } from '../settings-rows/read-row-data';
@@ -55,7 +55,7 @@ interface StopLineDepartures extends StopCardDepartures {
 })
 export class StopLineFavoriteComponent extends FavoriteCard {
   private readonly stopService = inject(StopService);
-  private readonly migration = inject(LegacyDataMigrationService);
+  private readonly favorites = inject(AppFavoriteService);
 
   protected readonly record = computed(() => {
     const record = this.data();
@@ -113,7 +113,7 @@ export class StopLineFavoriteComponent extends FavoriteCard {
             pauseWhenInactive(this.isActive$),
             take(1),
             map(({ data }) => resolveMigratedRoute(record, data)),
-            tap(({ replacement }) => void this.migration.migrateAppFavoriteData(record, replacement)),
+            tap(({ replacement }) => void this.favorites.migrate(record, replacement)),
             map(({ routeId }) => routeId),
             shareReplay({ bufferSize: 1, refCount: false }),
           )

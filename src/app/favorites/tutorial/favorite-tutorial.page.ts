@@ -4,7 +4,7 @@ import { NavController } from '@kit/ionic/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@kit/icons';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
-import type { PageOptions } from '../../shell/page/page-options';
+import type { PageOptions } from '../../ui/page/page-options';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { TUTORIAL_PAGE_IMPORTS, TutorialPageComponent } from '../../ui/tutorial/tutorial-page.component';
 import { FAVORITE_TUTORIAL_LENGTH, FAVORITE_TUTORIAL_SLIDES } from './favorite-tutorial-slides';

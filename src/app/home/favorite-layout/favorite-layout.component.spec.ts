@@ -5,10 +5,10 @@ import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
-import { AppFavoriteService } from '../../favorites/app-favorite.service';
-import { appFavoriteConf } from '../../favorites/app-favorite-conf';
-import type { FavoriteData } from '../../favorites/favorite-data';
-import { provideFavoritesStore, storedFavorites } from '../../favorites/testing/favorites-testing';
+import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
+import { favoriteWidgets } from '../../favorites/favorite/favorite-widgets';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
+import { provideFavoritesStore, storedFavorites } from '../../favorite-store/testing/favorites-testing';
 import { LineService } from '../../transport/line.service';
 import type { Line } from '../../transport/models/line';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
@@ -33,12 +33,12 @@ const stop = (id: string): FavoriteData => ({ type: 'stop', id });
 const lineFavorite = (id: string): FavoriteData => ({ type: 'line', id });
 
 describe('app-favorite-layout', () => {
-  const saved = Object.fromEntries(Object.entries(appFavoriteConf).map(([type, conf]) => [type, { ...conf }]));
+  const saved = Object.fromEntries(Object.entries(favoriteWidgets).map(([type, conf]) => [type, { ...conf }]));
   let lines$: Subject<DataResult<Line[]>>;
   let handleError: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    for (const conf of Object.values(appFavoriteConf)) {
+    for (const conf of Object.values(favoriteWidgets)) {
       conf.getComponent = async () => TestFavoriteComponent;
       conf.getSettingsComponent = async () => TestFavoriteComponent;
     }
@@ -63,7 +63,7 @@ describe('app-favorite-layout', () => {
 
   afterEach(() => {
     for (const [type, conf] of Object.entries(saved)) {
-      Object.assign(appFavoriteConf[type as keyof typeof appFavoriteConf], conf);
+      Object.assign(favoriteWidgets[type as keyof typeof favoriteWidgets], conf);
     }
   });
 

@@ -6,7 +6,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { NetworkStatusPort } from '../../core/platform/network-status.port';
 import type { FakeNetworkStatus } from '../../core/platform/testing/fake-app-services';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
-import { provideFavoritesStore } from '../../favorites/testing/favorites-testing';
+import { provideFavoritesStore } from '../../favorite-store/testing/favorites-testing';
 import { LineService } from '../../transport/line.service';
 import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';

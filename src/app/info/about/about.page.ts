@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, from, map, of } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { EnvironmentPort } from '../../core/platform/environment.port';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';

@@ -1,4 +1,4 @@
-import type { PushTopicInfo } from '../../core/push/push-notification';
+import type { PushTopicInfo } from '../../push/push-notification';
 
 export interface Diagnostics {
   /** The device record, or nothing when the device gave none. */

@@ -7,8 +7,8 @@ import { EnvironmentPort } from '../../core/platform/environment.port';
 import type { FakeDeviceInfo } from '../../core/platform/testing/fake-device-services';
 import type { FakeEnvironment } from '../../core/platform/testing/fake-environment';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
-import type { PushTopicInfo } from '../../core/push/push-notification';
-import { PushNotificationService } from '../../core/push/push-notification.service';
+import type { PushTopicInfo } from '../../push/push-notification';
+import { PushNotificationService } from '../../push/push-notification.service';
 import { FeedbackService } from './feedback.service';
 
 const BASE = 'https://api.test/publicsignalment/api/v2/publicsignalment';

@@ -4,7 +4,7 @@ import { combineLatest, firstValueFrom, from, type Observable, switchMap } from 
 import { AppConfig } from '../../core/config/app-config';
 import { DeviceInfoPort } from '../../core/platform/device-info.port';
 import { EnvironmentPort } from '../../core/platform/environment.port';
-import { PushNotificationService } from '../../core/push/push-notification.service';
+import { PushNotificationService } from '../../push/push-notification.service';
 import { base64Payload, blobToBase64 } from '../../core/utils/base64';
 import { diagnosticsText } from './diagnostics-text';
 

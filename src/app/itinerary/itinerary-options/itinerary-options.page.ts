@@ -10,7 +10,7 @@ import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { ButtonInputComponent } from '../../ui/button-input/button-input.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';

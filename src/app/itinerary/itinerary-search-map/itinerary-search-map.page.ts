@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Map as LeafletMap } from 'leaflet';
 import { fromEvent, ReplaySubject, startWith, switchMap, take } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { L } from '../../ui/map/leaflet';
 import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';

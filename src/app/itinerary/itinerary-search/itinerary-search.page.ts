@@ -29,7 +29,7 @@ import {
 } from 'rxjs';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { AddressService } from '../../transport/address.service';
 import { AddressItemComponent } from '../../transport/address-item/address-item.component';
 import type { SearchAddressResult } from '../../transport/models/address';

@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import type { FavoriteData } from '../../favorites/favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 import type { AroundMeCategory } from './around-me-category';
 
 /** The favourite record of an item, or null for kinds that cannot be favourites. */

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import type { FavoriteData } from '../../favorites/favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 
 /** Query parameters of a link, or null for none. */
 export type LinkQueryParams = Record<string, string> | null;

@@ -1,6 +1,6 @@
 import { Directive, input } from '@angular/core';
 import type { DataResult } from '../../core/data/data-result';
-import type { FavoriteData } from '../../favorites/favorite-data';
+import type { FavoriteData } from '../../favorite-store/favorite-data';
 
 /** Reports the favourite record of what a detail body shows; place bodies have none of their own. */
 export type FavoriteDataChange = (favoriteData: FavoriteData | null) => void;

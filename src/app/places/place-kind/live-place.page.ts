@@ -10,16 +10,16 @@ import type { DataResult } from '../../core/data/data-result';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { EnvironmentPort } from '../../core/platform/environment.port';
 import { markOutdated } from '../../core/utils/mark-outdated';
-import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
+import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
 import type {
   BikeStationFavoriteData,
   ParkAndRideFavoriteData,
   ParkingFavoriteData,
-} from '../../favorites/favorite-data';
+} from '../../favorite-store/favorite-data';
 
 /** The favourite kinds of places with live counts. */
 type LivePlaceFavoriteData = BikeStationFavoriteData | ParkAndRideFavoriteData | ParkingFavoriteData;
-import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link.directive';
+import { ItineraryRouterLinkDirective } from '../../ui/directives/itinerary-router-link.directive';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';

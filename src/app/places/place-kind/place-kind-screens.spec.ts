@@ -9,7 +9,7 @@ import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer'
 import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { ModalService } from '../../core/modal/modal.service';
-import { AppFavoriteService } from '../../favorites/app-favorite.service';
+import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { BikeStationComponent } from '../bike-station/bike-station-page/bike-station.page';
 import { BikeStationSelectionComponent } from '../bike-station/bike-station-selection/bike-station-selection.page';
 import type { BikeStation, Parking } from '../models/place';

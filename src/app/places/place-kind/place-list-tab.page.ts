@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { ContentComponent } from '../../ui/content/content.component';
 import { AroundMeListComponent } from '../around-me/around-me-list/around-me-list.component';
 import type { AroundMeCategoryData } from '../categories/around-me-category';

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { ParamMap } from '@angular/router';
 import { map } from 'rxjs';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { AroundMeMapComponent } from '../around-me/around-me-map/around-me-map.component';

@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { catchError, EMPTY, type MonoTypeOperatorFunction, shareReplay } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { handleLoadError } from '../../core/operators/handle-load-error';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 
 /** The page of one place: the place id of its address, and how its record stream ends. */
 @Directive()

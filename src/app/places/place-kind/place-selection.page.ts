@@ -8,7 +8,7 @@ import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
 import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getRouteUrl } from '../../core/router/router-utils';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';

@@ -1,6 +1,6 @@
 import type { AppServiceId } from '../../core/enums/app-service-id';
-import { appServiceCatalog } from '../../home/services/app-service-catalog';
-import type { AppServiceConf, MenuGroup } from '../../home/services/app-service-conf';
+import { appServiceCatalog } from '../../service-catalog/app-service-catalog';
+import type { AppServiceConf, MenuGroup } from '../../service-catalog/app-service-conf';
 
 export type MenuGroups = Partial<Record<MenuGroup, AppServiceId[]>>;
 

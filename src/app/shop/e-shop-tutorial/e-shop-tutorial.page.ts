@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import { NavController } from '@kit/ionic/nav-controller';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
-import type { PageOptions } from '../../shell/page/page-options';
+import type { PageOptions } from '../../ui/page/page-options';
 import { TUTORIAL_PAGE_IMPORTS, TutorialPageComponent } from '../../ui/tutorial/tutorial-page.component';
 import {
   E_SHOP_TUTORIAL_LENGTH,

@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, first, firstValueFrom, map, of } from 'rxjs';
 import { RouteName } from '../../core/analytics/route-name';
 import { ModalService } from '../../core/modal/modal.service';
-import { CardTalioraService } from '../card/card-taliora.service';
-import { EShopService } from '../card/eshop.service';
-import { ShopContext, shopContextOf } from '../card/shop-context';
+import { CardTalioraService } from '../../card/card-taliora.service';
+import { EShopService } from '../../card/eshop.service';
+import { ShopContext, shopContextOf } from '../../card/shop-context';
 
 /** Result pages of a payment open whatever the session: the order is already paid. */
 const ALWAYS_OPEN_SCREENS: readonly string[] = [RouteName.shopPaymentSuccess, RouteName.shopPaymentError];

@@ -1,7 +1,7 @@
 import { nfcErrorAction, vadErrorKey } from './nfc-error-action';
 import { uploadedContracts } from './modal-upload-success/uploaded-contracts';
-import type { CardContract } from '../card/card-data';
-import type { VadUpdateResult } from '../card/vad-reply';
+import type { CardContract } from '../../card/card-data';
+import type { VadUpdateResult } from '../../card/vad-reply';
 
 describe('nfcErrorAction', () => {
   it.each([

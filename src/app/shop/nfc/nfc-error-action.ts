@@ -1,7 +1,7 @@
 import { NfcErrorCode } from '../../core/platform/nfc.port';
-import { CardReadError } from '../card/card-read-error';
-import { NfcServiceError } from '../card/nfc-status';
-import { VadStatus } from '../card/vad-status';
+import { CardReadError } from '../../card/card-read-error';
+import { NfcServiceError } from '../../card/nfc-status';
+import { VadStatus } from '../../card/vad-status';
 import type { NfcMode } from './nfc-mode';
 
 /** What the NFC widget does about a failed read or load. */

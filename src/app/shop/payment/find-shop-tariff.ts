@@ -1,4 +1,4 @@
-import type { CardData, ShopTariff } from '../card/card-data';
+import type { CardData, ShopTariff } from '../../card/card-data';
 
 /** The tariff `tariffId` of the first product `productId` the card is offered, main products first; else null. */
 export function findShopTariff(

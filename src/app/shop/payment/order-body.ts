@@ -1,5 +1,5 @@
 import type { PlatformName } from '../../core/platform/platform';
-import { ShopContext } from '../card/shop-context';
+import { ShopContext } from '../../card/shop-context';
 import type { OrderRequest } from './order-request';
 
 export const INVALID_CARD_NUMBER = 'The card number is invalid: ';

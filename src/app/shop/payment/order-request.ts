@@ -1,5 +1,5 @@
-import type { ShopContext } from '../card/shop-context';
-import type { ProductValidity } from '../card/vad-reply';
+import type { ShopContext } from '../../card/shop-context';
+import type { ProductValidity } from '../../card/vad-reply';
 
 /** One tariff of one product bought for one card. */
 export interface OrderRequest {

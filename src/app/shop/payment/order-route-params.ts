@@ -1,5 +1,5 @@
 import type { ActivatedRouteSnapshot } from '@angular/router';
-import { type ShopContext, shopContextOf } from '../card/shop-context';
+import { type ShopContext, shopContextOf } from '../../card/shop-context';
 
 /** What the address of an order page says: the card, the product and tariff, how the card is reached. */
 export interface OrderRouteParams {

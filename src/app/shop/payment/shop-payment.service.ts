@@ -8,7 +8,7 @@ import { NativeHttpPort, type NativeHttpRequest } from '../../core/platform/nati
 import { type PaymentWindowEvent, PaymentWindowPort } from '../../core/platform/payment-window.port';
 import { currentPlatform, isIos } from '../../core/platform/platform';
 import { UserService } from '../../account/user.service';
-import { checkNativeHttpReply, isNativeHttpFailure } from '../card/check-native-http-reply';
+import { checkNativeHttpReply, isNativeHttpFailure } from '../../card/check-native-http-reply';
 import { buildOrderBody, utcDay } from './order-body';
 import type { OrderCreationReply, OrderRequest, OrderStatusReply } from './order-request';
 import { type PaymentPageResult, toPaymentPageMessage } from './payment-page-message';

@@ -4,8 +4,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 import { provideAccountPages, settle } from '../../account/testing/account-pages';
 import { dismissOverlays } from '../../core/modal/testing/kit-overlays';
-import type { CardData, ShopProduct } from '../card/card-data';
-import { CardTalioraService } from '../card/card-taliora.service';
+import type { CardData, ShopProduct } from '../../card/card-data';
+import { CardTalioraService } from '../../card/card-taliora.service';
 import { ShopProductsComponent } from './shop-products.page';
 
 const tariff = (hash: string, label: string) => ({ hash, label, fullLabel: label, price: '100' });

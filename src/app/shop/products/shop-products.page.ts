@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -16,9 +16,9 @@ import { ExternalLinkDirective } from '../../ui/directives/external-link.directi
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
 import { HeaderComponent } from '../../ui/header/header.component';
-import type { CardData, ShopProduct } from '../card/card-data';
-import { CardTalioraService } from '../card/card-taliora.service';
-import { shopContextOf } from '../card/shop-context';
+import type { CardData, ShopProduct } from '../../card/card-data';
+import { CardTalioraService } from '../../card/card-taliora.service';
+import { shopContextOf } from '../../card/shop-context';
 import { ShopTutorialService } from '../shop-tutorial.service';
 import { ShopInfoLinkPipe } from '../welcome/shop-info-link.pipe';
 

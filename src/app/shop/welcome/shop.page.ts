@@ -10,7 +10,7 @@ import type { UserData } from '../../account/user.models';
 import { UserService } from '../../account/user.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, debounceTime, map, shareReplay, startWith } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';

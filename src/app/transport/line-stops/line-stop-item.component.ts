@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from '@kit/icons';
 import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { reportError } from '../../core/errors/report-error';
-import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
+import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
 import { ChipComponent } from '../../ui/chip/chip.component';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { LineIconsListComponent } from '../line-icons/line-icons-list.component';

@@ -8,7 +8,7 @@ import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
-import { AppFavoriteService } from '../../favorites/app-favorite.service';
+import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { LineAttendanceService } from '../line-attendance.service';

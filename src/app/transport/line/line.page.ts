@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   ErrorHandler,
   inject,
   signal,
@@ -10,7 +9,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonLabel } from '@kit/ionic/ion-label';
@@ -19,15 +18,14 @@ import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { AppFavorite } from '../../core/enums/app-favorite';
 import { reportError } from '../../core/errors/report-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getRouteUrl } from '../../core/router/router-utils';
-import type { LineFavoriteData } from '../../favorites/favorite-data';
-import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
-import { PageComponent } from '../../shell/page/page.component';
-import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { ChildRouteTabs } from '../../core/router/child-route-tabs';
+import type { LineFavoriteData } from '../../favorite-store/favorite-data';
+import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
+import { PageComponent } from '../../ui/page/page.component';
+import { getTransportBasePath } from '../../core/router/transport-base-path';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
@@ -147,20 +145,18 @@ export class LineComponent extends PageComponent {
   private readonly router = inject(Router);
   private readonly lineService = inject(LineService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly lineId = this.activatedRoute.snapshot.paramMap.get('lineId') ?? '';
   readonly rootPath = getTransportBasePath(this.router);
   readonly favoriteData: LineFavoriteData = { type: AppFavorite.line, id: this.lineId };
-  readonly selectedTab = signal<LineTab>(lineTabOf(this.router.url));
+  private readonly tabs = new ChildRouteTabs<LineTab>(lineTabOf, (tab) => (tab === 'stops' ? '' : tab));
+  readonly selectedTab = this.tabs.selected;
   readonly line = signal<Line | null>(null);
   readonly lineFailed = signal(false);
   readonly colors = computed(() => lineCssColors(this.line()));
 
   /** Where a tab puts what must lie over the whole line page (the map's stop sheet). */
   readonly bottomSheetContainer = viewChild('bottomSheetContainer', { read: ViewContainerRef });
-
-  private followsNavigation = false;
 
   constructor() {
     super();
@@ -177,33 +173,9 @@ export class LineComponent extends PageComponent {
       });
   }
 
-  override onPageDidEnter(): void {
-    super.onPageDidEnter();
-    if (this.followsNavigation) {
-      return;
-    }
-    this.followsNavigation = true;
-    this.selectedTab.set(lineTabOf(this.router.url));
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.selectedTab.set(lineTabOf(this.router.url)));
-  }
-
   onTabChange(event: CustomEvent<SegmentChangeEventDetail>): void {
     const value = event.detail.value;
-    const tab: LineTab = value === 'map' || value === 'alerts' ? value : 'stops';
-    if (tab === lineTabOf(this.router.url)) {
-      return;
-    }
-    this.selectedTab.set(tab);
-    const ownUrl = getRouteUrl(this.activatedRoute);
     // Tab changes add no history entry and keep the chosen direction.
-    void this.router.navigate([tab === 'stops' ? ownUrl : `${ownUrl}/${tab}`], {
-      replaceUrl: true,
-      queryParamsHandling: 'preserve',
-    });
+    this.tabs.select(value === 'map' || value === 'alerts' ? value : 'stops');
   }
 }

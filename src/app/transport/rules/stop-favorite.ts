@@ -1,5 +1,5 @@
 import { AppFavorite } from '../../core/enums/app-favorite';
-import type { StopFavoriteData, StopLineFavoriteData } from '../../favorites/favorite-data';
+import type { StopFavoriteData, StopLineFavoriteData } from '../../favorite-store/favorite-data';
 import type { StopDetail, StopLine } from '../models/stop';
 
 /** The line of the stop that serves the direction, if any. */

@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from '@kit/icons';
 import type { DataResult } from '../../core/data/data-result';
 import { DomService } from '../../core/dom/dom.service';
-import type { StopFavoriteData, StopLineFavoriteData } from '../../favorites/favorite-data';
+import type { StopFavoriteData, StopLineFavoriteData } from '../../favorite-store/favorite-data';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { SelectOptionDirective } from '../../ui/form/select/select-option.directive';
 import { SelectComponent } from '../../ui/form/select/select.component';

@@ -26,7 +26,7 @@ import type { DataResult } from '../../core/data/data-result';
 import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
@@ -43,7 +43,7 @@ import { StopDetailComponent } from '../stop-detail/stop-detail.component';
 import { StopService } from '../stop.service';
 import { ROUTE_QUERY_PARAM, routeQueryParam$ } from './route-query-param';
 import { StopComponent } from './stop.page';
-import { ItineraryRouterLinkDirective } from '../../itinerary/itinerary-router-link/itinerary-router-link.directive';
+import { ItineraryRouterLinkDirective } from '../../ui/directives/itinerary-router-link.directive';
 
 interface EquipmentStop {
   fromCache: boolean;

@@ -1,4 +1,4 @@
-import { FavoriteButtonComponent } from '../../favorites/favorite-button/favorite-button.component';
+import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -14,9 +14,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, map, startWith } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getRouteUrl } from '../../core/router/router-utils';
-import { PageComponent } from '../../shell/page/page.component';
-import { getTransportBasePath } from '../../shell/page/transport-base-path';
+import { ChildRouteTabs } from '../../core/router/child-route-tabs';
+import { PageComponent } from '../../ui/page/page.component';
+import { getTransportBasePath } from '../../core/router/transport-base-path';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
@@ -70,7 +70,8 @@ export class StopComponent extends PageComponent {
 
   readonly stopId = this.activatedRoute.snapshot.paramMap.get('stopId') ?? '';
   readonly backHref = getTransportBasePath(this.router);
-  readonly selectedTab = signal<StopTab>(stopTabOf(this.router.url));
+  private readonly tabs = new ChildRouteTabs<StopTab>(stopTabOf, (tab) => (tab === 'alerts' ? 'alerts' : ''));
+  readonly selectedTab = this.tabs.selected;
 
   // The header never waits for the connecting lines: a stop missing from the stop list has none.
   readonly stop$ = combineLatest([
@@ -111,15 +112,6 @@ export class StopComponent extends PageComponent {
   }
 
   onTabChange(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const tab: StopTab = event.detail.value === 'alerts' ? 'alerts' : 'departures';
-    if (tab === this.selectedTab()) {
-      return;
-    }
-    this.selectedTab.set(tab);
-    const ownUrl = getRouteUrl(this.activatedRoute);
-    void this.router.navigate([tab === 'alerts' ? `${ownUrl}/alerts` : ownUrl], {
-      replaceUrl: true,
-      queryParamsHandling: 'preserve',
-    });
+    this.tabs.select(event.detail.value === 'alerts' ? 'alerts' : 'departures');
   }
 }

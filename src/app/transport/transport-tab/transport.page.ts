@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild, ViewContainerRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, viewChild, ViewContainerRef } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
@@ -9,9 +8,9 @@ import { IonSegment } from '@kit/ionic/ion-segment';
 import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
 import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
-import { getFirstUrlSegment, getRouteUrl } from '../../core/router/router-utils';
-import { PageComponent } from '../../shell/page/page.component';
+import { ChildRouteTabs } from '../../core/router/child-route-tabs';
+import { getFirstUrlSegment } from '../../core/router/router-utils';
+import { PageComponent } from '../../ui/page/page.component';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
@@ -95,32 +94,14 @@ export class TransportComponent extends PageComponent {
 
   readonly rootTab = getFirstUrlSegment(this.router.url.split(/[?#]/)[0]);
   readonly isRootPage = this.rootTab === 'transport';
-  readonly selectedTab = signal<TransportTab>('stops');
+  private readonly tabs = new ChildRouteTabs<TransportTab>(selectedTransportTab, (tab) =>
+    tab === 'lines' ? 'lines' : '',
+  );
+  readonly selectedTab = this.tabs.selected;
   /** Where a map page below the shell puts its bottom sheet. */
   readonly bottomSheetContainer = viewChild.required('bottomSheetContainer', { read: ViewContainerRef });
 
-  constructor() {
-    super();
-    this.computeSelectedTab();
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.computeSelectedTab());
-  }
-
-  computeSelectedTab(): void {
-    this.selectedTab.set(selectedTransportTab(this.router.url));
-  }
-
   onTabChange(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const tab = event.detail.value === 'lines' ? 'lines' : 'stops';
-    if (tab === selectedTransportTab(this.router.url)) {
-      return;
-    }
-    const ownPath = getRouteUrl(this.activatedRoute);
-    const target = tab === 'lines' ? `${ownPath.replace(/\/$/, '')}/lines` : ownPath;
-    void this.router.navigate([target], { replaceUrl: true, queryParamsHandling: 'preserve' });
+    this.tabs.select(event.detail.value === 'lines' ? 'lines' : 'stops');
   }
 }

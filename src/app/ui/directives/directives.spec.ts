@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@kit/ionic/nav-controller';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BrowserPort } from '../../core/platform/browser.port';
@@ -10,6 +11,7 @@ import { SkeletonRandomSizeDirective } from '../skeleton/skeleton-random-size.di
 import { TranslateFallbackPipe } from '../pipes/translate-fallback.pipe';
 import { provideAppTranslations, useLanguage } from '../testing/test-translations';
 import { ExternalLinkDirective } from './external-link.directive';
+import { ItineraryRouterLinkDirective } from './itinerary-router-link.directive';
 import { KIT_DEFAULT_DIRECTIVES } from './kit-defaults';
 
 async function render<T>(host: new () => T): Promise<ComponentFixture<T>> {
@@ -161,5 +163,42 @@ describe('kit defaults', () => {
     expect(attr('ion-radio', 'label-placement')).toBe('end');
     expect(attr('ion-radio', 'justify')).toBe('start');
     expect(attr('ion-accordion', 'toggle-icon')).toBe('/svg/chevron-down.svg');
+  });
+});
+
+@Component({ template: '' })
+class BlankPage {}
+
+@Component({
+  imports: [ItineraryRouterLinkDirective],
+  template: `<a [appItineraryRouterLink]="place()">Itinerary</a>`,
+})
+class ItineraryLinkHost {
+  readonly place = signal<{ name: string; longitude: number; latitude: number } | null>(null);
+}
+
+describe('appItineraryRouterLink', () => {
+  it("leads to the current tab's itinerary with the place as destination, as a forward move", async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'home', component: BlankPage },
+          { path: 'home/itinerary', component: BlankPage },
+        ]),
+      ],
+    });
+    await TestBed.inject(Router).navigateByUrl('/home?from=menu');
+    const setDirection = vi.spyOn(TestBed.inject(NavController), 'setDirection');
+    const fixture = TestBed.createComponent(ItineraryLinkHost);
+    await fixture.whenStable();
+    const link = fixture.nativeElement.querySelector('a') as HTMLAnchorElement;
+    expect(link.getAttribute('href')).toBe('/home/itinerary');
+
+    fixture.componentInstance.place.set({ name: 'Gare', longitude: -1.55, latitude: 47.21 });
+    await fixture.whenStable();
+    expect(link.getAttribute('href')).toBe('/home/itinerary?destinationPos=-1.55;47.21&destinationName=Gare');
+
+    link.click();
+    expect(setDirection).toHaveBeenCalledWith('forward');
   });
 });

@@ -2,7 +2,7 @@ import { computed, Directive, viewChild } from '@angular/core';
 import { IonFooter } from '@kit/ionic/ion-footer';
 import { IonHeader } from '@kit/ionic/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageComponent } from '../../shell/page/page.component';
+import { PageComponent } from '../page/page.component';
 import { ContentComponent } from '../content/content.component';
 import { SwiperContainerComponent } from '../swiper/swiper-container.component';
 import { SwiperSlideDirective } from '../swiper/swiper-slide.directive';

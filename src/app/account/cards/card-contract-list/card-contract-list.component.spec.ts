@@ -2,9 +2,9 @@ import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
-import type { CardContract } from '../../../shop/card/card-data';
-import type { TalioraCardUsefulData } from '../../../shop/card/vad-reply';
-import { EShopService } from '../../../shop/card/eshop.service';
+import type { CardContract } from '../../../card/card-data';
+import type { TalioraCardUsefulData } from '../../../card/vad-reply';
+import { EShopService } from '../../../card/eshop.service';
 import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
 import { CardContractListComponent } from './card-contract-list.component';
 

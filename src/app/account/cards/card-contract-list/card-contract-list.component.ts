@@ -9,9 +9,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, defer, map, type Observable, of, shareReplay, startWith, take } from 'rxjs';
 import { reportError } from '../../../core/errors/report-error';
 import { ToDatePipe } from '../../../core/pipes/to-date.pipe';
-import type { CardContract } from '../../../shop/card/card-data';
-import { EShopService } from '../../../shop/card/eshop.service';
-import type { ReferenceTable } from '../../../shop/card/vad-reply';
+import type { CardContract } from '../../../card/card-data';
+import { EShopService } from '../../../card/eshop.service';
+import type { ReferenceTable } from '../../../card/vad-reply';
 import { contractLabel, productName } from './contract-label';
 
 interface ContractRow {

@@ -1,5 +1,5 @@
-import type { CardContract } from '../../../shop/card/card-data';
-import type { ReferenceTable } from '../../../shop/card/vad-reply';
+import type { CardContract } from '../../../card/card-data';
+import type { ReferenceTable } from '../../../card/vad-reply';
 
 /** How a contract is named: its own labels, else its product's name in the reference table, else unknown. */
 export type ContractLabel = { text: string } | { productId: string } | { unknown: true };

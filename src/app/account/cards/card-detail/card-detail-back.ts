@@ -1,4 +1,4 @@
-import type { ShopContext } from '../../../shop/card/shop-context';
+import type { ShopContext } from '../../../card/shop-context';
 
 /** Where the detail's back button leads when the history holds no page before it. */
 export function cardDetailDefaultBack(canChangeCard: boolean, tab: string, shopContext: ShopContext): string {

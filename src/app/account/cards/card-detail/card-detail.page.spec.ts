@@ -8,11 +8,11 @@ import {
   waitForAlert,
   waitForNoModal,
 } from '../../../core/modal/testing/kit-overlays';
-import type { CardData } from '../../../shop/card/card-data';
-import { CardTalioraService } from '../../../shop/card/card-taliora.service';
-import { isDefectiveCardNumber } from '../../../shop/card/defective-cards';
-import { EShopService } from '../../../shop/card/eshop.service';
-import { ShopContext } from '../../../shop/card/shop-context';
+import type { CardData } from '../../../card/card-data';
+import { CardTalioraService } from '../../../card/card-taliora.service';
+import { isDefectiveCardNumber } from '../../../card/defective-cards';
+import { EShopService } from '../../../card/eshop.service';
+import { ShopContext } from '../../../card/shop-context';
 import { provideAccountPages, settle } from '../../testing/account-pages';
 import { cardDetailDefaultBack } from './card-detail-back';
 import { CardDetailComponent } from './card-detail.page';

@@ -16,7 +16,7 @@ import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { runWithLoading } from '../../../core/operators/with-loading';
 import { getFirstUrlSegment } from '../../../core/router/router-utils';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';

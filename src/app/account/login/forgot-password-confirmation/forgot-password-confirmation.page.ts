@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from '@kit/icons';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
 import { escapeHtml } from '../../../core/utils/texts';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../forms/account-form-imports';
 import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
 

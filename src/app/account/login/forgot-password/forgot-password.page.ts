@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../forms/account-form-imports';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';

@@ -5,7 +5,7 @@ import { defer } from 'rxjs';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { isInAppPath } from '../../../core/router/in-app-path';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../forms/account-form-imports';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';
 import { WebSiteUrlPipe } from '../../../ui/pipes/web-site-url.pipe';

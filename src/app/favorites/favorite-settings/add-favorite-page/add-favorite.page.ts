@@ -3,13 +3,13 @@ import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
 import { HeaderTitleComponent } from '../../../ui/header/header-title.component';
 import { HeaderComponent } from '../../../ui/header/header.component';
-import { appFavoriteCategoryConf, type FavoriteCategoryConf } from '../../app-favorite-category-conf';
+import { appFavoriteCategoryConf, type FavoriteCategoryConf } from '../../../favorite-store/app-favorite-category-conf';
 import { FavoriteHeaderComponent } from '../../favorite-header/favorite-header.component';
 
 /** The six favourite categories, each leading to the screens where one of its favourites is made. */

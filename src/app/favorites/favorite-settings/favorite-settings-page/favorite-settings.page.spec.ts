@@ -8,11 +8,11 @@ import { registerAppIconsForTests } from '../../../core/icons/testing/app-icons-
 import { PreferencesPort } from '../../../core/platform/preferences.port';
 import type { FakePreferences } from '../../../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
-import { AppServiceService } from '../../../shell/menu/app-service.service';
+import { AppServiceService } from '../../../service-catalog/app-service.service';
 import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
-import { appFavoriteConf } from '../../app-favorite-conf';
-import type { FavoriteData } from '../../favorite-data';
-import { provideFavoritesStore, storedFavorites } from '../../testing/favorites-testing';
+import { favoriteWidgets } from '../../favorite/favorite-widgets';
+import type { FavoriteData } from '../../../favorite-store/favorite-data';
+import { provideFavoritesStore, storedFavorites } from '../../../favorite-store/testing/favorites-testing';
 import { FavoriteSettingsComponent } from './favorite-settings.page';
 
 /** Stands for every row: shows the record's id and its place in the list. */
@@ -38,16 +38,16 @@ const stopLine: FavoriteData = { type: 'stop-line', stopId: 'S', lineId: 'L', ro
 const bike = (id: string): FavoriteData => ({ type: 'bike-station', id });
 
 describe('app-favorite-settings', () => {
-  const saved = Object.fromEntries(Object.entries(appFavoriteConf).map(([type, conf]) => [type, { ...conf }]));
+  const saved = Object.fromEntries(Object.entries(favoriteWidgets).map(([type, conf]) => [type, { ...conf }]));
 
   afterEach(() => {
     for (const [type, conf] of Object.entries(saved)) {
-      Object.assign(appFavoriteConf[type as keyof typeof appFavoriteConf], conf);
+      Object.assign(favoriteWidgets[type as keyof typeof favoriteWidgets], conf);
     }
   });
 
   async function open(favorites: FavoriteData[], options: { categories?: string[]; bike?: boolean } = {}) {
-    for (const conf of Object.values(appFavoriteConf)) {
+    for (const conf of Object.values(favoriteWidgets)) {
       conf.getSettingsComponent = async () => TestRowComponent;
     }
     registerAppIconsForTests();

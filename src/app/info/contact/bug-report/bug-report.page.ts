@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { InputFileComponent, type InputFileValue } from '../../../ui/form/input-file/input-file.component';
 import { FEEDBACK_FORM_IMPORTS } from '../feedback-form-imports';
 import { FeedbackService } from '../feedback.service';

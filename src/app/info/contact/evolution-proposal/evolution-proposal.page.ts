@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { FEEDBACK_FORM_IMPORTS } from '../feedback-form-imports';
 import { FeedbackService } from '../feedback.service';
 import { sendFeedback } from '../send-feedback';

@@ -22,7 +22,7 @@ import { heart, search } from '@kit/icons';
 import type { AlertOptions } from '../../../core/modal/alert-options';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';

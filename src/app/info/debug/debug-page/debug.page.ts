@@ -10,7 +10,7 @@ import { IonList } from '@kit/ionic/ion-list';
 import { IonToggle } from '@kit/ionic/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '@kit/icons';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';

@@ -6,7 +6,7 @@ import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
 import { ClipboardPort } from '../../../core/platform/clipboard.port';
 import type { FakeClipboard } from '../../../core/platform/testing/fake-clipboard';
-import { PushNotificationService } from '../../../core/push/push-notification.service';
+import { PushNotificationService } from '../../../push/push-notification.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { DebugPushNotificationComponent } from './debug-push-notification.page';
 

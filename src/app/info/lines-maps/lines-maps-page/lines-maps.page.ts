@@ -19,7 +19,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { toastOnError } from '../../../core/operators/toast-on-error';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';

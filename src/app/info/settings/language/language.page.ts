@@ -13,7 +13,7 @@ import {
   type LanguageOption,
 } from '../../../core/i18n/app-language.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';

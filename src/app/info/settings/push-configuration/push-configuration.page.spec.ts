@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
-import { PushNotificationService } from '../../../core/push/push-notification.service';
-import type { PushNotificationConfiguration } from '../../../core/push/push-notification';
+import { PushNotificationService } from '../../../push/push-notification.service';
+import type { PushNotificationConfiguration } from '../../../push/push-notification';
 import { PushConfigurationComponent } from './push-configuration.page';
 
 describe('PushConfigurationComponent', () => {

@@ -8,7 +8,7 @@ import { CacheService } from '../../../core/cache/cache.service';
 import { reportFailure } from '../../../core/errors/report-error';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';

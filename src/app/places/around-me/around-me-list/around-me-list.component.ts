@@ -28,7 +28,7 @@ import { DomService } from '../../../core/dom/dom.service';
 import { GeolocationService } from '../../../core/geolocation/geolocation.service';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { getRoutePageActive } from '../../../core/router/router-utils';
-import { FavoriteButtonComponent } from '../../../favorites/favorite-button/favorite-button.component';
+import { FavoriteButtonComponent } from '../../../favorite-store/favorite-button/favorite-button.component';
 import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';

@@ -20,7 +20,7 @@ import { AppFavorite } from '../../../core/enums/app-favorite';
 import { reportError } from '../../../core/errors/report-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { deepEqual } from '../../../core/utils/deep-equal';
-import type { FavoriteData } from '../../../favorites/favorite-data';
+import type { FavoriteData } from '../../../favorite-store/favorite-data';
 import type { LineRouteService } from '../../../transport/line-route.service';
 import type { LineService } from '../../../transport/line.service';
 import type { Line } from '../../../transport/models/line';

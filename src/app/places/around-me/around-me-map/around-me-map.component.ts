@@ -47,7 +47,7 @@ import { reportError } from '../../../core/errors/report-error';
 import { GeolocationService } from '../../../core/geolocation/geolocation.service';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { getRoutePageActive } from '../../../core/router/router-utils';
-import type { FavoriteData } from '../../../favorites/favorite-data';
+import type { FavoriteData } from '../../../favorite-store/favorite-data';
 import { LineRouteService } from '../../../transport/line-route.service';
 import { LineService } from '../../../transport/line.service';
 import { BottomSheetComponent } from '../../../ui/bottom-sheet/bottom-sheet.component';

@@ -7,7 +7,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { ItineraryRouterLinkDirective } from '../../../itinerary/itinerary-router-link.directive';
+import { ItineraryRouterLinkDirective } from '../../../ui/directives/itinerary-router-link.directive';
 import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@kit/ionic/nav-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
@@ -10,10 +11,10 @@ import { NfcPort } from '../../../core/platform/nfc.port';
 import type { FakeNetworkStatus } from '../../../core/platform/testing/fake-app-services';
 import type { SimulatedCard } from '../../../core/platform/testing/simulated-card';
 import { AppReviewService } from '../../../core/review/app-review.service';
-import type { CardData } from '../../card/card-data';
-import { CardTalioraService } from '../../card/card-taliora.service';
-import { NfcService } from '../../card/nfc.service';
-import type { VadUpdateResult } from '../../card/vad-reply';
+import type { CardData } from '../../../card/card-data';
+import { CardTalioraService } from '../../../card/card-taliora.service';
+import { NfcService } from '../../../card/nfc.service';
+import type { VadUpdateResult } from '../../../card/vad-reply';
 import type { NfcMode } from '../nfc-mode';
 import { CardNfcComponent } from './card-nfc.component';
 
@@ -159,7 +160,6 @@ describe('CardNfcComponent', () => {
     const navigateBack = vi.fn().mockResolvedValue(true);
     const request = vi.spyOn(TestBed.inject(AppReviewService), 'request').mockResolvedValue();
     const { render } = await create('android', 'write');
-    const { NavController } = await import('@ionic/angular/standalone');
     vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockImplementation(navigateBack);
     card.present();
     await render();

@@ -4,8 +4,8 @@ import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardContractListComponent } from '../../../account/cards/card-contract-list/card-contract-list.component';
 import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';
-import { EShopService } from '../../card/eshop.service';
-import type { VadUpdateResult } from '../../card/vad-reply';
+import { EShopService } from '../../../card/eshop.service';
+import type { VadUpdateResult } from '../../../card/vad-reply';
 import { uploadedContracts } from './uploaded-contracts';
 
 /** What a loading run has put on the card: the purchase first, then the other titles. */

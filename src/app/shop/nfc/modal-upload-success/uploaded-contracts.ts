@@ -1,5 +1,5 @@
-import type { CardContract } from '../../card/card-data';
-import type { VadUpdateResult } from '../../card/vad-reply';
+import type { CardContract } from '../../../card/card-data';
+import type { VadUpdateResult } from '../../../card/vad-reply';
 
 export interface LoadedContract {
   reference: string;

@@ -7,8 +7,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, map, type Observable, shareReplay } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { deepEqual } from '../../../core/utils/deep-equal';
-import { PageComponent } from '../../../shell/page/page.component';
-import { VadStatus } from '../../card/vad-status';
+import { PageComponent } from '../../../ui/page/page.component';
+import { VadStatus } from '../../../card/vad-status';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 
 export interface ShopErrorButton {

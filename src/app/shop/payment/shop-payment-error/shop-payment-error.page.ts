@@ -6,7 +6,7 @@ import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { PaymentPageStatus } from '../payment-page-status';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { CardTalioraService } from '../../card/card-taliora.service';
+import { CardTalioraService } from '../../../card/card-taliora.service';
 import { CardNfcComponent } from '../../nfc/card-nfc/card-nfc.component';
 import { CARD, openPage, ORDER_PATH, orderRoutes } from '../testing/payment-pages';
 import { ShopPaymentSuccessNfcComponent } from './shop-payment-success-nfc.page';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { type StepperStep, StepperStepStatus } from '../../../ui/stepper/stepper-step';
 import { StepperComponent } from '../../../ui/stepper/stepper.component';
 import { CardNfcComponent } from '../../nfc/card-nfc/card-nfc.component';

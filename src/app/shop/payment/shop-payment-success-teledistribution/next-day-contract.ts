@@ -1,4 +1,4 @@
-import type { CardContract, ShopTariff } from '../../card/card-data';
+import type { CardContract, ShopTariff } from '../../../card/card-data';
 
 /** Stands for an absent date in a contract. */
 export const NO_CONTRACT_DATE = '1997-01-01';

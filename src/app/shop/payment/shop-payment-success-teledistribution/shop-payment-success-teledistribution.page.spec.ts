@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 import { settle } from '../../../account/testing/account-pages';
-import { CardTalioraService } from '../../card/card-taliora.service';
-import { EShopService } from '../../card/eshop.service';
+import { CardTalioraService } from '../../../card/card-taliora.service';
+import { EShopService } from '../../../card/eshop.service';
 import { cardWith, CARD, openPage, orderRoutes, PASS, TICKETS } from '../testing/payment-pages';
 import { boughtContract } from './next-day-contract';
 import { ShopPaymentSuccessTeledistributionComponent } from './shop-payment-success-teledistribution.page';

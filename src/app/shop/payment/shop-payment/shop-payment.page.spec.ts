@@ -10,8 +10,8 @@ import type { FakeCrashReporter } from '../../../core/platform/testing/fake-anal
 import type { FakeNativeHttp } from '../../../core/platform/testing/fake-native-http';
 import { FakePaymentWindow } from '../../../core/platform/testing/fake-payment-window';
 import { ANALYTICS_ENABLED } from '../../../core/analytics/analytics-enabled';
-import { CardTalioraService } from '../../card/card-taliora.service';
-import type { ShopTariff } from '../../card/card-data';
+import { CardTalioraService } from '../../../card/card-taliora.service';
+import type { ShopTariff } from '../../../card/card-data';
 import { PAYMENT_SIMULATION_ENABLED } from '../payment-simulation';
 import { ShopPaymentService } from '../shop-payment.service';
 import { cardWith, openPage, ORDER_PATH, orderRoutes, PASS } from '../testing/payment-pages';

@@ -9,9 +9,9 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { flattenObject } from '../../../core/analytics/flatten-object';
 import { reportError } from '../../../core/errors/report-error';
 import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
-import { CardTalioraService } from '../../card/card-taliora.service';
+import { CardTalioraService } from '../../../card/card-taliora.service';
 import { findShopTariff } from '../find-shop-tariff';
 import type { OrderCreationReply, OrderRequest } from '../order-request';
 import { orderRouteParams } from '../order-route-params';

@@ -4,7 +4,7 @@ import { provideRouter, Router, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@kit/ionic/nav-controller';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
-import type { CardData, ShopTariff } from '../../card/card-data';
+import type { CardData, ShopTariff } from '../../../card/card-data';
 
 export const CARD = '87654321';
 export const ORDER_PATH = `/shop/nfc/card/${CARD}/product/3001/t3001`;

@@ -9,7 +9,7 @@ import { chevronForward } from '@kit/icons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { ModalService } from '../../../core/modal/modal.service';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';

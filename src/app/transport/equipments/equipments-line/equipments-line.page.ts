@@ -7,7 +7,7 @@ import { IonItem } from '@kit/ionic/ion-item';
 import { IonLabel } from '@kit/ionic/ion-label';
 import { map } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { AccordionToggleIconDirective } from '../../../ui/directives/accordion-toggle-icon.directive';

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -14,8 +14,8 @@ import { map, shareReplay } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { getRouteUrl } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../shell/page/page.component';
+import { ChildRouteTabs } from '../../../core/router/child-route-tabs';
+import { PageComponent } from '../../../ui/page/page.component';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { RouterOutletContentComponent } from '../../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../../ui/directives/back-button-label.directive';
@@ -59,10 +59,15 @@ export class EquipmentsComponent extends PageComponent {
   private readonly router = inject(Router);
   private readonly equipmentsService = inject(EquipmentsService);
   private readonly createdAtUrl = this.router.url;
-  private readonly ownUrl = getRouteUrl(this.activatedRoute);
+  // Each line is a tab, its id the child path; the page's own address has none chosen yet.
+  private readonly tabs = new ChildRouteTabs<string>(
+    (lineId) => lineId,
+    (lineId) => lineId,
+  );
+  private linePicked = false;
 
   readonly placeholderRows = PLACEHOLDER_ROWS;
-  readonly selectedLineId = signal<string | null>(null);
+  readonly selectedLineId = computed(() => this.tabs.selected() || null);
 
   readonly equipmentsLines$ = this.equipmentsService.getEquipmentsLines().pipe(
     pauseWhenInactive(this.isPageActive$),
@@ -73,33 +78,19 @@ export class EquipmentsComponent extends PageComponent {
 
   onTabChange(event: CustomEvent<SegmentChangeEventDetail>): void {
     const lineId = String(event.detail.value ?? '');
-    if (!lineId || lineId === this.selectedLineId()) {
-      return;
+    if (lineId) {
+      this.tabs.select(lineId);
     }
-    this.selectedLineId.set(lineId);
-    void this.router.navigateByUrl(`${this.ownUrl}/${encodeURIComponent(lineId)}`, { replaceUrl: true });
-  }
-
-  /** The line id of the address the page was opened at, after the page's own path. */
-  private childLineId(): string | null {
-    const path = this.createdAtUrl.split(/[?#]/)[0];
-    const prefix = `${this.ownUrl}/`;
-    return path.startsWith(prefix) ? decodeURIComponent(path.slice(prefix.length).split('/')[0]) : null;
   }
 
   /** The first value picks the tab: the address's line when it is one, else the first line. */
   private selectLine(result: DataResult<LineEquipments[]>): DataResult<LineEquipments[]> {
     const lines = result.data ?? [];
-    if (!this.selectedLineId()) {
-      const childId = this.childLineId();
-      const fromAddress = lines.find((line) => line.id === childId);
-      if (fromAddress) {
-        this.selectedLineId.set(fromAddress.id);
-      } else if (lines.length) {
-        this.selectedLineId.set(lines[0].id);
-        if (this.router.url === this.createdAtUrl) {
-          void this.router.navigateByUrl(`${this.ownUrl}/${encodeURIComponent(lines[0].id)}`, { replaceUrl: true });
-        }
+    if (!this.linePicked && lines.length) {
+      this.linePicked = true;
+      const fromAddress = lines.some((line) => line.id === this.tabs.selected());
+      if (!fromAddress && this.router.url === this.createdAtUrl) {
+        this.tabs.select(lines[0].id);
       }
     }
     // An empty list shows the no-data state rather than failing into the retry alert.

@@ -3,7 +3,7 @@ import { Component, output, signal, viewChild, ViewEncapsulation } from '@angula
 import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import type { LayerGroup, Map as LeafletMap } from 'leaflet';
 import { AsyncSubject, type Observable } from 'rxjs';
-import { PageComponent } from '../../../shell/page/page.component';
+import { PageComponent } from '../../page/page.component';
 import { requireLeaflet } from '../leaflet-loader';
 import { MapComponent } from '../map.component';
 import type { MapCenterData, MapPadding } from '../map-types';

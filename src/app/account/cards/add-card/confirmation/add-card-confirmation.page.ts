@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PageComponent } from '../../../../shell/page/page.component';
+import { PageComponent } from '../../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../../forms/account-form-imports';
 import { injectCardPagesUrls } from '../../card-pages-context';
 
