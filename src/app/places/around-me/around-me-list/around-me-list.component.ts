@@ -160,8 +160,11 @@ export class AroundMeListComponent implements OnInit, AfterViewInit {
   });
   readonly totalHeight = computed(() => this.offsets().at(-1) ?? 0);
   /** The rows built now: the visible ones and a few around them. */
-  private readonly window = computed(() =>
-    rowWindow(this.offsets(), this.scrollTop() - this.viewportTop(), this.scrollerHeight(), OVERSCAN_ROWS, PAGE_SIZE),
+  private readonly window = computed(
+    () =>
+      rowWindow(this.offsets(), this.scrollTop() - this.viewportTop(), this.scrollerHeight(), OVERSCAN_ROWS, PAGE_SIZE),
+    // A scroll within the built rows rebuilds nothing.
+    { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
   readonly windowTop = computed(() => this.offsets()[this.window().start] ?? 0);
   readonly windowRows = computed(() => {
