@@ -143,31 +143,41 @@ test.describe('large text (200 %)', () => {
     expect(Math.abs((await centre(row.locator('app-stop-schedule .time'))) - clock)).toBeLessThanOrEqual(2);
   });
 
-  test('at 320 px line stop names wrap between words, apart from their times', async ({
-    page,
-    request,
-    consoleErrors,
-  }, testInfo) => {
-    const stops = await json<{ stops: RouteStopItem[] }>(
+  for (const screen of ['line stops', 'next stops'] as const) {
+    test(`at 320 px ${screen} names wrap between words, apart from their times`, async ({
+      page,
       request,
-      `/v4/transport/route/${encodeURIComponent('route:ZEL:0020')}/stoppoints/realtime?type=Bus`,
-    );
-    await setTextSize(page, LARGE);
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.goto('/transport/line/line:ZEL:0020');
-    const rows = shown(page, 'app-line-stops').locator('.stops app-line-stop-item');
-    await expect(rows).toHaveCount(stops.stops.length);
-    await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
-    const names = rows.locator('.name strong');
-    expect(await namesSplitInsideWords(names)).toEqual([]);
-    const nameBox = await box(names.first());
-    const timeBox = await box(rows.first().locator('.time-cell'));
-    expect(overlap(nameBox, timeBox), 'time over the name').toBe(false);
-    expect(timeBox.x + timeBox.width).toBeLessThanOrEqual(320);
-    await rows.first().scrollIntoViewIfNeeded();
-    await screenshot(page, testInfo, 'line-stops-320');
-    expect(consoleErrors).toEqual([]);
-  });
+      consoleErrors,
+    }, testInfo) => {
+      const { stops } = await json<{ stops: RouteStopItem[] }>(
+        request,
+        `/v4/transport/route/${encodeURIComponent(screen === 'line stops' ? 'route:ZEL:0020' : 'route:ZEL:0011')}/stoppoints/realtime?type=Bus`,
+      );
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(
+        screen === 'line stops'
+          ? '/transport/line/line:ZEL:0020'
+          : `/transport/stop/${stops[1].id}/next-stops-passages/line:ZEL:0011/route:ZEL:0011`,
+      );
+      const rows = shown(page, screen === 'line stops' ? 'app-line-stops' : 'app-next-stops-passages').locator(
+        '.stops app-line-stop-item',
+      );
+      await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
+      if (screen === 'line stops') {
+        await expect(rows).toHaveCount(stops.length);
+      }
+      const names = rows.locator('.name strong');
+      expect(await namesSplitInsideWords(names)).toEqual([]);
+      const nameBox = await box(names.first());
+      const timeBox = await box(rows.first().locator('.time-cell'));
+      expect(overlap(nameBox, timeBox), 'time over the name').toBe(false);
+      expect(timeBox.x + timeBox.width).toBeLessThanOrEqual(320);
+      await rows.first().scrollIntoViewIfNeeded();
+      await screenshot(page, testInfo, `${screen.replace(' ', '-')}-320`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('at 320 px the transport tab lists whole stop names in rows that grow with them, while scrolling too', async ({
     page,
@@ -285,6 +295,29 @@ test.describe('large text (200 %)', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => hours.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     await screenshot(page, testInfo, 'schedule-320');
+  });
+
+  test('at 320 px the traffic-info account and the alert title stay clear of the edge and of the close button', async ({
+    page,
+  }) => {
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/traffic-info');
+    const account = shown(page, 'app-transport-alerts-info-layout').locator('.x-account').first();
+    await expect(account).toBeVisible();
+    const accountBox = await box(account);
+    expect(accountBox.x + accountBox.width).toBeLessThanOrEqual(320);
+
+    await page.goto('/home');
+    await page
+      .locator('app-home-alerts-info app-callout')
+      .getByRole('button', { name: /informations/ })
+      .click();
+    const modal = page.locator('app-modal-alerts');
+    const title = modal.locator('.title');
+    await expect(title).toBeVisible();
+    const close = page.locator('ion-modal .modal-close-button').last();
+    expect(overlap(await box(title), await box(close)), 'close button over the title').toBe(false);
   });
 
   test('at 320 px the around-me category chips show whole words', async ({ page }) => {
