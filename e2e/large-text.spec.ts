@@ -46,16 +46,30 @@ const cutTexts = (locator: Locator) =>
       .map((element) => `${element.textContent?.trim()} (${element.scrollWidth} > ${element.clientWidth})`),
   );
 
-/** The names among `locator`'s matches drawn on more lines than they have words (split inside a word). */
+/**
+ * The names among `locator`'s matches split inside a word: drawn on more lines than they have words,
+ * or with a word (between blanks and hyphens) across two lines.
+ */
 const namesSplitInsideWords = (locator: Locator) =>
   locator.evaluateAll((elements) =>
     elements.flatMap((element) => {
+      const linesOf = (range: Range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
       const range = document.createRange();
       range.selectNodeContents(element);
-      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
       const text = element.textContent?.trim() ?? '';
       const words = text.split(/\s+/).length;
-      return lines > words ? [`${text}: ${lines} lines for ${words} words`] : [];
+      const faults = linesOf(range) > words ? [`${text}: ${linesOf(range)} lines for ${words} words`] : [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          if (linesOf(range) > 1) {
+            faults.push(`${text}: "${word[0]}" split`);
+          }
+        }
+      }
+      return faults;
     }),
   );
 
@@ -229,23 +243,31 @@ test.describe('large text (200 %)', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('at 320 px the itinerary form shows whole place names and departure time', async ({
-    page,
-    consoleErrors,
-  }, testInfo) => {
-    await setTextSize(page, LARGE);
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.goto(
-      '/home/itinerary?originPos=-1.6794;48.1119&originName=République&destinationPos=-1.673973;48.118176&destinationName=Gare de Lundor',
-    );
-    const form = shown(page, 'app-itinerary');
-    await expect(form.locator('.origin-field .name')).toHaveText('République');
-    await expect(form.locator('.destination-field .name')).toHaveText('Gare de Lundor');
-    expect(await cutTexts(form.locator('.field .name, .date-button span'))).toEqual([]);
-    expect(await namesSplitInsideWords(form.locator('.field .name'))).toEqual([]);
-    await screenshot(page, testInfo, 'itinerary-320');
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const [width, language] of [
+    [320, 'fr'],
+    [390, 'en'],
+  ] as const) {
+    test(`at ${width} px in ${language === 'fr' ? 'French' : 'English'} the itinerary form shows whole place names and departure time`, async ({
+      page,
+      consoleErrors,
+    }, testInfo) => {
+      if (language === 'en') {
+        await useEnglish(page);
+      }
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width, height: 640 });
+      await page.goto(
+        '/home/itinerary?originPos=-1.6794;48.1119&originName=République&destinationPos=-1.673973;48.118176&destinationName=Gare de Lundor',
+      );
+      const form = shown(page, 'app-itinerary');
+      await expect(form.locator('.origin-field .name')).toHaveText('République');
+      await expect(form.locator('.destination-field .name')).toHaveText('Gare de Lundor');
+      expect(await cutTexts(form.locator('.field .name, .date-button span'))).toEqual([]);
+      expect(await namesSplitInsideWords(form.locator('.field .name, .date-button span'))).toEqual([]);
+      await screenshot(page, testInfo, `itinerary-${width}-${language}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('at 320 px the home favourites show whole names and keep "Modifier" on the screen', async ({
     page,
