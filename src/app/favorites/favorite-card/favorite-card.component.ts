@@ -31,6 +31,7 @@ import { IonItem } from '@kit/ionic/ion-item';
       width: 100%;
       min-width: 0;
       padding: 8px 0;
+      container-type: inline-size;
     }
   `,
 })

@@ -32,7 +32,13 @@ const LEGEND = [
   imports: [TranslatePipe, ColorDirective, AttendanceColorPipe, AttendanceLabelKeyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="chart" #chart>
+    <div
+      class="chart"
+      #chart
+      tabindex="0"
+      role="region"
+      [attr.aria-label]="'transport.attendance.chartLabel' | translate"
+    >
       @if (cells(); as cells) {
         <div class="bars" role="list">
           @for (cell of cells; track $index) {

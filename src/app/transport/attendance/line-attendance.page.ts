@@ -72,8 +72,10 @@ import { dateToAttendanceDays } from '../rules/attendance';
         <h2>{{ 'transport.attendance.averageAttendance' | translate }}</h2>
         <ion-segment class="days" [value]="selectedDay()" (ionChange)="onDayChange($event)">
           @for (day of days; track day) {
-            <ion-segment-button [value]="day" [attr.aria-label]="'common.days.' + day | translate">
-              <ion-label>{{ ('common.days.' + day | translate).slice(0, 3) }}</ion-label>
+            @let name = 'common.days.' + day | translate;
+            @let short = name.slice(0, 3);
+            <ion-segment-button [value]="day" [attr.aria-label]="short + ', ' + name">
+              <ion-label>{{ short }}</ion-label>
             </ion-segment-button>
           }
         </ion-segment>
@@ -95,12 +97,17 @@ import { dateToAttendanceDays } from '../rules/attendance';
       font-size: 1.1rem;
       font-weight: 700;
     }
+    /* Large text puts the days on two lines rather than cutting their names. */
     .days {
+      flex-wrap: wrap;
       margin: 0 16px;
       width: auto;
     }
     ion-segment-button {
+      flex: 1 0 auto;
       min-width: 0;
+      --padding-start: 2px;
+      --padding-end: 2px;
       text-transform: none;
       letter-spacing: normal;
       font-weight: 600;

@@ -135,9 +135,16 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
       padding: 0 calc(16px + var(--ion-safe-area-right, 0px)) 12px calc(16px + var(--ion-safe-area-left, 0px));
     }
     ion-segment-button {
+      --padding-start: 8px;
+      --padding-end: 8px;
       text-transform: none;
       letter-spacing: normal;
       font-weight: 600;
+    }
+    /* A label that does not fit wraps onto a second line rather than being cut. */
+    ion-segment-button ion-label {
+      white-space: normal;
+      overflow-wrap: break-word;
     }
   `,
 })

@@ -1,6 +1,7 @@
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import {
   type AfterViewInit,
+  afterRenderEffect,
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
@@ -22,7 +23,18 @@ import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '@kit/icons';
-import { catchError, filter, map, type Observable, of, shareReplay, startWith, throttleTime } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  filter,
+  map,
+  type Observable,
+  of,
+  shareReplay,
+  startWith,
+  switchMap,
+  throttleTime,
+} from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { DomService } from '../../../core/dom/dom.service';
 import { GeolocationService } from '../../../core/geolocation/geolocation.service';
@@ -49,10 +61,13 @@ import {
   ROW_HEIGHT_PX,
   sortedRows,
 } from './around-me-list-rows';
+import { rowOffsets, rowWindow } from './row-window';
 
 /** Rows built beyond the visible ones, above and below, so that a quick scroll shows no gap. */
 const OVERSCAN_ROWS = 6;
 const PLACEHOLDER_ROWS = Array.from({ length: PAGE_SIZE }, (_, index) => index);
+
+const rowKey = (row: AroundMeListItem): string => `${row.category}|${String((row.data as { id?: unknown }).id)}`;
 
 /** Places of several categories in one list, nearest first, virtually scrolled. */
 @Component({
@@ -95,12 +110,12 @@ export class AroundMeListComponent implements OnInit, AfterViewInit {
   /** Heading level of the row names: one below the last heading above the list. */
   readonly nameLevel = input<2 | 3>(2);
 
-  readonly rowHeight = ROW_HEIGHT_PX;
   readonly placeholders = PLACEHOLDER_ROWS;
   readonly pageCount = signal(PAGE_SIZE);
 
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
+  private readonly rowList = viewChild<ElementRef<HTMLElement>>('rowList');
   private readonly scrollTop = signal(0);
   private readonly scrollerHeight = signal(0);
   private readonly viewportTop = signal(0);
@@ -129,18 +144,37 @@ export class AroundMeListComponent implements OnInit, AfterViewInit {
     return this.paginate() ? rows.slice(0, this.pageCount()) : rows;
   });
   readonly hasMoreResults = computed(() => this.paginate() && (this.resultList()?.length ?? 0) > this.pageCount());
+  /**
+   * Heights of the rows built so far, by row: names wrap with large text, so rows differ. A row not
+   * built yet counts as the average of those measured.
+   */
+  private readonly measuredHeights = signal(new Map<string, number>());
+  private readonly estimatedHeight = computed(() => {
+    const heights = [...this.measuredHeights().values()];
+    return heights.length ? heights.reduce((sum, height) => sum + height, 0) / heights.length : ROW_HEIGHT_PX;
+  });
+  private readonly offsets = computed(() => {
+    const measured = this.measuredHeights();
+    const estimate = this.estimatedHeight();
+    return rowOffsets(this.visibleResults().map((row) => measured.get(rowKey(row)) ?? estimate));
+  });
+  readonly totalHeight = computed(() => this.offsets().at(-1) ?? 0);
   /** The rows built now: the visible ones and a few around them. */
-  readonly windowStart = computed(() =>
-    Math.max(0, Math.floor((this.scrollTop() - this.viewportTop()) / ROW_HEIGHT_PX) - OVERSCAN_ROWS),
+  private readonly window = computed(
+    () =>
+      rowWindow(this.offsets(), this.scrollTop() - this.viewportTop(), this.scrollerHeight(), OVERSCAN_ROWS, PAGE_SIZE),
+    // A scroll within the built rows rebuilds nothing.
+    { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
+  readonly windowTop = computed(() => this.offsets()[this.window().start] ?? 0);
   readonly windowRows = computed(() => {
-    const count = Math.ceil(this.scrollerHeight() / ROW_HEIGHT_PX) + 2 * OVERSCAN_ROWS;
-    const start = this.windowStart();
-    return this.visibleResults().slice(start, start + Math.max(count, PAGE_SIZE));
+    const { start, end } = this.window();
+    return this.visibleResults().slice(start, end);
   });
 
   constructor() {
     addIcons({ chevronForward });
+    afterRenderEffect({ read: () => this.measureRows(this.windowRows()) });
   }
 
   ngOnInit(): void {
@@ -157,6 +191,15 @@ export class AroundMeListComponent implements OnInit, AfterViewInit {
       .observeResize({ el: this.scroller().nativeElement })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.measure());
+    // Rows change height without the list resizing when the text size or the width changes.
+    toObservable(this.rowList, { injector: this.injector })
+      .pipe(
+        switchMap((rowList) =>
+          rowList ? this.domService.observeResize({ el: rowList.nativeElement, dimension: 'height' }) : EMPTY,
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.measureRows(this.windowRows()));
   }
 
   /** Back to the top and to the first page. */
@@ -180,6 +223,27 @@ export class AroundMeListComponent implements OnInit, AfterViewInit {
 
   protected rowIcon(category: AroundMeCategory | undefined, item: unknown): string {
     return (category && (category.getAlternativeIconName?.(item) || category.iconName)) || '';
+  }
+
+  /** Notes the heights of the built rows, in the order they are shown. */
+  private measureRows(rows: readonly AroundMeListItem[]): void {
+    const elements = this.rowList()?.nativeElement.children;
+    if (!elements || elements.length !== rows.length) {
+      return;
+    }
+    const measured = this.measuredHeights();
+    let changed: Map<string, number> | null = null;
+    rows.forEach((row, index) => {
+      const height = (elements[index] as HTMLElement).getBoundingClientRect().height;
+      const key = rowKey(row);
+      if (height > 0 && Math.abs((measured.get(key) ?? -1) - height) > 0.5) {
+        changed ??= new Map(measured);
+        changed.set(key, height);
+      }
+    });
+    if (changed) {
+      this.measuredHeights.set(changed);
+    }
   }
 
   private measure(): void {

@@ -16,7 +16,7 @@ import { AlertsToColorPipe } from '../alerts-to-color.pipe';
     <app-modal-wrapper>
       <div class="modal-alerts-header">
         <ion-icon class="level-icon" aria-hidden="true" [color]="alerts() | alertsToColor" [name]="iconName()" />
-        <div>
+        <div class="titles">
           <h1 class="title">{{ 'alerts.title' | translate }}</h1>
           <p class="subtitle">{{ 'alerts.subtitle' | translate: { count: alerts().length } }}</p>
         </div>
@@ -36,7 +36,12 @@ import { AlertsToColorPipe } from '../alerts-to-color.pipe';
       display: flex;
       align-items: center;
       gap: 12px;
-      padding: 8px 48px 8px 16px;
+      /* Room for the close button, which grows with the text size. */
+      padding: 8px calc(28px + 1.25rem) 8px 16px;
+    }
+
+    .titles {
+      min-width: 0;
     }
 
     .level-icon {
@@ -47,6 +52,7 @@ import { AlertsToColorPipe } from '../alerts-to-color.pipe';
 
     .title {
       margin: 0;
+      overflow-wrap: break-word;
       font-size: 1.25rem;
       font-weight: 700;
     }

@@ -1,0 +1,397 @@
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import { DEV_API_URL } from './support/dev-api';
+import { favoritesSheet, seedFavorites } from './support/favorites';
+import { expect, test } from './support/fixtures';
+
+// The phone's text size scales the root font size, which every rem of the app follows.
+const LARGE = '200%';
+const API = `${DEV_API_URL}/transport/api`;
+
+interface StopItem {
+  id: string;
+  name: string;
+  type: string;
+}
+interface RouteStopItem {
+  id: string;
+  name: string;
+}
+
+const json = async <T>(request: APIRequestContext, path: string): Promise<T> =>
+  ((await (await request.get(`${API}${path}`)).json()) as { result: T }).result;
+
+/** A bus stop of the network; its departures come live from the stand-in. */
+async function busStop(request: APIRequestContext): Promise<StopItem> {
+  const stops = await json<StopItem[]>(request, '/v3/transport/stoppoints');
+  return stops.find((stop) => stop.type === 'Bus')!;
+}
+
+async function setTextSize(page: Page, size: string): Promise<void> {
+  await page.addInitScript((fontSize) => {
+    document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = fontSize));
+  }, size);
+}
+
+async function useEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
+}
+
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).first();
+
+/** The texts among `locator`'s matches that show less than their whole width. */
+const cutTexts = (locator: Locator) =>
+  locator.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => `${element.textContent?.trim()} (${element.scrollWidth} > ${element.clientWidth})`),
+  );
+
+/**
+ * The names among `locator`'s matches split inside a word: drawn on more lines than they have words,
+ * or with a word (between blanks and hyphens) across two lines.
+ */
+const namesSplitInsideWords = (locator: Locator) =>
+  locator.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const linesOf = (range: Range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = element.textContent?.trim() ?? '';
+      const words = text.split(/\s+/).length;
+      const faults = linesOf(range) > words ? [`${text}: ${linesOf(range)} lines for ${words} words`] : [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          if (linesOf(range) > 1) {
+            faults.push(`${text}: "${word[0]}" split`);
+          }
+        }
+      }
+      return faults;
+    }),
+  );
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  expect(found, 'element laid out').not.toBeNull();
+  return found!;
+}
+
+/** Lets the page's entrance animation end before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.screenshot({ path: `test-results/large-text-${name}.png` });
+}
+
+test.describe('large text (200 %)', () => {
+  for (const width of [320, 390]) {
+    test(`at ${width} px a departure row shows line, destination and minutes apart`, async ({
+      page,
+      request,
+      consoleErrors,
+    }, testInfo) => {
+      const stop = await busStop(request);
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width, height: 640 });
+      await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+      const row = shown(page, 'app-stop-next-departures').locator('app-next-departure-item').first();
+      const destination = row.locator('.destination');
+      const minutes = row.locator('app-stop-schedule .time');
+      const badge = row.locator('app-line-icon');
+      await expect(minutes).toBeVisible();
+      await expect(destination).not.toBeEmpty();
+      await row.scrollIntoViewIfNeeded();
+
+      const [destinationBox, minutesBox, badgeBox, clockBox] = await Promise.all(
+        [destination, minutes, badge, row.locator('.clock')].map(box),
+      );
+      expect(destinationBox.width).toBeGreaterThan(40);
+      expect(await cutTexts(destination)).toEqual([]);
+      for (const [name, other] of [
+        ['destination', destinationBox],
+        ['line badge', badgeBox],
+        ['clock time', clockBox],
+      ] as const) {
+        expect(overlap(minutesBox, other), `minutes over the ${name}`).toBe(false);
+      }
+      expect(overlap(destinationBox, badgeBox), 'line badge over the destination').toBe(false);
+      expect(minutesBox.x + minutesBox.width).toBeLessThanOrEqual(width);
+      // Nothing lies over the minutes.
+      const onTop = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('app-stop-schedule'), {
+        x: minutesBox.x + minutesBox.width / 2,
+        y: minutesBox.y + minutesBox.height / 2,
+      });
+      expect(onTop).toBe(true);
+      await screenshot(page, testInfo, `stop-${width}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('at 390 px and normal size a departure row keeps its one line', async ({ page, request }) => {
+    const stop = await busStop(request);
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+    const row = shown(page, 'app-stop-next-departures').locator('app-next-departure-item').first();
+    await expect(row.locator('app-stop-schedule .time')).toBeVisible();
+    const centre = async (locator: Locator) => {
+      const { y, height } = await box(locator);
+      return Math.round(y + height / 2);
+    };
+    const clock = await centre(row.locator('.clock'));
+    expect(Math.abs((await centre(row.locator('.destination'))) - clock)).toBeLessThanOrEqual(2);
+    expect(Math.abs((await centre(row.locator('app-stop-schedule .time'))) - clock)).toBeLessThanOrEqual(2);
+  });
+
+  for (const screen of ['line stops', 'next stops'] as const) {
+    test(`at 320 px ${screen} names wrap between words, apart from their times`, async ({
+      page,
+      request,
+      consoleErrors,
+    }, testInfo) => {
+      const { stops } = await json<{ stops: RouteStopItem[] }>(
+        request,
+        `/v4/transport/route/${encodeURIComponent(screen === 'line stops' ? 'route:ZEL:0020' : 'route:ZEL:0011')}/stoppoints/realtime?type=Bus`,
+      );
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(
+        screen === 'line stops'
+          ? '/transport/line/line:ZEL:0020'
+          : `/transport/stop/${stops[1].id}/next-stops-passages/line:ZEL:0011/route:ZEL:0011`,
+      );
+      const rows = shown(page, screen === 'line stops' ? 'app-line-stops' : 'app-next-stops-passages').locator(
+        '.stops app-line-stop-item',
+      );
+      await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
+      if (screen === 'line stops') {
+        await expect(rows).toHaveCount(stops.length);
+      }
+      const names = rows.locator('.name strong');
+      expect(await namesSplitInsideWords(names)).toEqual([]);
+      const nameBox = await box(names.first());
+      const timeBox = await box(rows.first().locator('.time-cell'));
+      expect(overlap(nameBox, timeBox), 'time over the name').toBe(false);
+      expect(timeBox.x + timeBox.width).toBeLessThanOrEqual(320);
+      await rows.first().scrollIntoViewIfNeeded();
+      await screenshot(page, testInfo, `${screen.replace(' ', '-')}-320`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('at 320 px the transport tab lists whole stop names in rows that grow with them, while scrolling too', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/transport');
+    const list = shown(page, 'app-stop-list').locator('app-around-me-list');
+    const rows = list.locator('li.row-item');
+    await expect(rows.first()).toBeVisible();
+    /** Built rows whose name is cut, or that overlap the row before them. */
+    const faults = () =>
+      rows.evaluateAll((items) => {
+        const found: string[] = [];
+        items.forEach((item, index) => {
+          const name = item.querySelector<HTMLElement>('.name')!;
+          if (
+            name.scrollWidth > name.clientWidth + 1 ||
+            name.getBoundingClientRect().bottom > item.getBoundingClientRect().bottom + 1
+          ) {
+            found.push(`cut: ${name.textContent}`);
+          }
+          const previous = items[index - 1]?.getBoundingClientRect();
+          if (previous && item.getBoundingClientRect().top < previous.bottom - 1) {
+            found.push(`overlaps the row above: ${name.textContent}`);
+          }
+        });
+        return found;
+      });
+    expect(await faults()).toEqual([]);
+    // Names of two and three lines make rows of different heights.
+    const heights = await rows.evaluateAll((items) =>
+      items.map((item) => Math.round(item.getBoundingClientRect().height)),
+    );
+    expect(new Set(heights).size).toBeGreaterThan(1);
+    await screenshot(page, testInfo, 'transport-stops-320');
+
+    // Halfway down and at the end of the first page, the built rows still follow each other.
+    const scroller = list.locator('.scroller');
+    for (const fraction of [0.5, 1]) {
+      await scroller.evaluate((element, part) => {
+        element.scrollTop = (element.scrollHeight - element.clientHeight) * part;
+      }, fraction);
+      await expect.poll(faults).toEqual([]);
+    }
+    await expect(list.locator('.see-more ion-button')).toBeInViewport();
+    expect(await cutTexts(list.locator('.see-more ion-button'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [width, language] of [
+    [320, 'fr'],
+    [390, 'en'],
+  ] as const) {
+    test(`at ${width} px in ${language === 'fr' ? 'French' : 'English'} the itinerary form shows whole place names and departure time`, async ({
+      page,
+      consoleErrors,
+    }, testInfo) => {
+      if (language === 'en') {
+        await useEnglish(page);
+      }
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width, height: 640 });
+      await page.goto(
+        '/home/itinerary?originPos=-1.6794;48.1119&originName=République&destinationPos=-1.673973;48.118176&destinationName=Gare de Lundor',
+      );
+      const form = shown(page, 'app-itinerary');
+      await expect(form.locator('.origin-field .name')).toHaveText('République');
+      await expect(form.locator('.destination-field .name')).toHaveText('Gare de Lundor');
+      expect(await cutTexts(form.locator('.field .name, .date-button span'))).toEqual([]);
+      expect(await namesSplitInsideWords(form.locator('.field .name, .date-button span'))).toEqual([]);
+      await screenshot(page, testInfo, `itinerary-${width}-${language}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('at 320 px the home favourites show whole names and keep "Modifier" on the screen', async ({
+    page,
+    request,
+    devApi,
+  }, testInfo) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const stop = await busStop(request);
+    await seedFavorites(page, [{ type: 'stop', id: stop.id }]);
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/home');
+    const sheet = favoritesSheet(page);
+    const edit = sheet.getByRole('button', { name: 'Modifier', exact: true });
+    await expect(edit).toBeVisible();
+    const editBox = await box(edit);
+    expect(editBox.x + editBox.width).toBeLessThanOrEqual(320);
+    const card = sheet.locator('[data-category="stop"] app-favorite').first();
+    await expect(card.locator('app-stop-schedule').first()).toBeVisible();
+    await expect(card.locator('.name').first()).toContainText(stop.name);
+    expect(await cutTexts(card.locator('.name, .direction'))).toEqual([]);
+    await screenshot(page, testInfo, 'home-favorites-320');
+  });
+
+  test('the schedule sheet keeps its hour headers apart, and its hour row takes the keyboard', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const stop = await busStop(request);
+    const detail = await json<{ line: { sens: { id: string }[] }[] }>(
+      request,
+      `/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`,
+    );
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}/schedules/${detail.line[0].sens[0].id}`);
+    const sheet = shown(page, 'app-schedule');
+    const hours = sheet.getByRole('region', { name: 'Départs par heure', exact: true });
+    await expect(hours.locator('.hour-header').first()).toBeVisible();
+    expect(await cutTexts(hours.locator('.hour-header'))).toEqual([]);
+    const [first, second] = await Promise.all([0, 1].map((index) => box(hours.locator('.hour-header').nth(index))));
+    expect(first.x + first.width).toBeLessThanOrEqual(second.x);
+
+    await hours.evaluate((element) => (element.scrollLeft = 0));
+    await hours.focus();
+    await expect(hours).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => hours.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await screenshot(page, testInfo, 'schedule-320');
+  });
+
+  test('at 320 px the traffic-info account and the alert title stay clear of the edge and of the close button', async ({
+    page,
+  }) => {
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/traffic-info');
+    const account = shown(page, 'app-transport-alerts-info-layout').locator('.x-account').first();
+    await expect(account).toBeVisible();
+    const accountBox = await box(account);
+    expect(accountBox.x + accountBox.width).toBeLessThanOrEqual(320);
+
+    await page.goto('/home');
+    await page
+      .locator('app-home-alerts-info app-callout')
+      .getByRole('button', { name: /informations/ })
+      .click();
+    const modal = page.locator('app-modal-alerts');
+    const title = modal.locator('.title');
+    await expect(title).toBeVisible();
+    const close = page.locator('ion-modal .modal-close-button').last();
+    expect(overlap(await box(title), await box(close)), 'close button over the title').toBe(false);
+  });
+
+  test('at 320 px the around-me category chips show whole words', async ({ page }) => {
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/home/around-me');
+    const labels = page.locator('app-around-me .selector-label');
+    await expect(labels.first()).toBeVisible();
+    expect(await cutTexts(page.locator('app-around-me .selector'))).toEqual([]);
+    expect(await namesSplitInsideWords(labels)).toEqual([]);
+  });
+});
+
+test.describe('attendance days', () => {
+  for (const [language, size, days] of [
+    ['fr', '100%', ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim']],
+    ['fr', LARGE, ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim']],
+    ['en', '100%', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    ['en', LARGE, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+  ] as const) {
+    test(`show three whole letters at 320 px in ${language === 'fr' ? 'French' : 'English'}, text at ${size}`, async ({
+      page,
+    }) => {
+      if (language === 'en') {
+        await useEnglish(page);
+      }
+      await setTextSize(page, size);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto('/transport/line/line:ZEL:0020/attendance');
+      const labels = shown(page, 'app-line-attendance').locator('ion-segment-button ion-label');
+      await expect(labels).toHaveText([...days]);
+      expect(await cutTexts(labels)).toEqual([]);
+      const boxes = await Promise.all(days.map((_, index) => box(labels.nth(index))));
+      for (const label of boxes) {
+        expect(label.x).toBeGreaterThanOrEqual(0);
+        expect(label.x + label.width).toBeLessThanOrEqual(320);
+      }
+    });
+  }
+
+  test('name each day tab by its visible letters first, and let the keyboard scroll the chart', async ({ page }) => {
+    await page.goto('/transport/line/line:ZEL:0020/attendance');
+    const forecast = shown(page, 'app-line-attendance');
+    await expect(forecast.getByRole('tab', { name: 'Lun, Lundi', exact: true })).toBeVisible();
+    await expect(forecast.getByRole('tab', { name: 'Dim, Dimanche', exact: true })).toBeVisible();
+
+    const chart = forecast.getByRole('region', { name: 'Fréquentation par quart d’heure', exact: true });
+    await expect(chart.locator('.bars:not(.loading) .cell')).toHaveCount(96);
+    await chart.evaluate((element) => (element.scrollLeft = 0));
+    await chart.focus();
+    await expect(chart).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => chart.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  });
+});
