@@ -40,11 +40,11 @@ describe('polling', () => {
     const first = watch(stopService.getStop(STOP));
     const second = watch(stopService.getStop(STOP));
     await flush();
-    expect(answer(STOP_PATH, { result: { id: STOP, line: [] } })).toBe(1);
+    expect(answer(STOP_PATH, { result: { id: STOP, name: 'Gare', line: [] } })).toBe(1);
     await flush(29_999);
     expect(answer(STOP_PATH)).toBe(0);
     await flush(1);
-    expect(answer(STOP_PATH, { result: { id: STOP, line: [] } })).toBe(1);
+    expect(answer(STOP_PATH, { result: { id: STOP, name: 'Gare', line: [] } })).toBe(1);
     expect(first.values).toHaveLength(2);
     expect(second.values).toHaveLength(2);
     first.unsubscribe();
@@ -57,7 +57,7 @@ describe('polling', () => {
     const { answer } = setUp();
     const stop = watch(TestBed.inject(StopService).getStop(STOP, false));
     await flush();
-    expect(answer(STOP_PATH, { result: { id: STOP, line: [] } })).toBe(1);
+    expect(answer(STOP_PATH, { result: { id: STOP, name: 'Gare', line: [] } })).toBe(1);
     await flush(90_000);
     expect(answer(STOP_PATH)).toBe(0);
     expect(stop.completed).toBe(true);
@@ -155,7 +155,7 @@ describe('polling', () => {
     const cityAlerts = watch(TestBed.inject(AlertInfosService).getAlertInfos());
     const path = '/alerte/api/v2/alert/quarnotis';
     await flush();
-    expect(answer(path, {})).toBe(1);
+    expect(answer(path, { result: [] })).toBe(1);
     expect(cityAlerts.values[0].data).toEqual([]);
     await flush(599_999);
     expect(answer(path)).toBe(0);

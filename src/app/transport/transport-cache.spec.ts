@@ -50,11 +50,31 @@ describe('transport reads through the data cache', () => {
   });
 
   describe('the persisted line list', () => {
+    it.each([['an empty result', { result: [] }]])(
+      'is kept, persisted, on a reply with %s, and ends the read as a live answer',
+      async (_case, body) => {
+        const { cache, stored, answer } = setUp();
+        await cache.set({ key: 'lines', value: [line('line:ZEL:0020')], persist: true });
+        const lines = record(TestBed.inject(LineService).getAll());
+        await flush();
+        expect(answer(LINES, body)).toBe(1);
+        await flush();
+        expect(lines.values.map(({ data, fromCache }) => [fromCache, data.map((l) => l.id)])).toEqual([
+          [true, ['line:ZEL:0020']],
+          [false, ['line:ZEL:0020']],
+        ]);
+        expect(lines.completed).toBe(true);
+        expect(stored('lines')).toEqual({
+          data: { data: [line('line:ZEL:0020')], addDate: NOW.toISOString() },
+          group: 'cache',
+        });
+      },
+    );
+
     it.each([
-      ['an empty result', { result: [] }],
       ['no result', {}],
       ['an empty body', null],
-    ])('is kept, persisted, on a reply with %s, and ends the read as a live answer', async (_case, body) => {
+    ])('is kept, persisted, on a reply with %s, which fails the read after the cached list', async (_case, body) => {
       const { cache, stored, answer } = setUp();
       await cache.set({ key: 'lines', value: [line('line:ZEL:0020')], persist: true });
       const lines = record(TestBed.inject(LineService).getAll());
@@ -63,13 +83,9 @@ describe('transport reads through the data cache', () => {
       await flush();
       expect(lines.values.map(({ data, fromCache }) => [fromCache, data.map((l) => l.id)])).toEqual([
         [true, ['line:ZEL:0020']],
-        [false, ['line:ZEL:0020']],
       ]);
-      expect(lines.completed).toBe(true);
-      expect(stored('lines')).toEqual({
-        data: { data: [line('line:ZEL:0020')], addDate: NOW.toISOString() },
-        group: 'cache',
-      });
+      expect((lines.error as Error).message).toBe('Unreadable lines reply');
+      expect((stored('lines')?.data as { data: Line[] }).data).toEqual([line('line:ZEL:0020')]);
     });
 
     it.each([
@@ -119,7 +135,7 @@ describe('transport reads through the data cache', () => {
     [
       'a stop',
       () => TestBed.inject(StopService).getStop(STOP, false),
-      [[`/transport/api/v4/transport/stoppoint/${STOP_IN_PATH}`, { result: { id: STOP, line: [] } }]],
+      [[`/transport/api/v4/transport/stoppoint/${STOP_IN_PATH}`, { result: { id: STOP, name: 'Gare', line: [] } }]],
       `stop-${STOP}`,
       604_800,
     ],
