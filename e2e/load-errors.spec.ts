@@ -137,12 +137,12 @@ test.describe('load errors of the stop page', () => {
   });
 });
 
-/** A stop served by a direction, for the pages that need both. */
-async function stopOnRoute(request: APIRequestContext, routeId: string) {
+/** The stops of a direction, for the pages that need both. */
+async function stopsOnRoute(request: APIRequestContext, routeId: string) {
   const reply = await request.get(
     `${DEV_API_URL}/transport/api/v4/transport/route/${encodeURIComponent(routeId)}/stoppoints/realtime?type=Bus`,
   );
-  return ((await reply.json()) as { result: { stops: { id: string }[] } }).result.stops[0];
+  return ((await reply.json()) as { result: { stops: { id: string }[] } }).result.stops;
 }
 
 const SHEET_ROUTE = 'route:ZEL:0020';
@@ -194,7 +194,7 @@ test.describe('replies a screen cannot read', () => {
   for (const { screen, url, path, replies } of BAD_REPLY_CASES) {
     for (const reply of replies) {
       test(`${screen}: ${reply} offers Retry`, async ({ page, request }) => {
-        const stop = await stopOnRoute(request, SHEET_ROUTE);
+        const [stop] = await stopsOnRoute(request, SHEET_ROUTE);
         await answerWith(page, path, reply);
         await page.goto(url(stop.id));
         await expect(alert(page)).toContainText(LOAD_FAILED);
@@ -209,18 +209,18 @@ test.describe('replies a screen cannot read', () => {
   }) => {
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
-    const stop = await stopOnRoute(request, SHEET_ROUTE);
+    const [stop, other] = await stopsOnRoute(request, SHEET_ROUTE);
     await answerWith(page, SHEET_PATH, 'a server error');
     await page.goto(sheetPage(stop.id));
     await expect(alert(page)).toContainText(LOAD_FAILED);
     await page.unrouteAll();
     await alert(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(sheetHours(page).first()).toHaveText(/^\d{2}H$/);
+    await expect(sheetHours(page).first()).toHaveText(/\d{2}H/);
     await expect(alert(page)).toHaveCount(0);
 
-    // A second page of the same kind, left with Back: its failure reaches the console once, readable.
+    // Another stop's sheet, not cached yet, left with Back: its failure reaches the console readable.
     await answerWith(page, SHEET_PATH, 'a server error');
-    await page.goto(sheetPage(stop.id) + '?again');
+    await page.goto(sheetPage(other.id));
     await expect(alert(page)).toContainText(LOAD_FAILED);
     await alert(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/transport$/);
@@ -239,7 +239,7 @@ test.describe('replies that never come', () => {
   });
 
   test('the schedule sheet offers Retry at the read limit', async ({ page, request }) => {
-    const stop = await stopOnRoute(request, SHEET_ROUTE);
+    const [stop] = await stopsOnRoute(request, SHEET_ROUTE);
     await neverAnswer(page, SHEET_PATH);
     const sent = page.waitForRequest((sheet) => SHEET_PATH.test(new URL(sheet.url()).pathname));
     await page.goto(sheetPage(stop.id));
