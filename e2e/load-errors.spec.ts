@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { settled, shownPage, signInFromProfile } from './support/account';
+import { events, recordAnalytics } from './support/analytics';
 import { answerWith, type BadReply, neverAnswer, passReadLimit } from './support/bad-replies';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
@@ -203,12 +204,13 @@ test.describe('replies a screen cannot read', () => {
     }
   }
 
-  test('the schedule sheet loads on Retry once the server answers, and a Back leaves a readable error', async ({
+  test('the schedule sheet loads on Retry once the server answers, and a Back leaves one readable error', async ({
     page,
     request,
   }) => {
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
+    const calls = recordAnalytics(page);
     const [stop, other] = await stopsOnRoute(request, SHEET_ROUTE);
     await answerWith(page, SHEET_PATH, 'a server error');
     await page.goto(sheetPage(stop.id));
@@ -224,10 +226,12 @@ test.describe('replies a screen cannot read', () => {
     await expect(alert(page)).toContainText(LOAD_FAILED);
     await alert(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/transport$/);
-    const readable = new RegExp(
-      String.raw`^GET /transport/api/v4/transport/stoppoint/[^?\s]+/dailyschedules failed with status 500 \(Internal Server Error\)$`,
-    );
-    await expect.poll(() => uncaught.filter((message) => readable.test(message)).length).toBeGreaterThan(0);
+    // Analytics keeps the first 100 characters of a text: the status and the method come first.
+    const readable = /^HTTP 500 Internal Server Error: GET \/transport\/api\/v4\/transport\/stoppoint\/stop_point/;
+    // Reported once, by its method, path and status; whatever shows as uncaught is that same text.
+    await expect
+      .poll(() => events(calls, 'app_error').map((event) => event['item_name']))
+      .toEqual([expect.stringMatching(readable)]);
     expect(uncaught.filter((message) => !readable.test(message))).toEqual([]);
   });
 });
@@ -318,7 +322,9 @@ test.describe('one request per need', () => {
     expect(count(paths, '/transport/api/v3/transport/stoppoints')).toBe(1);
   });
 
-  test('the crowding page asks its forecast once', async ({ page }) => {
+  test('the crowding page asks its forecast once, also when the line comes from the cache first', async ({ page }) => {
+    await page.goto('/transport/lines');
+    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('CACHE.lines')));
     const paths = recordRequests(page);
     await page.goto('/transport/line/line:ZEL:0020/attendance');
     await expect(

@@ -60,7 +60,7 @@ describe('GlobalErrorHandler', () => {
           url: 'https://api.test/transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234?apikey=s3cr3t',
         }),
       ),
-      'GET /transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234 failed with status 500 (Internal Server Error)',
+      'HTTP 500 Internal Server Error: GET /transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234',
     ],
     [
       'an HTTP failure whose method is not known',
@@ -69,7 +69,7 @@ describe('GlobalErrorHandler', () => {
         statusText: 'Unauthorized',
         url: 'https://api.test/teledistribution/api/userinfo',
       }),
-      'HTTP request to /teledistribution/api/userinfo failed with status 401 (Unauthorized)',
+      'HTTP 401 Unauthorized: HTTP request to /teledistribution/api/userinfo',
     ],
     [
       'a read that got no reply',
@@ -81,7 +81,7 @@ describe('GlobalErrorHandler', () => {
           url: 'https://eshop.test/api-awl/x?card=1',
         }),
       ),
-      'GET /api-awl/x got no reply (Request timed out)',
+      'No reply (Request timed out): GET /api-awl/x',
     ],
     ['a record', { code: 42 }, 'Non-error value thrown: {"code":42}'],
     ['a text', 'refused', 'refused'],
@@ -109,10 +109,10 @@ describe('GlobalErrorHandler', () => {
       } catch (caught) {
         readable = caught;
       }
-      // The browser reports the rethrown error as uncaught; a listener hands the failure on again later.
-      expect(() => handler.handleError(readable)).toThrow(readable as Error);
+      // The browser hands the rethrown error back as uncaught; a listener hands the failure on again later.
+      expect(() => handler.handleError(readable)).not.toThrow();
       vi.runAllTimers();
-      expect(() => handler.handleError(failure)).toThrow(readable as Error);
+      expect(() => handler.handleError(failure)).not.toThrow();
       expect(logEvent).toHaveBeenCalledTimes(1);
       expect(logException).toHaveBeenCalledTimes(1);
       const other = new Error('Invalid stop data');

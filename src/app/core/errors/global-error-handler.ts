@@ -15,29 +15,30 @@ function textOf(error: unknown, field: 'message' | 'stack'): string | undefined 
 
 /**
  * Logs and reports every uncaught error once, as a real `Error` with a readable message, then lets
- * that error continue as uncaught.
+ * that error continue as uncaught, once.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalErrorHandler implements ErrorHandler {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly crashlyticsHelper = inject(CrashlyticsService);
   /**
-   * Failures already reported, with the error rethrown for them: a failure handed on by a screen
+   * Failures already reported, and the errors rethrown for them: a failure handed on by a screen
    * and then again by the browser as uncaught, or met by several listeners, is one failure.
    */
-  private readonly reported = new WeakMap<object, Error>();
+  private readonly reported = new WeakSet<object>();
   private reporting = false;
 
   handleError(error: unknown): void {
-    const known = typeof error === 'object' && error !== null ? this.reported.get(error) : undefined;
-    if (known) {
-      throw known;
+    if (typeof error === 'object' && error !== null && this.reported.has(error)) {
+      // Handed back by the browser after the rethrow, or again by another listener: already
+      // reported and already uncaught once. Rethrowing it again would show it once more.
+      return;
     }
     const readable = readableError(error);
     if (typeof error === 'object' && error !== null) {
-      this.reported.set(error, readable);
+      this.reported.add(error);
     }
-    this.reported.set(readable, readable);
+    this.reported.add(readable);
     if (!this.reporting) {
       this.reporting = true;
       try {

@@ -4,19 +4,21 @@ import { requestPath } from '../http/read-limit';
 
 const MAX_VALUE_TEXT = 200;
 
-/** "GET /transport/api/v4/transport/lines failed with status 500 (Internal Server Error)". */
+/**
+ * "HTTP 500 Internal Server Error: GET /transport/api/v4/transport/lines": the status first, as
+ * analytics keeps only the start of a long text.
+ */
 function httpFailureMessage(failure: HttpErrorResponse): string {
   const method = failure instanceof HttpRequestFailure ? failure.method : 'HTTP request to';
-  const path = requestPath(failure.url ?? '');
-  const target = `${method} ${path || '(unknown address)'}`;
-  const statusText = failure.statusText && failure.statusText !== 'OK' ? ` (${failure.statusText})` : '';
+  const target = `${method} ${requestPath(failure.url ?? '') || '(unknown address)'}`;
+  const statusText = failure.statusText && failure.statusText !== 'OK' ? failure.statusText : '';
   if (failure.status === 0) {
-    return `${target} got no reply${statusText}`;
+    return `No reply${statusText ? ` (${statusText})` : ''}: ${target}`;
   }
   if (failure.status >= 200 && failure.status < 300) {
-    return `${target} got a reply that could not be read (status ${failure.status})`;
+    return `Unreadable reply (HTTP ${failure.status}): ${target}`;
   }
-  return `${target} failed with status ${failure.status}${statusText}`;
+  return `HTTP ${failure.status}${statusText ? ` ${statusText}` : ''}: ${target}`;
 }
 
 function valueText(value: unknown): string {

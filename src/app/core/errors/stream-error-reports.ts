@@ -1,14 +1,14 @@
-import { ErrorHandler, inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
+import { provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { config } from 'rxjs';
+import { readableError } from './readable-error';
 
 /**
  * A stream failure that no subscriber handles (a template's binding, a subscription without an
- * error callback) goes to the app's error handler, which rethrows it as a readable error, instead
- * of being thrown as it is: an HTTP failure thrown as it is names only its class.
+ * error callback) goes on as an uncaught rejection of a readable error, which the app's error
+ * handler reports once; thrown as it is, an HTTP failure would name only its class.
  */
 export function provideStreamErrorReports(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    const errorHandler = inject(ErrorHandler);
-    config.onUnhandledError = (error: unknown) => errorHandler.handleError(error);
+    config.onUnhandledError = (error: unknown) => void Promise.reject(readableError(error));
   });
 }
