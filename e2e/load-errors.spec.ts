@@ -322,10 +322,29 @@ test.describe('one request per need', () => {
     expect(count(paths, '/transport/api/v3/transport/stoppoints')).toBe(1);
   });
 
-  test('the crowding page asks its forecast once, also when the line comes from the cache first', async ({ page }) => {
+  test('the crowding page asks its forecast once when the network line follows the cached one', async ({ page }) => {
     await page.goto('/transport/lines');
     await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('CACHE.lines')));
     const paths = recordRequests(page);
+    // The network's lines come while the forecast asked for the cached line is still on its way.
+    let forecastAsked!: () => void;
+    const asked = new Promise<void>((done) => (forecastAsked = done));
+    let linesAnswered!: () => void;
+    const answered = new Promise<void>((done) => (linesAnswered = done));
+    page.on('requestfinished', (finished) => {
+      if (new URL(finished.url()).pathname === '/transport/api/v4/transport/lines') {
+        linesAnswered();
+      }
+    });
+    await page.route('**/transport/api/v4/transport/lines', async (route) => {
+      await asked;
+      await route.continue();
+    });
+    await page.route('**/transport/api/v3/transport/frequentationlevelweek?*', async (route) => {
+      forecastAsked();
+      await answered;
+      await route.continue().catch(() => undefined);
+    });
     await page.goto('/transport/line/line:ZEL:0020/attendance');
     await expect(
       shownPage(page, 'app-line-attendance').locator('app-attendance-histogram .bars:not(.loading) .cell'),
