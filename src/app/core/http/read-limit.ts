@@ -37,7 +37,7 @@ export class ReadTimeoutError extends Error {
   readonly status = 0;
 
   constructor(method: string, url: string) {
-    super(`${method} ${requestPath(url)} got no reply within ${READ_TIMEOUT_MS / 1000} s`);
+    super(`No reply within ${READ_TIMEOUT_MS / 1000} s: ${method} ${requestPath(url)}`);
     this.name = 'ReadTimeoutError';
   }
 }

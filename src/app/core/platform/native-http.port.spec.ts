@@ -62,7 +62,7 @@ describe('ReadLimitedNativeHttp', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome.error).toBeInstanceOf(ReadTimeoutError);
     expect((outcome.error as ReadTimeoutError).status).toBe(0);
-    expect((outcome.error as Error).message).toBe('GET /api-awl/api/prt/validity got no reply within 15 s');
+    expect((outcome.error as Error).message).toBe('No reply within 15 s: GET /api-awl/api/prt/validity');
   });
 
   it('passes a reply that comes in time, and lets a write wait', async () => {
