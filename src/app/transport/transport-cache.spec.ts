@@ -339,4 +339,41 @@ describe('transport reads through the data cache', () => {
       }
     });
   });
+
+  // A reply that answered but cannot be read fails the read: the screen offers Retry, never "nothing".
+  const unreadableReads: [string, () => Observable<unknown>, string, string][] = [
+    [
+      'a direction’s stops',
+      () => TestBed.inject(LineRouteService).getRoute(ROUTE, 'Bus'),
+      `/transport/api/v4/transport/route/${ROUTE_IN_PATH}/stoppoints/realtime`,
+      'Unreadable direction reply',
+    ],
+    [
+      'a crowding forecast',
+      () => TestBed.inject(LineAttendanceService).getAttendanceDetails({ shortName: 'C1', type: 'Bus' }, ROUTE),
+      '/transport/api/v3/transport/frequentationlevelweek',
+      'Unreadable crowding reply',
+    ],
+    [
+      'the city alerts',
+      () => TestBed.inject(AlertInfosService).getAlertInfos(),
+      '/alerte/api/v2/alert/quarnotis',
+      'Unreadable city alerts reply',
+    ],
+  ];
+  it.each(
+    unreadableReads.flatMap(([name, read, path, message]) =>
+      [null, { result: { monday: 'busy', stops: 'none' } }].map(
+        (body) => [name, JSON.stringify(body), read, path, message, body] as const,
+      ),
+    ),
+  )('fails %s on the reply %s', async (_case, _text, read, path, message, body) => {
+    const { answer } = setUp();
+    const log = record(read());
+    await flush();
+    expect(answer(path, body)).toBe(1);
+    await flush();
+    expect(log.values).toEqual([]);
+    expect((log.error as Error).message).toBe(message);
+  });
 });
