@@ -32,7 +32,7 @@ import type {
 } from './user.models';
 
 const isUserInfo = hasFields<UserInfo>({ email: isText });
-/** An account is read by its e-mail address and its cards: without them the pages have nothing to show. */
+/** An account has its e-mail address, and its cards as a list when it has any; anything else is no account. */
 const isUserData = hasFields<UserData>({ email: isText, cards: optional(isListOf(isRecord)) });
 
 /** The customer-account endpoints of the operator API (the sign-in itself is the authentication's). */
