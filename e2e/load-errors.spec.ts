@@ -1,4 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { settled, shownPage, signInFromProfile } from './support/account';
+import { events, recordAnalytics } from './support/analytics';
+import { answerWith, type BadReply, neverAnswer, passReadLimit } from './support/bad-replies';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 
@@ -132,5 +135,221 @@ test.describe('load errors of the stop page', () => {
     const tabBarBox = await page.locator('#tab-bar').boundingBox();
     expect(toastBox && tabBarBox && toastBox.y + toastBox.height <= tabBarBox.y + 1).toBe(true);
     await page.screenshot({ path: 'test-results/refresh-error-toast.png' });
+  });
+});
+
+/** The stops of a direction, for the pages that need both. */
+async function stopsOnRoute(request: APIRequestContext, routeId: string) {
+  const reply = await request.get(
+    `${DEV_API_URL}/transport/api/v4/transport/route/${encodeURIComponent(routeId)}/stoppoints/realtime?type=Bus`,
+  );
+  return ((await reply.json()) as { result: { stops: { id: string }[] } }).result.stops;
+}
+
+const SHEET_ROUTE = 'route:ZEL:0020';
+const sheetPage = (stopId: string) => `/transport/stop/${encodeURIComponent(stopId)}/schedules/${SHEET_ROUTE}`;
+const SHEET_PATH = /\/dailyschedules$/;
+const sheetHours = (page: Page) => page.locator('app-stop-route-schedule .hour-header');
+const LOAD_FAILED = 'An error occurred while loading the page';
+
+interface BadReplyCase {
+  screen: string;
+  /** The page address, from the first stop of line 20. */
+  url: (stopId: string) => string;
+  path: RegExp;
+  replies: BadReply[];
+}
+
+// Each screen meets the replies it cannot read before it has shown anything: the retry alert, never
+// placeholders for ever nor "nothing to show".
+const BAD_REPLY_CASES: BadReplyCase[] = [
+  {
+    screen: 'the schedule sheet',
+    url: sheetPage,
+    path: SHEET_PATH,
+    replies: ['a server error', 'an empty body', 'an HTML page', 'truncated JSON', 'a wrong shape'],
+  },
+  {
+    screen: 'the stop page',
+    url: (stopId) => `/transport/stop/${encodeURIComponent(stopId)}`,
+    path: /^\/transport\/api\/v4\/transport\/stoppoint\/[^/]+$/,
+    replies: ['a wrong shape', 'no result'],
+  },
+  {
+    screen: 'the line list',
+    url: () => '/transport/lines',
+    path: /^\/transport\/api\/v4\/transport\/lines$/,
+    replies: ['a wrong shape', 'an empty body', 'no result'],
+  },
+  {
+    screen: 'the traffic info',
+    url: () => '/traffic-info',
+    path: /^\/transport\/api\/v1\/transport\/alert$/,
+    replies: ['an empty body', 'a wrong shape'],
+  },
+];
+
+test.describe('replies a screen cannot read', () => {
+  test.beforeEach(async ({ page }) => useLanguage(page, 'en'));
+
+  for (const { screen, url, path, replies } of BAD_REPLY_CASES) {
+    for (const reply of replies) {
+      test(`${screen}: ${reply} offers Retry`, async ({ page, request }) => {
+        const [stop] = await stopsOnRoute(request, SHEET_ROUTE);
+        await answerWith(page, path, reply);
+        await page.goto(url(stop.id));
+        await expect(alert(page)).toContainText(LOAD_FAILED);
+        await expect(alert(page).getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+      });
+    }
+  }
+
+  test('the schedule sheet loads on Retry once the server answers, and a Back leaves one readable error', async ({
+    page,
+    request,
+  }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    const calls = recordAnalytics(page);
+    const [stop, other] = await stopsOnRoute(request, SHEET_ROUTE);
+    await answerWith(page, SHEET_PATH, 'a server error');
+    await page.goto(sheetPage(stop.id));
+    await expect(alert(page)).toContainText(LOAD_FAILED);
+    await page.unrouteAll();
+    await alert(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(sheetHours(page).first()).toHaveText(/\d{2}H/);
+    await expect(alert(page)).toHaveCount(0);
+
+    // Another stop's sheet, not cached yet, left with Back: its failure reaches the console readable.
+    await answerWith(page, SHEET_PATH, 'a server error');
+    await page.goto(sheetPage(other.id));
+    await expect(alert(page)).toContainText(LOAD_FAILED);
+    await alert(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/transport$/);
+    // Analytics keeps the first 100 characters of a text: the status and the method come first.
+    const readable = /^HTTP 500 Internal Server Error: GET \/transport\/api\/v4\/transport\/stoppoint\/stop_point/;
+    // Reported once, by its method, path and status; whatever shows as uncaught is that same text.
+    await expect
+      .poll(() => events(calls, 'app_error').map((event) => event['item_name']))
+      .toEqual([expect.stringMatching(readable)]);
+    expect(uncaught.filter((message) => !readable.test(message))).toEqual([]);
+  });
+});
+
+test.describe('replies that never come', () => {
+  test.beforeEach(async ({ page }) => {
+    await useLanguage(page, 'en');
+    await page.clock.install();
+  });
+
+  test('the schedule sheet offers Retry at the read limit', async ({ page, request }) => {
+    const [stop] = await stopsOnRoute(request, SHEET_ROUTE);
+    await neverAnswer(page, SHEET_PATH);
+    const sent = page.waitForRequest((sheet) => SHEET_PATH.test(new URL(sheet.url()).pathname));
+    await page.goto(sheetPage(stop.id));
+    await passReadLimit(page, sent, async () => {
+      await expect(page.locator('app-stop-route-schedule .placeholder')).toBeVisible();
+      await expect(alert(page)).toHaveCount(0);
+    });
+    await expect(alert(page)).toContainText(LOAD_FAILED);
+    await expect(alert(page).locator('ion-button')).toHaveText(['Retry', 'Back']);
+  });
+
+  test('a card of the e-shop offers Retry at the read limit of its products request', async ({ page }) => {
+    await signInFromProfile(page);
+    const products = /^\/api-awl\/api\/prt\/accessmedias\/[^/]+\/products$/;
+    await neverAnswer(page, products);
+    const sent = page.waitForRequest((asked) => products.test(new URL(asked.url()).pathname));
+    await page.goto('/shop/teledistribution/card/2508117734');
+    await passReadLimit(page, sent, async () => {
+      await expect(alert(page)).toHaveCount(0);
+    });
+    await expect(alert(page)).toContainText(LOAD_FAILED);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/shop-card-read-limit.png' });
+  });
+});
+
+test.describe('account replies a screen cannot read', () => {
+  test.beforeEach(async ({ page }) => {
+    await useLanguage(page, 'en');
+    await signInFromProfile(page);
+  });
+
+  test('the personal information page offers Retry on an empty account info', async ({ page }) => {
+    await answerWith(page, /^\/teledistribution\/api\/userinfo$/, 'an empty body');
+    await page.goto('/profile/account/user');
+    await expect(alert(page)).toContainText(LOAD_FAILED);
+  });
+
+  test('the cards carousel offers Retry on a wrong-shaped account', async ({ page }) => {
+    await answerWith(page, /^\/teledistribution\/api\/getaccount$/, 'a wrong shape');
+    await page.goto('/profile/account/taliora-cards');
+    await expect(alert(page)).toContainText(LOAD_FAILED);
+    await expect(shownPage(page, 'app-my-cards')).toBeAttached();
+  });
+});
+
+test.describe('one request per need', () => {
+  /** The paths of the API requests the page sends from now on. */
+  function recordRequests(page: Page): string[] {
+    const paths: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname.includes('/api/')) {
+        paths.push(url.pathname + url.search);
+      }
+    });
+    return paths;
+  }
+  const count = (paths: string[], path: string) => paths.filter((sent) => sent.split('?')[0] === path).length;
+
+  test('a line page asks each alert feed once, and its stop list once across direction changes', async ({ page }) => {
+    const paths = recordRequests(page);
+    await page.goto('/transport/line/line:ZEL:0020');
+    const rows = shownPage(page, 'app-line-stops').locator('.stops app-line-stop-item');
+    await expect(rows.first()).toBeVisible();
+    await expect.poll(() => count(paths, '/transport/api/v3/transport/stoppoints')).toBe(1);
+    await page.waitForLoadState('networkidle');
+    expect(count(paths, '/transport/api/v1/transport/alert')).toBe(1);
+    expect(count(paths, '/transport/api/v1/transport/alerttwitter')).toBe(1);
+
+    const returnRoute = page.waitForRequest((sent) => sent.url().includes('0020_R/stoppoints/realtime'));
+    await shownPage(page, 'app-line-direction-switch').click();
+    await returnRoute;
+    await expect(rows.first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(count(paths, '/transport/api/v3/transport/stoppoints')).toBe(1);
+  });
+
+  test('the crowding page asks its forecast once when the network line follows the cached one', async ({ page }) => {
+    await page.goto('/transport/lines');
+    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('CACHE.lines')));
+    const paths = recordRequests(page);
+    // The network's lines come while the forecast asked for the cached line is still on its way.
+    let forecastAsked!: () => void;
+    const asked = new Promise<void>((done) => (forecastAsked = done));
+    let linesAnswered!: () => void;
+    const answered = new Promise<void>((done) => (linesAnswered = done));
+    page.on('requestfinished', (finished) => {
+      if (new URL(finished.url()).pathname === '/transport/api/v4/transport/lines') {
+        linesAnswered();
+      }
+    });
+    await page.route('**/transport/api/v4/transport/lines', async (route) => {
+      await asked;
+      await route.continue();
+    });
+    await page.route('**/transport/api/v3/transport/frequentationlevelweek?*', async (route) => {
+      forecastAsked();
+      await answered;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto('/transport/line/line:ZEL:0020/attendance');
+    await expect(
+      shownPage(page, 'app-line-attendance').locator('app-attendance-histogram .bars:not(.loading) .cell'),
+    ).toHaveCount(96);
+    await page.waitForLoadState('networkidle');
+    expect(count(paths, '/transport/api/v3/transport/frequentationlevelweek')).toBe(1);
   });
 });

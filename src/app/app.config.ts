@@ -18,6 +18,8 @@ import { AppConfig } from './core/config/app-config';
 import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
 import { provideCodeLoadNotice } from './core/router/provide-code-load-notice';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { provideStreamErrorReports } from './core/errors/stream-error-reports';
+import { requestFailureInterceptor } from './core/http/http-request-failure';
 import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
 import { IcuMessageCompiler } from './core/i18n/icu-message.compiler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
@@ -42,7 +44,7 @@ export const appConfig: ApplicationConfig = {
       // Components shown in modals take their componentProps as (signal) inputs.
       useSetInputAPI: true,
     }),
-    provideHttpClient(withInterceptors([authInterceptor, readTimeoutInterceptor])),
+    provideHttpClient(withInterceptors([requestFailureInterceptor, authInterceptor, readTimeoutInterceptor])),
     provideTranslateService({
       fallbackLang: AppConfig.defaultLanguage,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
@@ -54,6 +56,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(IdlePreloadingStrategy),
     ),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    provideStreamErrorReports(),
     provideAppInitializer(() => {
       void inject(AnalyticsService).init();
     }),

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import {
   BehaviorSubject,
@@ -16,6 +16,8 @@ import {
   tap,
 } from 'rxjs';
 import { AuthenticationService } from '../core/auth/authentication.service';
+import { hasFields, isListOf, isRecord, isText, optional, readReply, unreadable } from '../core/data/reply-shape';
+import { READ_REQUEST } from '../core/http/read-limit';
 import { EnvironmentPort } from '../core/platform/environment.port';
 import { deepEqual } from '../core/utils/deep-equal';
 import { isResetRefused, keepUsableCards } from './user-cards';
@@ -28,6 +30,10 @@ import type {
   UserData,
   UserInfo,
 } from './user.models';
+
+const isUserInfo = hasFields<UserInfo>({ email: isText });
+/** An account has its e-mail address, and its cards as a list when it has any; anything else is no account. */
+const isUserData = hasFields<UserData>({ email: isText, cards: optional(isListOf(isRecord)) });
 
 /** The customer-account endpoints of the operator API (the sign-in itself is the authentication's). */
 @Injectable({ providedIn: 'root' })
@@ -53,7 +59,7 @@ export class UserService {
   }
 
   requestAccountInfo(): Observable<UserInfo> {
-    return this.request<UserInfo>('userinfo');
+    return this.request<unknown>('userinfo').pipe(readReply(isUserInfo, unreadable('account info')));
   }
 
   /** The signed-in customer's info, shared for its lifetime; null when none can be had. */
@@ -67,7 +73,11 @@ export class UserService {
   /** The account, with only its usable cards; one request shared by this stream's listeners. */
   getUserData(): Observable<UserData> {
     return this.getInfo().pipe(
-      switchMap((info) => this.request<UserData>('getaccount', info ? { email: info.email } : {})),
+      switchMap((info) =>
+        this.request<unknown>('getaccount', info ? { email: info.email } : {}, true).pipe(
+          readReply(isUserData, unreadable('account')),
+        ),
+      ),
       map(keepUsableCards),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
@@ -105,7 +115,10 @@ export class UserService {
     );
   }
 
-  /** Asks for the info; the reply reaches this listener through `accountInfoData$`, a failure as null. */
+  /**
+   * Asks for the info; the reply reaches this listener through `accountInfoData$`, a failure (an
+   * unreadable reply too) as null.
+   */
   private fetchInfo(): Observable<UserInfo | null> {
     this.cancelExpiry();
     return this.requestAccountInfo().pipe(
@@ -130,12 +143,16 @@ export class UserService {
     );
   }
 
-  /** GET without a body, POST with one; the API address is read anew for every request. */
-  private request<T>(endpoint: string, body?: object): Observable<T> {
+  /**
+   * GET without a body, POST with one; the API address is read anew for every request. A POST that
+   * only reads (`read`) gets the time limit of every read.
+   */
+  private request<T>(endpoint: string, body?: object, read = false): Observable<T> {
     return from(this.environment.get()).pipe(
       switchMap(({ apiUrl }) => {
         const url = `${apiUrl}/teledistribution/api/${endpoint}`;
-        return body === undefined ? this.http.get<T>(url) : this.http.post<T>(url, body);
+        const context = new HttpContext().set(READ_REQUEST, read);
+        return body === undefined ? this.http.get<T>(url) : this.http.post<T>(url, body, { context });
       }),
     );
   }

@@ -4,18 +4,19 @@ import { AnalyticsEvent, AnalyticsEventParam } from '../core/analytics/analytics
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
+import { hasFields, isListOf, isRecord, isResultOf, optional, readReply, unreadable } from '../core/data/reply-shape';
 import { apiPath } from './api/api-path';
 import { OperatorApiService } from './api/operator-api.service';
-import type { ApiReply } from './models/api-reply';
-import type {
-  AttendanceDays,
-  AttendanceHour,
-  AttendanceItem,
-  AttendanceOpinion,
-  AttendanceReply,
-  AttendanceStatus,
-  AttendanceWeek,
-  QuarterKey,
+import {
+  ATTENDANCE_DAYS,
+  type AttendanceDays,
+  type AttendanceHour,
+  type AttendanceItem,
+  type AttendanceOpinion,
+  type AttendanceReply,
+  type AttendanceStatus,
+  type AttendanceWeek,
+  type QuarterKey,
 } from './models/attendance';
 import type { Line } from './models/line';
 import {
@@ -29,6 +30,11 @@ import {
 } from './rules/attendance';
 
 type AttendanceLine = Pick<Line, 'shortName' | 'type'>;
+
+/** A week of days, each a list when present: anything else would read as a week without forecast. */
+const isAttendanceReply = isResultOf(
+  hasFields<AttendanceReply>(Object.fromEntries(ATTENDANCE_DAYS.map((day) => [day, optional(isListOf(isRecord))]))),
+);
 
 /** Weekly crowding forecasts of a line direction. Provided by the transport route table. */
 @Injectable()
@@ -45,7 +51,7 @@ export class LineAttendanceService {
       expireIn: this.getMinutesUntilWeekend() * 60,
       getData: () =>
         this.api
-          .get<ApiReply<AttendanceReply> | null>(apiPath`/transport/api/v3/transport/frequentationlevelweek`, {
+          .get<unknown>(apiPath`/transport/api/v3/transport/frequentationlevelweek`, {
             network: 'ORVA',
             regionId: 'lundor',
             countryId: 'fr',
@@ -53,7 +59,10 @@ export class LineAttendanceService {
             type: line.type,
             sens,
           })
-          .pipe(map((reply) => formatWeekAttendanceData(reply?.result))),
+          .pipe(
+            readReply(isAttendanceReply, unreadable('crowding')),
+            map((reply) => formatWeekAttendanceData(reply.result)),
+          ),
     });
   }
 

@@ -3,6 +3,7 @@ import { map, Observable } from 'rxjs';
 import type { LineType } from '../core/enums/line-type';
 import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
+import { hasFields, isListOf, isRecord, isResultOf, readReply, unreadable } from '../core/data/reply-shape';
 import { apiPath } from './api/api-path';
 import { OperatorApiService, type QueryParams } from './api/operator-api.service';
 import type { ApiReply } from './models/api-reply';
@@ -23,6 +24,9 @@ const PATH_LIFETIME_S = 1_440;
 
 const NETWORK_QUERY: QueryParams = { countryId: 'fr', regionId: 'lundor', network: 'ORVA' };
 
+/** A direction read without its list of stops would show a line with no stop. */
+const isRouteReply = isResultOf(hasFields<RouteRealtime>({ stops: isListOf(isRecord) }));
+
 /** A direction's stops, drawn paths and live vehicle positions. */
 @Injectable({ providedIn: 'root' })
 export class LineRouteService {
@@ -36,12 +40,13 @@ export class LineRouteService {
       persist: true,
       getData: () =>
         this.api
-          .poll<ApiReply<RouteRealtime>>(
-            ROUTE_REFRESH_MS,
-            apiPath`/transport/api/v4/transport/route/${routeId}/stoppoints/realtime`,
-            { type: lineType },
-          )
-          .pipe(map((reply) => reply?.result as RouteRealtime)),
+          .poll<unknown>(ROUTE_REFRESH_MS, apiPath`/transport/api/v4/transport/route/${routeId}/stoppoints/realtime`, {
+            type: lineType,
+          })
+          .pipe(
+            readReply(isRouteReply, unreadable('direction')),
+            map((reply) => reply.result),
+          ),
     });
   }
 

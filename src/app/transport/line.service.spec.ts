@@ -50,11 +50,7 @@ describe('LineService', () => {
     expect(data.writes).toEqual([expect.objectContaining({ key: 'lines', persist: true })]);
   });
 
-  it.each([
-    ['an empty result', { result: [] }],
-    ['no result', {}],
-    ['an empty body', null],
-  ])('keeps the persisted list on %s', async (_case, body) => {
+  it.each([['an empty result', { result: [] }]])('keeps the persisted list on %s', async (_case, body) => {
     const { service, reply, data } = setUp([line('line:ZEL:0020')]);
     const lines = record(service.getAll());
     await reply(body);
@@ -64,6 +60,20 @@ describe('LineService', () => {
     ]);
     expect(data.cache.get('lines')).toHaveLength(1);
     expect(lines.completed).toBe(true);
+  });
+
+  it.each([
+    ['no result', {}],
+    ['an empty body', null],
+    ['a result that is no list', { result: { id: 'line:ZEL:0020' } }],
+    ['lines without ids', { result: [{ name: 'Ligne 20' }] }],
+  ])('fails on %s after the cached list, which it keeps', async (_case, body) => {
+    const { service, reply, data } = setUp([line('line:ZEL:0020')]);
+    const lines = record(service.getAll());
+    await reply(body);
+    expect(lines.values.map((value) => [value.fromCache, value.data.length])).toEqual([[true, 1]]);
+    expect((lines.error as Error).message).toBe('Unreadable lines reply');
+    expect(data.cache.get('lines')).toHaveLength(1);
   });
 
   it('yields an empty list for an empty reply when nothing is persisted', async () => {

@@ -2,11 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { distinctUntilChanged, map, Observable, of, shareReplay, switchMap } from 'rxjs';
 import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
+import { hasFields, isListOf, isResultOf, isText, readReply, unreadable } from '../core/data/reply-shape';
 import { apiPath } from './api/api-path';
 import { keepPersistedList } from './api/keep-persisted-list';
 import { OperatorApiService } from './api/operator-api.service';
 import type { TransportAlert } from './models/alert';
-import type { ApiReply } from './models/api-reply';
 import type { Line } from './models/line';
 import { regroupAlertsByLines } from './rules/alerts';
 import { normaliseLineColors } from './rules/line-colors';
@@ -16,6 +16,8 @@ import { TransportService } from './transport.service';
 export const LINES_CACHE_KEY = 'lines';
 
 const shared = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
+
+const isLinesReply = isResultOf(isListOf(hasFields<Line>({ id: isText, name: isText })));
 
 export function lineNotFoundError(lineId: string): Error {
   return new Error(`No available line with the "${lineId}" id`);
@@ -89,11 +91,12 @@ export class LineService {
   }
 
   private fetchLines(): Observable<Line[]> {
-    return this.api.get<ApiReply<Line[]> | null>(apiPath`/transport/api/v4/transport/lines`).pipe(
-      switchMap((reply) => {
-        const result = reply?.result;
-        if (!Array.isArray(result) || result.length === 0) {
-          // An empty reply must not wipe the persisted list that lets screens work offline.
+    return this.api.get<unknown>(apiPath`/transport/api/v4/transport/lines`).pipe(
+      // No body, or no list of lines, is a failed read: the screens offer Retry and keep the cached list.
+      readReply(isLinesReply, unreadable('lines')),
+      switchMap(({ result }) => {
+        if (result.length === 0) {
+          // An empty list must not wipe the persisted list that lets screens work offline.
           return keepPersistedList<Line>(this.dataService, LINES_CACHE_KEY);
         }
         return of(sortLinesBySegment(result.map(normaliseLineColors)));

@@ -7,7 +7,7 @@ import { EquipmentsService } from './equipments.service';
 import { LineRouteService } from './line-route.service';
 import { StopAreaService } from './stop-area.service';
 import { StopService } from './stop.service';
-import { flush, record, releaseRootStreams, setUpTransportCacheTest } from './testing/transport-testing';
+import { flush, pending, record, releaseRootStreams, setUpTransportCacheTest } from './testing/transport-testing';
 import { TransportService } from './transport.service';
 
 const STOP = 'stop_point:ZEL:SP:1234';
@@ -40,11 +40,11 @@ describe('polling', () => {
     const first = watch(stopService.getStop(STOP));
     const second = watch(stopService.getStop(STOP));
     await flush();
-    expect(answer(STOP_PATH, { result: { id: STOP, line: [] } })).toBe(1);
+    expect(answer(STOP_PATH, { result: { id: STOP, name: 'Gare', line: [] } })).toBe(1);
     await flush(29_999);
     expect(answer(STOP_PATH)).toBe(0);
     await flush(1);
-    expect(answer(STOP_PATH, { result: { id: STOP, line: [] } })).toBe(1);
+    expect(answer(STOP_PATH, { result: { id: STOP, name: 'Gare', line: [] } })).toBe(1);
     expect(first.values).toHaveLength(2);
     expect(second.values).toHaveLength(2);
     first.unsubscribe();
@@ -57,7 +57,7 @@ describe('polling', () => {
     const { answer } = setUp();
     const stop = watch(TestBed.inject(StopService).getStop(STOP, false));
     await flush();
-    expect(answer(STOP_PATH, { result: { id: STOP, line: [] } })).toBe(1);
+    expect(answer(STOP_PATH, { result: { id: STOP, name: 'Gare', line: [] } })).toBe(1);
     await flush(90_000);
     expect(answer(STOP_PATH)).toBe(0);
     expect(stop.completed).toBe(true);
@@ -150,12 +150,40 @@ describe('polling', () => {
     expect([scheduledCount, liveCount]).toEqual([1, 10]);
   });
 
+  it('keeps the feeds’ requests for a listener that leaves and joins again in one go', async () => {
+    const { http } = setUp();
+    const service = TestBed.inject(TransportService);
+    const first = record(service.getAlertsFor('line:ZEL:0020'));
+    await flush();
+    // A badge given a new line drops its stream and takes the new one at once.
+    first.unsubscribe();
+    const second = watch(service.getAlertsFor('line:ZEL:0021'));
+    await flush();
+    const [scheduled] = pending(http, '/transport/api/v1/transport/alert');
+    const [live, ...more] = pending(http, '/transport/api/v1/transport/alerttwitter');
+    expect([scheduled.cancelled, live.cancelled, more]).toEqual([false, false, []]);
+    scheduled.flush({ result: [{ id: 's1', linkIds: ['line:ZEL:0021'] }] });
+    live.flush({ result: [] });
+    expect(second.values.at(-1)?.data.map((alert) => alert.id)).toEqual(['s1']);
+  });
+
+  it('fails the alerts on a feed reply without its list instead of showing no alerts', async () => {
+    const { answer } = setUp();
+    const alerts = watch(TestBed.inject(TransportService).getAlerts());
+    await flush();
+    answer('/transport/api/v1/transport/alerttwitter', { result: [] });
+    answer('/transport/api/v1/transport/alert', null);
+    await flush();
+    expect(alerts.values).toEqual([]);
+    expect((alerts.error as Error).message).toBe('Unreadable scheduled alerts reply');
+  });
+
   it('asks the city alerts every 10 minutes', async () => {
     const { answer } = setUp();
     const cityAlerts = watch(TestBed.inject(AlertInfosService).getAlertInfos());
     const path = '/alerte/api/v2/alert/quarnotis';
     await flush();
-    expect(answer(path, {})).toBe(1);
+    expect(answer(path, { result: [] })).toBe(1);
     expect(cityAlerts.values[0].data).toEqual([]);
     await flush(599_999);
     expect(answer(path)).toBe(0);

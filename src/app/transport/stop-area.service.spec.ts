@@ -37,7 +37,7 @@ describe('stop-area search', () => {
     http.expectOne(byName('1234')).flush({ result: NAMES });
     http
       .expectOne(`${API}/transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234`)
-      .flush({ result: { id: 'stop_point:ZEL:SP:1234', stopArea: 'stop_area:A', line: [] } });
+      .flush({ result: { id: 'stop_point:ZEL:SP:1234', name: 'Gare', stopArea: 'stop_area:A', line: [] } });
     expect(found.values.at(-1)!.map((area) => area.id)).toEqual(['stop_area:A', 'stop_area:B']);
   });
 

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, of, shareReplay, switchMap, throwError } from 'rxjs';
+import { map, Observable, of, ReplaySubject, share, shareReplay, switchMap, throwError } from 'rxjs';
 import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
+import { hasFields, isListOf, isResultOf, isText, optional, readReply, unreadable } from '../core/data/reply-shape';
 import { apiPath } from './api/api-path';
 import { keepPersistedList } from './api/keep-persisted-list';
 import { OperatorApiService } from './api/operator-api.service';
@@ -30,6 +31,12 @@ export const INVALID_STOP_DATA = 'Invalid stop data';
 export const INVALID_STOP_LINE_ROUTE_DATA = 'Invalid stop line route data';
 export const INVALID_FROM_DATE = 'Invalid fromDate param';
 
+const isStopPointsReply = isResultOf(isListOf(hasFields<StopPoint>({ id: isText })));
+/** A stop with its name and lines: without them the page would show a stop with nothing to say. */
+const isStopReply = isResultOf(
+  hasFields<StopDetail>({ id: isText, name: isText, line: optional(isListOf(hasFields({ id: isText }))) }),
+);
+
 /** Line colours in one form wherever a stop carries its lines. */
 export function normaliseStopDetail(stop: StopDetail): StopDetail {
   return { ...stop, line: (stop.line ?? []).map(normaliseLineColors) };
@@ -41,20 +48,31 @@ export class StopService {
   private readonly dataService = inject(DataService);
   private readonly api = inject(OperatorApiService);
 
-  private readonly stops$ = this.dataService.prefetch<StopPoint[]>({
-    key: STOPS_CACHE_KEY,
-    persist: true,
-    getData: () =>
-      this.api
-        .get<ApiReply<StopPoint[]> | null>(apiPath`/transport/api/v3/transport/stoppoints`)
-        .pipe(
-          switchMap((reply) =>
-            Array.isArray(reply?.result) && reply.result.length
-              ? of(reply.result)
-              : keepPersistedList<StopPoint>(this.dataService, STOPS_CACHE_KEY),
+  /**
+   * The network's stop points change with the timetables, not within a run: once asked, the list is
+   * kept for the run, so the rows that come and go with a line's direction do not ask for it again.
+   * A failed read is forgotten, and the next subscriber asks again.
+   */
+  private readonly stops$ = this.dataService
+    .prefetch<StopPoint[]>({
+      key: STOPS_CACHE_KEY,
+      persist: true,
+      getData: () =>
+        this.api.get<unknown>(apiPath`/transport/api/v3/transport/stoppoints`).pipe(
+          readReply(isStopPointsReply, unreadable('stop points')),
+          switchMap(({ result }) =>
+            result.length ? of(result) : keepPersistedList<StopPoint>(this.dataService, STOPS_CACHE_KEY),
           ),
         ),
-  });
+    })
+    .pipe(
+      share({
+        connector: () => new ReplaySubject<DataResult<StopPoint[]>>(1),
+        resetOnError: true,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
 
   private readonly stopsById$ = this.stops$.pipe(
     map(({ data, fromCache }) => ({
@@ -81,16 +99,9 @@ export class StopService {
       shareKey: repeat ? `stop-${stopId}` : `stop-${stopId}.once`,
       expireIn: SEVEN_DAYS_S,
       getData: () =>
-        (repeat
-          ? this.api.poll<ApiReply<StopDetail> | null>(STOP_REFRESH_MS, path)
-          : this.api.get<ApiReply<StopDetail> | null>(path)
-        ).pipe(
-          map((reply) => {
-            if (!reply?.result) {
-              throw new Error(INVALID_STOP_DATA);
-            }
-            return normaliseStopDetail(reply.result);
-          }),
+        (repeat ? this.api.poll<unknown>(STOP_REFRESH_MS, path) : this.api.get<unknown>(path)).pipe(
+          readReply(isStopReply, INVALID_STOP_DATA),
+          map((reply) => normaliseStopDetail(reply.result)),
         ),
     });
   }

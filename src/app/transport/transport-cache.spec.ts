@@ -50,11 +50,31 @@ describe('transport reads through the data cache', () => {
   });
 
   describe('the persisted line list', () => {
+    it.each([['an empty result', { result: [] }]])(
+      'is kept, persisted, on a reply with %s, and ends the read as a live answer',
+      async (_case, body) => {
+        const { cache, stored, answer } = setUp();
+        await cache.set({ key: 'lines', value: [line('line:ZEL:0020')], persist: true });
+        const lines = record(TestBed.inject(LineService).getAll());
+        await flush();
+        expect(answer(LINES, body)).toBe(1);
+        await flush();
+        expect(lines.values.map(({ data, fromCache }) => [fromCache, data.map((l) => l.id)])).toEqual([
+          [true, ['line:ZEL:0020']],
+          [false, ['line:ZEL:0020']],
+        ]);
+        expect(lines.completed).toBe(true);
+        expect(stored('lines')).toEqual({
+          data: { data: [line('line:ZEL:0020')], addDate: NOW.toISOString() },
+          group: 'cache',
+        });
+      },
+    );
+
     it.each([
-      ['an empty result', { result: [] }],
       ['no result', {}],
       ['an empty body', null],
-    ])('is kept, persisted, on a reply with %s, and ends the read as a live answer', async (_case, body) => {
+    ])('is kept, persisted, on a reply with %s, which fails the read after the cached list', async (_case, body) => {
       const { cache, stored, answer } = setUp();
       await cache.set({ key: 'lines', value: [line('line:ZEL:0020')], persist: true });
       const lines = record(TestBed.inject(LineService).getAll());
@@ -63,13 +83,9 @@ describe('transport reads through the data cache', () => {
       await flush();
       expect(lines.values.map(({ data, fromCache }) => [fromCache, data.map((l) => l.id)])).toEqual([
         [true, ['line:ZEL:0020']],
-        [false, ['line:ZEL:0020']],
       ]);
-      expect(lines.completed).toBe(true);
-      expect(stored('lines')).toEqual({
-        data: { data: [line('line:ZEL:0020')], addDate: NOW.toISOString() },
-        group: 'cache',
-      });
+      expect((lines.error as Error).message).toBe('Unreadable lines reply');
+      expect((stored('lines')?.data as { data: Line[] }).data).toEqual([line('line:ZEL:0020')]);
     });
 
     it.each([
@@ -119,7 +135,7 @@ describe('transport reads through the data cache', () => {
     [
       'a stop',
       () => TestBed.inject(StopService).getStop(STOP, false),
-      [[`/transport/api/v4/transport/stoppoint/${STOP_IN_PATH}`, { result: { id: STOP, line: [] } }]],
+      [[`/transport/api/v4/transport/stoppoint/${STOP_IN_PATH}`, { result: { id: STOP, name: 'Gare', line: [] } }]],
       `stop-${STOP}`,
       604_800,
     ],
@@ -322,5 +338,42 @@ describe('transport reads through the data cache', () => {
         reader.unsubscribe();
       }
     });
+  });
+
+  // A reply that answered but cannot be read fails the read: the screen offers Retry, never "nothing".
+  const unreadableReads: [string, () => Observable<unknown>, string, string][] = [
+    [
+      'a direction’s stops',
+      () => TestBed.inject(LineRouteService).getRoute(ROUTE, 'Bus'),
+      `/transport/api/v4/transport/route/${ROUTE_IN_PATH}/stoppoints/realtime`,
+      'Unreadable direction reply',
+    ],
+    [
+      'a crowding forecast',
+      () => TestBed.inject(LineAttendanceService).getAttendanceDetails({ shortName: 'C1', type: 'Bus' }, ROUTE),
+      '/transport/api/v3/transport/frequentationlevelweek',
+      'Unreadable crowding reply',
+    ],
+    [
+      'the city alerts',
+      () => TestBed.inject(AlertInfosService).getAlertInfos(),
+      '/alerte/api/v2/alert/quarnotis',
+      'Unreadable city alerts reply',
+    ],
+  ];
+  it.each(
+    unreadableReads.flatMap(([name, read, path, message]) =>
+      [null, { result: { monday: 'busy', stops: 'none' } }].map(
+        (body) => [name, JSON.stringify(body), read, path, message, body] as const,
+      ),
+    ),
+  )('fails %s on the reply %s', async (_case, _text, read, path, message, body) => {
+    const { answer } = setUp();
+    const log = record(read());
+    await flush();
+    expect(answer(path, body)).toBe(1);
+    await flush();
+    expect(log.values).toEqual([]);
+    expect((log.error as Error).message).toBe(message);
   });
 });

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { combineLatest, map, Observable, shareReplay } from 'rxjs';
+import { combineLatest, map, Observable, ReplaySubject, share, shareReplay, timer } from 'rxjs';
 import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
+import { hasFields, isListOf, isRecord, isText, optional, readReply, unreadable } from '../core/data/reply-shape';
 import { apiPath } from './api/api-path';
 import { OperatorApiService } from './api/operator-api.service';
 import {
@@ -17,6 +18,12 @@ export const SCHEDULED_ALERTS_REFRESH_MS = 300_000;
 export const LIVE_ALERTS_REFRESH_MS = 30_000;
 export const TRANSPORT_ALERTS_CACHE_KEY = 'transportAlerts';
 
+/** A feed is read only with its list: no body or no list is a failed read, never "no alerts". */
+const isAlertFeedReply = hasFields<TransportAlertFeedReply>({
+  result: isListOf(isRecord),
+  lastUpdate: optional(isText),
+});
+
 /** Network alerts: the scheduled and the live feed, polled and merged into one list. */
 @Injectable({ providedIn: 'root' })
 export class TransportService {
@@ -31,17 +38,23 @@ export class TransportService {
       getData: () =>
         // Nothing is produced until both feeds have answered once.
         combineLatest([
-          this.api.poll<TransportAlertFeedReply | null>(
-            SCHEDULED_ALERTS_REFRESH_MS,
-            apiPath`/transport/api/v1/transport/alert`,
-          ),
-          this.api.poll<TransportAlertFeedReply | null>(
-            LIVE_ALERTS_REFRESH_MS,
-            apiPath`/transport/api/v1/transport/alerttwitter`,
-          ),
+          this.api
+            .poll<unknown>(SCHEDULED_ALERTS_REFRESH_MS, apiPath`/transport/api/v1/transport/alert`)
+            .pipe(readReply(isAlertFeedReply, unreadable('scheduled alerts'))),
+          this.api
+            .poll<unknown>(LIVE_ALERTS_REFRESH_MS, apiPath`/transport/api/v1/transport/alerttwitter`)
+            .pipe(readReply(isAlertFeedReply, unreadable('live alerts'))),
         ]).pipe(map(([scheduled, live]) => mergeAlertFeeds(scheduled, live))),
     })
-    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    .pipe(
+      // A badge that follows a new line or stop leaves and joins again in one go: the feeds go on.
+      share({
+        connector: () => new ReplaySubject<DataResult<TransportAlertsData>>(1),
+        resetOnError: true,
+        resetOnComplete: false,
+        resetOnRefCountZero: () => timer(0),
+      }),
+    );
 
   private readonly alerts$ = this.alertsData$.pipe(
     map(({ data, fromCache }) => ({ data: data.alerts, fromCache })),

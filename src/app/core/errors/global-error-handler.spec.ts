@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -9,6 +10,7 @@ import { AuthenticationService } from '../auth/authentication.service';
 import { AnalyticsPort } from '../platform/analytics.port';
 import { CrashReporterPort } from '../platform/crash-reporter.port';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
+import { HttpRequestFailure } from '../http/http-request-failure';
 import { GlobalErrorHandler } from './global-error-handler';
 
 describe('GlobalErrorHandler', () => {
@@ -40,25 +42,81 @@ describe('GlobalErrorHandler', () => {
     expect(logException).toHaveBeenCalledWith(error);
   });
 
-  it('still logs and reports an error without a message or a stack', () => {
-    const error = { code: 42 };
-    expect(() => handler.handleError(error)).toThrow();
+  it('still logs and reports an error without a message', () => {
+    const error = new Error();
+    expect(() => handler.handleError(error)).toThrow(error);
     expect(logEvent).toHaveBeenCalledWith('app_error', { item_name: undefined });
-    expect(setString).not.toHaveBeenCalled();
     expect(logException).toHaveBeenCalledWith(error);
   });
 
-  it('reports an error handed back after its rethrow once, and a later occurrence again', () => {
+  it.each([
+    [
+      'an HTTP failure',
+      new HttpRequestFailure(
+        'GET',
+        new HttpErrorResponse({
+          status: 500,
+          statusText: 'Internal Server Error',
+          url: 'https://api.test/transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234?apikey=s3cr3t',
+        }),
+      ),
+      'HTTP 500 Internal Server Error: GET /transport/api/v4/transport/stoppoint/stop_point%3AZEL%3ASP%3A1234',
+    ],
+    [
+      'an HTTP failure whose method is not known',
+      new HttpErrorResponse({
+        status: 401,
+        statusText: 'Unauthorized',
+        url: 'https://api.test/teledistribution/api/userinfo',
+      }),
+      'HTTP 401 Unauthorized: HTTP request to /teledistribution/api/userinfo',
+    ],
+    [
+      'a read that got no reply',
+      new HttpRequestFailure(
+        'GET',
+        new HttpErrorResponse({
+          status: 0,
+          statusText: 'Request timed out',
+          url: 'https://eshop.test/api-awl/x?card=1',
+        }),
+      ),
+      'No reply (Request timed out): GET /api-awl/x',
+    ],
+    ['a record', { code: 42 }, 'Non-error value thrown: {"code":42}'],
+    ['a text', 'refused', 'refused'],
+  ])('reports %s as a real Error whose message names it, and rethrows that Error', (_, error, message) => {
+    let thrown: unknown;
+    try {
+      handler.handleError(error);
+    } catch (caught) {
+      thrown = caught;
+    }
+    expect(thrown).toBeInstanceOf(Error);
+    expect((thrown as Error).message).toBe(message);
+    expect(logEvent).toHaveBeenCalledWith('app_error', { item_name: message });
+    expect(logException).toHaveBeenCalledWith(thrown);
+    expect(JSON.stringify(logEvent.mock.calls)).not.toContain('s3cr3t');
+  });
+
+  it('reports one failure once, however often and however late it is handed back', () => {
     vi.useFakeTimers();
     try {
-      const error = new Error('Invalid stop data');
-      expect(() => handler.handleError(error)).toThrow(error);
-      // The browser reports the rethrown error as uncaught in the same task.
-      expect(() => handler.handleError(error)).toThrow(error);
+      const failure = new HttpErrorResponse({ status: 500, url: 'https://api.test/x' });
+      let readable: unknown;
+      try {
+        handler.handleError(failure);
+      } catch (caught) {
+        readable = caught;
+      }
+      // The browser hands the rethrown error back as uncaught; a listener hands the failure on again later.
+      expect(() => handler.handleError(readable)).not.toThrow();
+      vi.runAllTimers();
+      expect(() => handler.handleError(failure)).not.toThrow();
       expect(logEvent).toHaveBeenCalledTimes(1);
       expect(logException).toHaveBeenCalledTimes(1);
-      vi.runAllTimers();
-      expect(() => handler.handleError(error)).toThrow(error);
+      const other = new Error('Invalid stop data');
+      expect(() => handler.handleError(other)).toThrow(other);
       expect(logEvent).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();

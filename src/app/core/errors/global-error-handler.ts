@@ -2,6 +2,7 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { AnalyticsEvent, AnalyticsEventParam } from '../analytics/analytics-event';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { CrashlyticsService } from '../analytics/crashlytics.service';
+import { readableError } from './readable-error';
 import { scrubSensitiveText } from './scrub-sensitive';
 
 function textOf(error: unknown, field: 'message' | 'stack'): string | undefined {
@@ -12,30 +13,41 @@ function textOf(error: unknown, field: 'message' | 'stack'): string | undefined 
   return undefined;
 }
 
-/** Logs and reports every uncaught error, then lets it continue as uncaught. */
+/**
+ * Logs and reports every uncaught error once, as a real `Error` with a readable message, then lets
+ * that error continue as uncaught, once.
+ */
 @Injectable({ providedIn: 'root' })
 export class GlobalErrorHandler implements ErrorHandler {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly crashlyticsHelper = inject(CrashlyticsService);
-  /** Errors rethrown in the current task: the browser hands such an error back once more as uncaught. */
-  private readonly rethrown = new Set<unknown>();
+  /**
+   * Failures already reported, and the errors rethrown for them: a failure handed on by a screen
+   * and then again by the browser as uncaught, or met by several listeners, is one failure.
+   */
+  private readonly reported = new WeakSet<object>();
   private reporting = false;
 
   handleError(error: unknown): void {
-    if (this.rethrown.has(error)) {
-      throw error;
+    if (typeof error === 'object' && error !== null && this.reported.has(error)) {
+      // Handed back by the browser after the rethrow, or again by another listener: already
+      // reported and already uncaught once. Rethrowing it again would show it once more.
+      return;
     }
+    const readable = readableError(error);
+    if (typeof error === 'object' && error !== null) {
+      this.reported.add(error);
+    }
+    this.reported.add(readable);
     if (!this.reporting) {
       this.reporting = true;
       try {
-        this.report(error);
+        this.report(readable);
       } finally {
         this.reporting = false;
       }
     }
-    this.rethrown.add(error);
-    setTimeout(() => this.rethrown.delete(error));
-    throw error;
+    throw readable;
   }
 
   /** Reports never fail, and a failure while reporting is not reported again: no report feeds another. */

@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { READ_TIMEOUT_MS, ReadTimeoutError } from '../http/read-limit';
 
 export interface NativeHttpRequest {
   method: 'GET' | 'POST';
@@ -62,5 +63,30 @@ function parseBody(text: string, contentType: string | undefined): unknown {
     return JSON.parse(text) as unknown;
   } catch {
     return text;
+  }
+}
+
+/**
+ * A GET that gets no reply in time fails with `ReadTimeoutError`, as the app's own HTTP client
+ * does: the phone's client would wait as long as the server keeps the connection open. A POST may
+ * have been carried out and keeps waiting.
+ */
+export class ReadLimitedNativeHttp implements NativeHttpPort {
+  constructor(
+    private readonly source: NativeHttpPort,
+    private readonly limitMs = READ_TIMEOUT_MS,
+  ) {}
+
+  request(request: NativeHttpRequest): Promise<NativeHttpReply> {
+    if (request.method !== 'GET') {
+      return this.source.request(request);
+    }
+    return new Promise<NativeHttpReply>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new ReadTimeoutError(request.method, request.url)), this.limitMs);
+      this.source
+        .request(request)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
   }
 }

@@ -22,7 +22,7 @@ import { CapacitorLocalNotifications, LocalNotificationsPort } from './local-not
 import { CapacitorLocationPermission, LocationPermissionPort } from './location-permission.port';
 import { NativePushMessaging, PushMessagingPort, WebPushMessaging } from './push-messaging.port';
 import { KeyboardPort, NativeKeyboard, WebKeyboard } from './keyboard.port';
-import { CapacitorNativeHttp, FetchNativeHttp, NativeHttpPort } from './native-http.port';
+import { CapacitorNativeHttp, FetchNativeHttp, NativeHttpPort, ReadLimitedNativeHttp } from './native-http.port';
 import { provideNfcPort } from './nfc-binding';
 import { providePaymentWindowPort } from './payment-window-binding';
 import { DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo } from './device-info.port';
@@ -74,7 +74,10 @@ export function providePlatformPorts(): Provider[] {
     { provide: FileStorePort, useClass: CapacitorFileStore },
     { provide: AnalyticsPort, useValue: NativeAnalytics },
     { provide: CrashReporterPort, useValue: NativeCrashReporter },
-    choose(NativeHttpPort, CapacitorNativeHttp, FetchNativeHttp),
+    {
+      provide: NativeHttpPort,
+      useFactory: () => new ReadLimitedNativeHttp(native ? new CapacitorNativeHttp() : new FetchNativeHttp()),
+    },
     provideNfcPort(),
     providePaymentWindowPort(),
     choose(DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo),

@@ -11,7 +11,7 @@ import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '@kit/icons';
-import { combineLatest, map, shareReplay, switchMap } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, shareReplay, switchMap } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../ui/page/page.component';
@@ -27,7 +27,7 @@ import { LineDirectionSwitchComponent } from '../line-direction-switch/line-dire
 import { LineService } from '../line.service';
 import { lineIdOf, lineSelectedRouteId$ } from '../line-stops/line-tab-route';
 import { ATTENDANCE_DAYS, type AttendanceDays } from '../models/attendance';
-import { dateToAttendanceDays } from '../rules/attendance';
+import { dateToAttendanceDays, sameAttendanceQuery } from '../rules/attendance';
 
 /** A line direction's crowding forecast, one day at a time. */
 @Component({
@@ -154,6 +154,8 @@ export class LineAttendanceComponent extends PageComponent {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   readonly week$ = combineLatest([this.line$, this.routeId$]).pipe(
+    // The cached line and the network's are one line: one forecast request.
+    distinctUntilChanged(sameAttendanceQuery),
     switchMap(([line, routeId]) => this.lineAttendanceService.getAttendanceDetails(line, routeId)),
     pauseWhenInactive(this.isPageActive$),
     map(({ data }) => data),

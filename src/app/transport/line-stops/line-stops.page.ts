@@ -10,7 +10,18 @@ import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, locate } from '@kit/icons';
-import { catchError, combineLatest, EMPTY, interval, map, shareReplay, switchMap, take, tap } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  interval,
+  map,
+  shareReplay,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
@@ -32,6 +43,7 @@ import { LineService } from '../line.service';
 import type { AttendanceStatus } from '../models/attendance';
 import type { RouteRealtime, RouteStop } from '../models/line-route';
 import { lineStopLink } from '../rules/line-stop-row';
+import { sameAttendanceQuery } from '../rules/attendance';
 import { ShuttleInfoAccordionComponent } from '../shuttle-info/shuttle-info-accordion.component';
 import { lineSelectedRouteId$, lineIdOf } from './line-tab-route';
 import { LineStopItemComponent } from './line-stop-item.component';
@@ -110,9 +122,10 @@ export class LineStopsComponent extends PageComponent {
     super();
     addIcons({ chevronForward, locate });
     this.selectedRouteId$.pipe(takeUntilDestroyed()).subscribe((routeId) => this.selectedRouteId.set(routeId));
-    combineLatest([this.line$, this.selectedRouteId$])
+    combineLatest([this.line$.pipe(map(({ data }) => data)), this.selectedRouteId$])
       .pipe(
-        switchMap(([{ data: line }, routeId]) => this.lineAttendanceService.getAttendanceStatus(line, routeId)),
+        distinctUntilChanged(sameAttendanceQuery),
+        switchMap(([line, routeId]) => this.lineAttendanceService.getAttendanceStatus(line, routeId)),
         pauseWhenInactive(this.isPageActive$),
         // A failed forecast leaves the block as it was.
         catchError((error: unknown) => {

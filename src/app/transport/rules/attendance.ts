@@ -9,6 +9,7 @@ import {
   type AttendanceWeek,
   type QuarterKey,
 } from '../models/attendance';
+import type { Line } from '../models/line';
 
 /** The quarter hour that a minute falls in. */
 export function getMinuteWindow(minutes: number): QuarterKey {
@@ -36,6 +37,17 @@ export function getMinutesUntilWeekend(now: Date = new Date()): number {
 /** "R" for a return direction ("_R" in its id), "A" otherwise. */
 export function attendanceDirectionCode(routeId: string | null | undefined): 'A' | 'R' {
   return routeId?.includes('_R') ? 'R' : 'A';
+}
+
+type AttendanceQuery = readonly [Pick<Line, 'shortName' | 'type'>, string | null | undefined];
+
+/** Two line and direction pairs that ask for the same forecast (the line's key, type and direction code). */
+export function sameAttendanceQuery([lineA, routeA]: AttendanceQuery, [lineB, routeB]: AttendanceQuery): boolean {
+  return (
+    lineA.shortName === lineB.shortName &&
+    lineA.type === lineB.type &&
+    attendanceDirectionCode(routeA) === attendanceDirectionCode(routeB)
+  );
 }
 
 const HOUR_TEXT = /^(\d{2}):(\d{2})$/;

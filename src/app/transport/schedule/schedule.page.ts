@@ -8,7 +8,7 @@ import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { reportError } from '../../core/errors/report-error';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject, catchError, map, of, shareReplay, startWith, switchMap, throwError } from 'rxjs';
+import { BehaviorSubject, catchError, map, of, shareReplay, startWith, switchMap } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { toastOnError } from '../../core/operators/toast-on-error';
@@ -90,24 +90,22 @@ export class ScheduleComponent extends PageComponent {
   private sheetShown = false;
   readonly sheet$ = this.selectedDate$.pipe(
     pauseWhenInactive(this.isPageActive$),
-    switchMap((date) =>
-      this.stopService.getRouteStopSchedule(this.stopId, this.routeId, date).pipe(
+    switchMap((date) => {
+      const sheet$ = this.stopService.getRouteStopSchedule(this.stopId, this.routeId, date).pipe(
         map(({ data }): SheetState => {
           this.sheetShown = true;
           return { sheet: data, failed: false };
         }),
-        startWith(LOADING),
-        catchError((error: unknown) =>
-          this.sheetShown
-            ? throwError(() => error).pipe(
-                toastOnError({ injector: this.injector }),
-                catchError(() => of(FAILED)),
-              )
-            : throwError(() => error),
-        ),
-      ),
-    ),
-    handleLoadError(),
+      );
+      // The placeholders are no sheet: before the first sheet a failure offers Retry for that day.
+      const loaded$ = this.sheetShown
+        ? sheet$.pipe(
+            toastOnError({ injector: this.injector }),
+            catchError(() => of(FAILED)),
+          )
+        : sheet$.pipe(handleLoadError({ injector: this.injector }));
+      return loaded$.pipe(startWith(LOADING));
+    }),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 

@@ -49,7 +49,11 @@ describe('MyCardsComponent in the profile tab', () => {
   const element = () => harness.routeNativeElement!;
   async function answerAccount(cards: UserCard[] | undefined): Promise<void> {
     (await vi.waitFor(() => backend.expectOne(`${API}/userinfo`))).flush({ email: 'demo@orva.test', accountId: 'A' });
-    (await vi.waitFor(() => backend.expectOne(`${API}/getaccount`))).flush({ name: 'Kervella', cards });
+    (await vi.waitFor(() => backend.expectOne(`${API}/getaccount`))).flush({
+      name: 'Kervella',
+      email: 'demo@orva.test',
+      cards,
+    });
     await settle();
     harness.detectChanges();
   }
@@ -125,7 +129,10 @@ describe('MyCardsComponent in the profile tab', () => {
     element().querySelector<HTMLButtonElement>('.active-card button.entry')!.click();
     pressAlertButton(await waitForAlert(), 'Dissociate');
     (await vi.waitFor(() => backend.expectOne(`${API}/removecard`))).flush(null);
-    (await vi.waitFor(() => backend.expectOne(`${API}/getaccount`))).flush({ cards: [card('2508119021')] });
+    (await vi.waitFor(() => backend.expectOne(`${API}/getaccount`))).flush({
+      email: 'demo@orva.test',
+      cards: [card('2508119021')],
+    });
     await vi.waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Card successfully dissociated'));
     await waitForNoModal();
   });
