@@ -204,7 +204,8 @@ describe('handleLoadError on a screen', () => {
     ])('%s, then the stream ends', async (_case, connected, options, message, color) => {
       network.connected = connected;
       await refreshFailure(options, () => (connected ? fail(500) : failWithoutAnswer()));
-      expect(await shownToasts()).toEqual([{ message, color }]);
+      // The toast's code may still be loading: wait for the toast itself.
+      await vi.waitFor(async () => expect(await shownToasts()).toEqual([{ message, color }]), { timeout: 5000 });
       expect(errors).toHaveLength(1);
       expect(await TestBed.inject(ModalController).getTop()).toBeUndefined();
     });
