@@ -11,19 +11,21 @@ process.env['E2E_WEB_URL'] = `http://127.0.0.1:${WEB_PORT}`;
 
 /**
  * The stand-in's network runs on the wall clock and sleeps at night, so the tests run in a time zone
- * where it is late morning now: the stand-in, the browser and the test runner all share it.
+ * where it is day now: the stand-in, the browser and the test runner all share it. Only zones at or
+ * ahead of UTC are used: an operator date without a time is midnight UTC, which a zone behind UTC
+ * shows as the day before.
  */
-function lateMorningZone(now = new Date()): string {
-  let shift = 11 - now.getUTCHours();
+function dayTimeZone(now = new Date()): string {
+  const utcHour = now.getUTCHours();
+  // Ten in the morning where the zones reach it; else the afternoon in UTC, or early next morning.
+  let shift = (10 - utcHour + 24) % 24;
   if (shift > 14) {
-    shift -= 24;
-  } else if (shift < -12) {
-    shift += 24;
+    shift = utcHour <= 17 ? 0 : 14;
   }
   // Etc/GMT zones count the other way round: Etc/GMT-5 is five hours ahead of UTC.
-  return shift === 0 ? 'Etc/UTC' : `Etc/GMT${shift > 0 ? '-' : '+'}${Math.abs(shift)}`;
+  return shift === 0 ? 'Etc/UTC' : `Etc/GMT-${shift}`;
 }
-const TIME_ZONE = process.env['E2E_TZ'] ?? lateMorningZone();
+const TIME_ZONE = process.env['E2E_TZ'] ?? dayTimeZone();
 process.env['E2E_TZ'] = TIME_ZONE;
 process.env['TZ'] = TIME_ZONE;
 
