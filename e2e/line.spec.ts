@@ -127,7 +127,14 @@ test.describe('line page', () => {
       await expect.poll(() => routeParam(page)).toBe(routeId);
       await expect(directionName(page)).toHaveText(names[(index + 1) % 3]);
     }
-    await expect(directionSwitch.locator('.switch')).toHaveAccessibleName('Direction');
+    // A real button, named for what it does, that the keyboard reaches and presses.
+    const switchButton = directionSwitch.getByRole('button', { name: 'Changer de direction', exact: true });
+    await switchButton.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => routeParam(page)).toBe('route:ZEL:0040_R');
+    await page.keyboard.press('Space');
+    await expect.poll(() => routeParam(page)).toBe('route:ZEL:0040_B');
+    await expect(directionName(page)).toHaveText(names[2]);
 
     await page.goto('/transport/line/line:ZEL:0100');
     const stopsTab = shown(page, 'app-line-stops');
