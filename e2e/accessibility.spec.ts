@@ -139,7 +139,7 @@ async function blockingViolations(page: Page, exclude: string[] = []): Promise<s
     [exclude] as const,
   );
   return violations
-    .filter((violation) => process.env['AXE_ALL'] || violation.impact === 'critical' || violation.impact === 'serious')
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
       violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`),
     );
@@ -164,3 +164,27 @@ test.describe('accessibility', () => {
     }
   }
 });
+
+test.describe('keyboard', () => {
+  test('the home page\'s around-me link shows while it holds the focus', async ({ page }) => {
+    await page.goto('/home');
+    const link = page.locator('app-home').getByRole('link', { name: 'Autour de moi', exact: true });
+    await expect(link).toBeAttached();
+    await link.focus();
+    await expect(link).toBeFocused();
+    const box = (await link.boundingBox())!;
+    expect(box.width).toBeGreaterThan(40);
+    expect(box.height).toBeGreaterThan(20);
+    // Drawn above what lies around it, where a sighted keyboard user sees it.
+    expect(
+      await link.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return !!hit && element.contains(hit);
+      }),
+    ).toBe(true);
+    await link.blur();
+    expect((await link.boundingBox())!.width).toBeLessThanOrEqual(1);
+  });
+});
+

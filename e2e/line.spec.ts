@@ -188,6 +188,47 @@ test.describe('line page', () => {
   });
 });
 
+test.describe('line page alert dot', () => {
+  for (const language of ['fr', 'en'] as const) {
+    test(`the Traffic Info tab shows the line's dot beside its label (${language})`, async ({ page }) => {
+      await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.preferredLanguage', lang), language);
+      await page.goto('/transport/line/line:ZEL:0020');
+      const tab = linePage(page).locator('app-header ion-segment-button[value="alerts"]');
+      const dot = tab.locator('app-alert-info-badge .badge');
+      await expect(dot).toBeVisible();
+      // Nothing covers it (the tab's contents take no taps: the point reaches the tab itself), and
+      // no box that clips what overflows it, up through the kit's shadow roots, cuts it.
+      await expect
+        .poll(() =>
+          dot.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            const tabElement = element.closest('ion-segment-button');
+            let ancestor: Element | null = element;
+            const clippers: DOMRect[] = [];
+            while (ancestor) {
+              const parent: Element | null =
+                ancestor.assignedSlot ??
+                ancestor.parentElement ??
+                ((ancestor.getRootNode() as ShadowRoot).host as Element | undefined) ??
+                null;
+              if (parent && getComputedStyle(parent).overflowX !== 'visible') {
+                clippers.push(parent.getBoundingClientRect());
+              }
+              ancestor = parent;
+            }
+            const inside = clippers.every((clip) => box.left >= clip.left - 0.5 && box.right <= clip.right + 0.5);
+            return !!hit && !!tabElement && (hit === tabElement || tabElement.contains(hit)) && inside;
+          }),
+        )
+        .toBe(true);
+      await expect(tab).toContainText(language === 'en' ? 'Traffic Info' : 'Info trafic');
+      // And the label beside it is not cut either.
+      expect(await tab.locator('ion-label').evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
+    });
+  }
+});
+
 test.describe('line page tabs as child pages', () => {
   test('offsets handed down, and the header rebinds on each tab', async ({ page, consoleErrors }) => {
     await page.goto('/transport/line/line:ZEL:1001');

@@ -104,7 +104,8 @@ test.describe('side menu', () => {
       await page.keyboard.press('Enter');
       const close = menu(page).getByRole('button', { name: 'Fermer le menu', exact: true });
       await expect(close).toBeVisible();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      // Once open, the menu holds the focus.
+      await expect(page.locator('ion-menu')).toBeFocused();
       await page.keyboard.press('Escape');
       await expect(close).toBeHidden();
       await expect(open).toBeFocused();

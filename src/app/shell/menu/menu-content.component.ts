@@ -1,5 +1,14 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, Injector, runInInjectionContext } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  runInInjectionContext,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@kit/ionic/ion-content';
@@ -50,6 +59,7 @@ export class MenuContentComponent {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly services$ = this.appServiceService.getAll();
   readonly sections$ = this.services$.pipe(mapValues((services) => menuSections(groupMenuServices(services))));
@@ -60,7 +70,8 @@ export class MenuContentComponent {
   constructor() {
     // "bus" is the app's own drawing (`registerAppIcons`); mapping the kit's too would warn.
     addIcons({ book, bug, chevronForward, close, footsteps, help, map, megaphone, newspaper });
-    this.returnFocusOnClose();
+    // Placed in the menu once drawn.
+    afterNextRender(() => this.returnFocusOnClose());
   }
 
   closeMenu(): void {
@@ -77,13 +88,13 @@ export class MenuContentComponent {
     if (!menu) {
       return;
     }
-    // Created while the menu opens for the first time.
+    // Drawn while the menu opens for the first time.
     let openedAt = this.router.url;
     fromEvent(menu, 'ionWillOpen')
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (openedAt = this.router.url));
     fromEvent(menu, 'ionDidClose')
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         const document = menu.ownerDocument;
         const focused = document.activeElement;
