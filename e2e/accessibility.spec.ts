@@ -14,14 +14,10 @@ interface AxeViolation {
   help: string;
   nodes: AxeNode[];
 }
-interface AxeContext {
-  include?: string[];
-  exclude?: string[];
-}
 declare global {
   interface Window {
     axe: {
-      run(context: AxeContext | Document, options: object): Promise<{ violations: AxeViolation[] }>;
+      run(context: Document, options: object): Promise<{ violations: AxeViolation[] }>;
     };
   }
 }
@@ -40,8 +36,6 @@ interface Screen {
   before?: (page: Page, context: BrowserContext, devApi: DevApi) => Promise<void>;
   /** Steps once the screen shows (opening the menu). */
   after?: (page: Page) => Promise<void>;
-  /** Parts of the page left out of the run, each with its reason. */
-  exclude?: string[];
 }
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).first();
@@ -124,19 +118,14 @@ const SCREENS: Screen[] = [
 ];
 
 /** Runs axe on the document and keeps the violations a passenger cannot get past. */
-async function blockingViolations(page: Page, exclude: string[] = []): Promise<string[]> {
+async function blockingViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const { violations } = await page.evaluate(
-    ([excluded]) =>
-      window.axe.run(
-        { exclude: excluded },
-        {
-          resultTypes: ['violations'],
-          // The host page fixes the zoom at 1: the app requires it (no pinch zoom over its maps).
-          rules: { 'meta-viewport': { enabled: false } },
-        },
-      ),
-    [exclude] as const,
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, {
+      resultTypes: ['violations'],
+      // The host page fixes the zoom at 1: the app requires it (no pinch zoom over its maps).
+      rules: { 'meta-viewport': { enabled: false } },
+    }),
   );
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -159,14 +148,14 @@ test.describe('accessibility', () => {
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         await expect(screen.ready(page)).toBeVisible();
         await screen.after?.(page);
-        expect(await blockingViolations(page, screen.exclude)).toEqual([]);
+        expect(await blockingViolations(page)).toEqual([]);
       });
     }
   }
 });
 
 test.describe('keyboard', () => {
-  test('the home page\'s around-me link shows while it holds the focus', async ({ page }) => {
+  test("the home page's around-me link shows while it holds the focus", async ({ page }) => {
     await page.goto('/home');
     const link = page.locator('app-home').getByRole('link', { name: 'Autour de moi', exact: true });
     await expect(link).toBeAttached();
@@ -187,4 +176,3 @@ test.describe('keyboard', () => {
     expect((await link.boundingBox())!.width).toBeLessThanOrEqual(1);
   });
 });
-
