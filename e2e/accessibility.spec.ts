@@ -36,6 +36,8 @@ interface Screen {
   before?: (page: Page, context: BrowserContext, devApi: DevApi) => Promise<void>;
   /** Steps once the screen shows (opening the menu). */
   after?: (page: Page) => Promise<void>;
+  /** Something over the page (a modal dialog, the open menu) hides it from assistive technology. */
+  covered?: true;
 }
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).first();
@@ -55,6 +57,7 @@ const SCREENS: Screen[] = [
       await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
       await expect(page.locator('ion-menu app-menu-content app-menu-item').first()).toBeVisible();
     },
+    covered: true,
   },
   {
     name: 'around me',
@@ -114,6 +117,7 @@ const SCREENS: Screen[] = [
       await devApi.fault({ path: '/transport/api/v4/transport/stoppoint/', mode: 'error', status: 500 });
     },
     ready: (page) => page.locator('ion-modal app-alert ion-button').first(),
+    covered: true,
   },
 ];
 
@@ -149,6 +153,8 @@ test.describe('accessibility', () => {
         await expect(screen.ready(page)).toBeVisible();
         await screen.after?.(page);
         expect(await blockingViolations(page)).toEqual([]);
+        // One main region for the page shown, whatever pages the kit keeps hidden.
+        await expect(page.getByRole('main')).toHaveCount(screen.covered ? 0 : 1);
       });
     }
   }
