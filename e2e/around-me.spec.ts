@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 import { tapFirstMarker } from './support/map-view';
@@ -12,6 +12,15 @@ const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-
 async function placeUser(context: BrowserContext, position = INSIDE): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
+}
+
+/** Whether the element is what a tap at its centre reaches, so nothing is drawn over it there. */
+async function shownAtCentre(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && element.contains(hit);
+  });
 }
 
 async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: string }> {
@@ -333,6 +342,13 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     await expect(map.locator('.bus-update')).toContainText('Position des bus mise à jour');
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/bus-position-map.png' });
+    // The sheet and the pill are drawn over the map and the pill clear of the page's header.
+    const sheetPanel = page.locator('app-bottom-sheet.around-me-sheet.presented app-around-me-detail-header');
+    await expect.poll(() => shownAtCentre(sheetPanel)).toBe(true);
+    await expect.poll(() => shownAtCentre(map.locator('.bus-update'))).toBe(true);
+    const header = (await map.locator('app-header').first().boundingBox())!;
+    const pill = (await map.locator('.bus-update').boundingBox())!;
+    expect(pill.y).toBeGreaterThanOrEqual(header.y + header.height);
     expect(consoleErrors).toEqual([]);
   });
 });

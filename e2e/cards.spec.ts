@@ -100,6 +100,14 @@ test.describe('cards of the account', () => {
     await expect(cardDetail(page).getByRole('link', { name: 'Change' })).toHaveCount(0);
   });
 
+  test('a card detail opened without history goes Back within the profile tab', async ({ page }) => {
+    await page.goto('/profile/account/taliora-cards/2508119021?canChangeCard=false');
+    await expect(cardDetail(page).getByRole('heading', { name: 'Card No.: 2508119021' })).toBeVisible();
+    await cardDetail(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/profile\/account$/);
+    await expect(shownPage(page, 'app-account').getByRole('link', { name: 'My Taliora cards' })).toBeVisible();
+  });
+
   test('adds a card of the network, then one of another network', async ({ page }) => {
     await myCards(page).getByRole('link', { name: 'Add an existing card' }).click();
     await shownPage(page, 'app-add-card-network-choice')

@@ -127,7 +127,14 @@ test.describe('line page', () => {
       await expect.poll(() => routeParam(page)).toBe(routeId);
       await expect(directionName(page)).toHaveText(names[(index + 1) % 3]);
     }
-    await expect(directionSwitch.locator('.switch')).toHaveAccessibleName('Direction');
+    // A real button, named for what it does, that the keyboard reaches and presses.
+    const switchButton = directionSwitch.getByRole('button', { name: 'Changer de direction', exact: true });
+    await switchButton.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => routeParam(page)).toBe('route:ZEL:0040_R');
+    await page.keyboard.press('Space');
+    await expect.poll(() => routeParam(page)).toBe('route:ZEL:0040_B');
+    await expect(directionName(page)).toHaveText(names[2]);
 
     await page.goto('/transport/line/line:ZEL:0100');
     const stopsTab = shown(page, 'app-line-stops');
@@ -179,6 +186,47 @@ test.describe('line page', () => {
     await expect(stopRows(page).locator('app-chip')).toHaveCount(0);
     await expect(stopRows(page).first().locator('app-stop-schedule, app-chip')).toBeVisible({ timeout: 6000 });
   });
+});
+
+test.describe('line page alert dot', () => {
+  for (const language of ['fr', 'en'] as const) {
+    test(`the Traffic Info tab shows the line's dot beside its label (${language})`, async ({ page }) => {
+      await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.preferredLanguage', lang), language);
+      await page.goto('/transport/line/line:ZEL:0020');
+      const tab = linePage(page).locator('app-header ion-segment-button[value="alerts"]');
+      const dot = tab.locator('app-alert-info-badge .badge');
+      await expect(dot).toBeVisible();
+      // Nothing covers it (the tab's contents take no taps: the point reaches the tab itself), and
+      // no box that clips what overflows it, up through the kit's shadow roots, cuts it.
+      await expect
+        .poll(() =>
+          dot.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            const tabElement = element.closest('ion-segment-button');
+            let ancestor: Element | null = element;
+            const clippers: DOMRect[] = [];
+            while (ancestor) {
+              const parent: Element | null =
+                ancestor.assignedSlot ??
+                ancestor.parentElement ??
+                ((ancestor.getRootNode() as ShadowRoot).host as Element | undefined) ??
+                null;
+              if (parent && getComputedStyle(parent).overflowX !== 'visible') {
+                clippers.push(parent.getBoundingClientRect());
+              }
+              ancestor = parent;
+            }
+            const inside = clippers.every((clip) => box.left >= clip.left - 0.5 && box.right <= clip.right + 0.5);
+            return !!hit && !!tabElement && (hit === tabElement || tabElement.contains(hit)) && inside;
+          }),
+        )
+        .toBe(true);
+      await expect(tab).toContainText(language === 'en' ? 'Traffic Info' : 'Info trafic');
+      // And the label beside it is not cut either.
+      expect(await tab.locator('ion-label').evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
+    });
+  }
 });
 
 test.describe('line page tabs as child pages', () => {

@@ -210,7 +210,9 @@ test.describe('place pages', () => {
     await expect(counters.last()).toContainText(/^\d+\splaces?\slibres?$/);
     await expect(stationPage.locator('app-bike-station-detail .answer')).toHaveText(/^(oui|non)$/i);
     await expect(stationPage.locator('.last-update')).toHaveText(/^Mis à jour\sil y a\s/);
-    await expect(stationPage.getByRole('link', { name: 'Ouvrir le site du vélo ORVA en libre-service' })).toBeVisible();
+    await expect(
+      stationPage.getByRole('link', { name: 'Découvrir le vélo ORVA en libre-service (ouvre son site)', exact: true }),
+    ).toBeVisible();
     await expect(stationPage.getByRole('link', { name: 'M’y rendre' })).toHaveAttribute(
       'href',
       new RegExp(`^/home/itinerary\\?destinationPos=.*destinationName=${encodeURIComponent(station.name)}`),
@@ -241,7 +243,9 @@ test.describe('place pages', () => {
     const sitePage = shown(page, 'app-park-and-ride');
     await expect(sitePage.locator('app-header-title h1')).toHaveText('Parking relais');
     await expect(sitePage.locator('app-park-and-ride-detail app-capacity-counter')).toHaveCount(4);
-    await expect(sitePage.getByRole('link', { name: 'Ouvrir le site des parkings relais' })).toBeVisible();
+    await expect(
+      sitePage.getByRole('link', { name: 'Découvrir les parkings relais (ouvre leur site)', exact: true }),
+    ).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-park-and-ride.png' });
     expect(consoleErrors).toEqual([]);

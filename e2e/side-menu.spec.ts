@@ -12,7 +12,7 @@ test.describe('side menu', () => {
     await page.goto('/');
     await openMenu(page);
     await expect(menu(page).getByText('Actualités')).toBeVisible();
-    const carpooling = menu(page).locator('ion-list', { hasText: 'Covoiturage' });
+    const carpooling = menu(page).getByRole('list', { name: 'Covoiturage', exact: true });
     await expect(carpooling.locator('app-menu-item')).toHaveText([/Orva't/, /Covoit'ORVA/, /Lintaro/]);
     await expect(menu(page).getByText('Outils de débogage', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/side-menu.png' });
@@ -23,13 +23,13 @@ test.describe('side menu', () => {
     await devApi.fault({ path: '/frontservice/api/service', mode: 'error', status: 503 });
     await page.goto('/');
     await openMenu(page);
-    const move = menu(page).locator('ion-list', { hasText: 'Se déplacer' });
+    const move = menu(page).getByRole('list', { name: 'Se déplacer', exact: true });
     await expect(move.locator('app-menu-item')).toHaveText(
       [/Plans du réseau/, /Parkings relais/, /Stations vélo/, /Points de vente/],
       { timeout: 12_000 },
     );
     await expect(menu(page).getByText('Actualités')).toHaveCount(0);
-    const others = menu(page).locator('ion-list', { hasText: 'Autres services' });
+    const others = menu(page).getByRole('list', { name: 'Autres services', exact: true });
     await expect(others.locator('app-menu-item')).toHaveText([/Besoin d'aide/, /Nous contacter/, /À propos/]);
   });
 
@@ -63,7 +63,7 @@ test.describe('side menu', () => {
       await page.clock.install();
       await page.goto('/');
       await openMenu(page);
-      const move = menu(page).locator('ion-list', { has: page.getByRole('heading', { name: 'Se déplacer' }) });
+      const move = menu(page).getByRole('list', { name: 'Se déplacer', exact: true });
       await expect(move).toBeVisible();
       await expect(move.locator('app-menu-item')).toHaveCount(0);
       await expect(menu(page).getByText('Nous contacter')).toBeVisible();
@@ -90,6 +90,25 @@ test.describe('side menu', () => {
       await expect(close).toBeVisible();
       await close.click();
       await expect(close).toBeHidden();
+    });
+  }
+
+  for (const tab of ['home', 'profile']) {
+    test(`Escape closes it and gives the focus back to the ${tab} tab's menu button`, async ({ page }) => {
+      await page.goto(`/${tab}`);
+      const open =
+        tab === 'home'
+          ? page.locator('app-home').getByRole('button', { name: 'Menu', exact: true })
+          : page.locator('ion-menu-button:visible').getByRole('button', { name: 'Ouvrir le menu', exact: true });
+      await open.focus();
+      await page.keyboard.press('Enter');
+      const close = menu(page).getByRole('button', { name: 'Fermer le menu', exact: true });
+      await expect(close).toBeVisible();
+      // Once open, the menu holds the focus.
+      await expect(page.locator('ion-menu')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(close).toBeHidden();
+      await expect(open).toBeFocused();
     });
   }
 

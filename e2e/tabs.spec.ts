@@ -16,7 +16,9 @@ const updateModal = (page: Page) => page.locator('ion-modal.enforced-feature-mod
 test.describe('tab bar', () => {
   test('shows the five tabs in order, the current one selected', async ({ page, consoleErrors }) => {
     await page.goto('/home');
-    await expect(tabBar(page)).toHaveAttribute('role', 'tablist');
+    // A navigation landmark around the list of tabs.
+    await expect(page.getByRole('navigation')).toHaveCount(1);
+    await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
     const tabs = tabBar(page).getByRole('tab');
     await expect(tabs).toHaveCount(TABS.length);
     for (const [index, expected] of TABS.entries()) {

@@ -42,7 +42,7 @@ test.describe('traffic info', () => {
     await expect
       .poll(() => idsIn(page, 'live'))
       .toEqual(['live-c1-traffic', 'alert-1002-frequency', 'live-m1-interruption', 'live-network-weather']);
-    await expect(block(page, 'live').locator('[role=contentinfo]').first()).toHaveText(/Il y a\s*20\s*min/);
+    await expect(block(page, 'live').locator('.alert-header .note').first()).toHaveText(/Il y a\s*20\s*min/);
     // Active, past, without state (started, today, unreadable date) under Now; future ones under Upcoming.
     expect(await idsIn(page, 'current')).toEqual([
       'alert-0050-deviation',

@@ -21,6 +21,18 @@ function classList(cssClass: string | string[] | undefined): string[] {
   return Array.isArray(cssClass) ? [...cssClass] : [cssClass];
 }
 
+/**
+ * The kit's dialog element lies in its shadow root, out of reach of a reference to the alert's
+ * title: it is named with the title's text instead (unless the caller names it).
+ */
+function withDialogName(options: AlertOptions): AlertOptions['htmlAttributes'] {
+  const name = options.header ?? options.contentTitle;
+  if (!name || options.htmlAttributes?.['aria-label']) {
+    return options.htmlAttributes;
+  }
+  return { ...options.htmlAttributes, 'aria-label': name };
+}
+
 /** The app's modals and alert dialogs, and the dialogs the user asked not to see again. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
@@ -72,7 +84,7 @@ export class ModalService {
         mode: options.mode,
         keyboardClose: options.keyboardClose,
         id: options.id,
-        htmlAttributes: options.htmlAttributes,
+        htmlAttributes: withDialogName(options),
         enterAnimation: options.enterAnimation ?? alertEnterAnimation,
         leaveAnimation: options.leaveAnimation ?? alertLeaveAnimation,
       }),

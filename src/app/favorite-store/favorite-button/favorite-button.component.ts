@@ -32,11 +32,13 @@ type ButtonFill = 'clear' | 'outline' | 'solid' | 'default';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let favorite = (isFavorite$ | async) ?? false;
+    <!-- The kit hands the role and state to its inner button as it first draws it. -->
     <ion-button
       class="favorite-button"
       shape="round"
       [fill]="fill()"
       [disabled]="!data()"
+      role="checkbox"
       [attr.aria-label]="'favorite.button' | translate"
       [attr.aria-checked]="favorite ? 'true' : 'false'"
       (click)="toggleFavorite($event)"

@@ -44,6 +44,8 @@ export const AROUND_ME_URL = '/home/around-me';
     FavoriteLayoutComponent,
   ],
   hostDirectives: [MapBackgroundDirective],
+  // Drawn over the tab's map without a content container of its own: the page is its main region.
+  host: { role: 'main' },
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

@@ -96,6 +96,18 @@ describe('direction switch', () => {
     }
   });
 
+  it('is a button named for what it does, which a press moves on by one direction', async () => {
+    const { harness, router, shownName } = await open('/line');
+    const button = (harness.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      'app-line-direction-switch button',
+    )!;
+    expect(button.getAttribute('aria-label')).toBe('Changer de direction');
+    button.click();
+    await harness.fixture.whenStable();
+    expect(router.url).toBe('/line?route=route:ZEL:0040_R');
+    expect(shownName()).toBe('Cours Saint-Aubry');
+  });
+
   it('ignores taps while disabled', async () => {
     const { harness, router } = await open('/line');
     const host = harness.fixture.debugElement.query(By.directive(SwitchHostPage)).componentInstance as SwitchHostPage;

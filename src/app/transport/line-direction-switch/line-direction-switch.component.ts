@@ -27,11 +27,8 @@ export const DIRECTION_CHANGE_ANIMATION_MS = 500;
   selector: 'app-line-direction-switch',
   imports: [IonIcon, TranslatePipe, LineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    '(click)': 'nextDirection()',
-    '(keydown.enter)': 'nextDirection()',
-    '(keydown.space)': '$event.preventDefault(); nextDirection()',
-  },
+  // The button's own keys end in a click, which reaches the banner.
+  host: { '(click)': 'nextDirection()' },
   template: `
     <app-line-icon class="badge" [lineId]="lineId()" showLoading />
     <div class="directions">
@@ -57,15 +54,15 @@ export const DIRECTION_CHANGE_ANIMATION_MS = 500;
         </div>
       </div>
     </div>
-    <ion-icon
+    <!-- The kit's icon takes the image role whatever it is given: the button wraps it. -->
+    <button
+      type="button"
       class="switch"
-      name="direction-switch"
-      role="button"
-      tabindex="0"
-      [class.turning]="isDirectionChangeButtonClick()"
-      [attr.aria-label]="'transport.line.direction.label' | translate"
+      [attr.aria-label]="'transport.line.direction.switch' | translate"
       [attr.aria-disabled]="disabled() ? 'true' : null"
-    />
+    >
+      <ion-icon name="direction-switch" aria-hidden="true" [class.turning]="isDirectionChangeButtonClick()" />
+    </button>
   `,
   styles: `
     :host {
@@ -134,11 +131,20 @@ export const DIRECTION_CHANGE_ANIMATION_MS = 500;
     }
     .switch {
       flex-shrink: 0;
+      display: flex;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: none;
+      color: var(--ion-color-primary);
+      cursor: pointer;
+    }
+    .switch ion-icon {
       width: 28px;
       height: 28px;
-      color: var(--ion-color-primary);
     }
-    .switch.turning {
+    .switch .turning {
       animation: direction-switch-turn 0.3s ease-out 1;
     }
     @keyframes direction-switch-turn {

@@ -62,7 +62,37 @@ export interface LineStopRowStop {
   template: `
     @let state = rowState();
     @let first = stop().timeTable[0];
-    <ng-template #row>
+    <!-- Name, time and chevron: what the row's link reads. -->
+    <ng-template #main>
+      <span class="name">
+        <strong>{{ stop().name }}</strong>&#8194;
+        @if (stop().has_wheelchair_boarding) {
+          <ion-icon
+            class="accessible"
+            name="wheelchair-circle"
+            role="img"
+            [attr.aria-label]="'(' + ('transport.stop.accessible' | translate) + ')'"
+          />
+        }
+      </span>
+      @if (state.showTimeCell) {
+        <span class="time-cell">
+          @if (isFromCache()) {
+            <ion-skeleton-text class="time-placeholder" [animated]="true" aria-hidden="true" />
+          } @else if (state.notServed) {
+            <app-chip [color]="first?.blocking ? 'danger' : 'warning'">{{
+              'transport.notServed' | translate
+            }}</app-chip>
+          } @else if (state.showNextPassage) {
+            <app-stop-schedule [schedule]="first" [showFullTime]="showFullTime()" />
+          }
+        </span>
+      }
+      @if (link()) {
+        <ion-icon class="chevron" name="chevron-forward" aria-hidden="true" />
+      }
+    </ng-template>
+    <div class="row" [class.ion-activatable]="!!link()">
       <div class="first-line">
         <div class="route-column" aria-hidden="true">
           @if (state.notServed) {
@@ -74,38 +104,19 @@ export interface LineStopRowStop {
             <span class="circle"></span>
           }
         </div>
+        <!-- The star is a control of its own beside the link, drawn above the link's tap area. -->
         <app-favorite-button
           fill="clear"
           [class.invisible]="state.hideStar"
           [attr.aria-hidden]="state.hideStar ? 'true' : null"
           [data]="favoriteData()"
         />
-        <span class="name">
-          <strong>{{ stop().name }}</strong>&#8194;
-          @if (stop().has_wheelchair_boarding) {
-            <ion-icon
-              class="accessible"
-              name="wheelchair-circle"
-              role="img"
-              [attr.aria-label]="'(' + ('transport.stop.accessible' | translate) + ')'"
-            />
-          }
-        </span>
-        @if (state.showTimeCell) {
-          <span class="time-cell">
-            @if (isFromCache()) {
-              <ion-skeleton-text class="time-placeholder" [animated]="true" aria-hidden="true" />
-            } @else if (state.notServed) {
-              <app-chip [color]="first?.blocking ? 'danger' : 'warning'">{{
-                'transport.notServed' | translate
-              }}</app-chip>
-            } @else if (state.showNextPassage) {
-              <app-stop-schedule [schedule]="first" [showFullTime]="showFullTime()" />
-            }
-          </span>
-        }
-        @if (link()) {
-          <ion-icon class="chevron" name="chevron-forward" aria-hidden="true" />
+        @if (link(); as link) {
+          <a class="main" [routerLink]="link" [queryParams]="queryParams()">
+            <ng-container *ngTemplateOutlet="main" />
+          </a>
+        } @else {
+          <span class="main"><ng-container *ngTemplateOutlet="main" /></span>
         }
       </div>
       <div class="second-line">
@@ -114,15 +125,10 @@ export interface LineStopRowStop {
           <app-line-icons-list class="connecting" sorted [lines]="connectingLines()" />
         }
       </div>
-    </ng-template>
-    @if (link(); as link) {
-      <a class="row ion-activatable" [routerLink]="link" [queryParams]="queryParams()">
-        <ng-container *ngTemplateOutlet="row" />
+      @if (link()) {
         <ion-ripple-effect />
-      </a>
-    } @else {
-      <div class="row"><ng-container *ngTemplateOutlet="row" /></div>
-    }
+      }
+    </div>
   `,
   styleUrl: './line-stop-item.component.scss',
 })

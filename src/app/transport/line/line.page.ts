@@ -95,12 +95,10 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
           <ion-segment-button value="map">
             <ion-label>{{ 'transport.line.tab.map' | translate }}</ion-label>
           </ion-segment-button>
-          <ion-segment-button value="alerts">
-            <ion-label>
-              <app-transport-alert-badge inline [lineId]="shown?.id ?? null">{{
-                'transport.line.tab.alerts' | translate
-              }}</app-transport-alert-badge>
-            </ion-label>
+          <!-- The dot beside the label rather than inside it: a long label is cut, never the dot. -->
+          <ion-segment-button class="tab-with-dot" value="alerts" layout="icon-start">
+            <ion-label>{{ 'transport.line.tab.alerts' | translate }}</ion-label>
+            <app-transport-alert-badge class="tab-dot" inline [lineId]="shown?.id ?? null" />
           </ion-segment-button>
         </ion-segment>
       </div>
@@ -140,6 +138,17 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
       text-transform: none;
       letter-spacing: normal;
       font-weight: 600;
+      /* Room for the longest label and its dot on a phone's width. */
+      --padding-start: 8px;
+      --padding-end: 8px;
+    }
+    /* The kit leaves room before a label for an icon that this tab does not have. */
+    .tab-with-dot ion-label {
+      margin-inline-start: 0;
+    }
+    .tab-dot {
+      flex-shrink: 0;
+      margin-inline-start: 4px;
     }
     /* A label that does not fit wraps onto a second line rather than being cut. */
     ion-segment-button ion-label {

@@ -28,9 +28,18 @@ describe('urlToHtmlLink', () => {
   it.each([
     ['<p>Read https://orva.example</p>'],
     ['Line<br>https://orva.example'],
-    ['<img src=x onerror=alert(1)> https://orva.example'],
+    ['<img alt="Plan" src=x> https://orva.example'],
   ])('leaves a text holding markup unchanged: %s', (text) => {
     expect(urlToHtmlLink(text)).toBe(text);
+  });
+
+  it.each([
+    ['<img src=x onerror=alert(1)> https://orva.example', '<img alt="" src=x onerror=alert(1)> https://orva.example'],
+    ['<p>Map<IMG\nsrc="m.png"/></p>', '<p>Map<img alt=""\nsrc="m.png"/></p>'],
+    ['<img ALT = "Plan" src="p.png"><img>', '<img ALT = "Plan" src="p.png"><img alt="">'],
+    ['<imgs src="x">', '<imgs src="x">'],
+  ])('gives an image without an alternative text an empty one: %s', (text, expected) => {
+    expect(urlToHtmlLink(text)).toBe(expected);
   });
 
   it('makes the links of a text holding markup open a new browsing context', () => {

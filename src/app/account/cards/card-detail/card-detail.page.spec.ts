@@ -37,7 +37,7 @@ describe('card detail', () => {
     [true, 'shop', ShopContext.Nfc, '/shop/nfc'],
     [true, 'shop', ShopContext.Teledistribution, '/shop/teledistribution'],
     [true, 'profile', ShopContext.Teledistribution, '/profile/account'],
-    [false, 'profile', ShopContext.Teledistribution, '/shop'],
+    [false, 'profile', ShopContext.Teledistribution, '/profile/account'],
     [false, 'shop', ShopContext.Nfc, '/shop'],
   ])('with canChangeCard %s in the %s tab (%s), Back leads to %s', (canChange, tab, context, target) => {
     expect(cardDetailDefaultBack(canChange, tab, context)).toBe(target);
@@ -95,7 +95,8 @@ describe('card detail', () => {
     it('hides Change when no choice of card was offered', async () => {
       await open('2508117734', '?canChangeCard=false');
       expect(page.canChangeCard).toBe(false);
-      expect(page.defaultBack).toBe('/shop');
+      // The profile tab's own way back, not the e-shop's.
+      expect(page.defaultBack).toBe('/profile/account');
       expect(element().querySelector('.change')).toBeNull();
     });
 

@@ -118,7 +118,11 @@ interface AroundMeState {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './around-me.page.html',
   styleUrl: './around-me.page.scss',
-  host: { '[style.--selectors-height.px]': 'selectorsHeight()' },
+  host: {
+    '[style.--selectors-height.px]': 'selectorsHeight()',
+    // The page over the map is its main region; the list view's container is one already.
+    '[attr.role]': "view() === 'list' ? null : 'main'",
+  },
 })
 export class AroundMeComponent extends PageComponent implements AfterViewInit {
   static override readonly pageOptions: PageOptions = { statusBarStyle: StatusBarStyle.Light };

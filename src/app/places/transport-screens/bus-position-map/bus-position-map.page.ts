@@ -62,6 +62,8 @@ import { HeaderComponent } from '../../../ui/header/header.component';
       height: 100%;
       overflow: hidden;
       --padding-bottom: 0px;
+      /* The map reaches up behind the header: the pill sits below it, level with the recenter button. */
+      --bus-update-top: calc(16px + var(--offset-top, 0px));
     }
     app-list-map-switch {
       z-index: 1001;

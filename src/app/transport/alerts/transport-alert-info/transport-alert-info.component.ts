@@ -8,7 +8,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@an
   template: `
     <div class="alert-header">
       <div class="lines"><ng-content select="app-line-icons-list" /></div>
-      <div class="note" role="contentinfo"><ng-content select="[slot=note]" /></div>
+      <div class="note"><ng-content select="[slot=note]" /></div>
     </div>
     <ng-content select="[slot=title]" />
     <div class="message"><ng-content /></div>

@@ -117,7 +117,7 @@ describe('app-transport-alerts-info-layout', () => {
     await show(live);
     expect(el().querySelectorAll('.live app-transport-alert-info')).toHaveLength(3);
     expect(askedFor).toEqual([['stop_point:ZEL:SP:0001']]);
-    expect(el().querySelector('.live [role=contentinfo]')?.textContent).toMatch(/There is\s*\d+ s/);
+    expect(el().querySelector('.live .alert-header .note')?.textContent).toMatch(/There is\s*\d+ s/);
 
     fixture.componentInstance.lineId.set('line:ZEL:0011');
     await fixture.whenStable();
