@@ -8,13 +8,13 @@ const kitImports = [
   ...['@ionic/angular/standalone', '@ionic/angular/common', '@ionic/angular'].map((name) => ({
     name,
     message:
-      "Import each kit piece from its own module: IonButton from '@kit/ionic/ion-button', NavController from '@kit/ionic/nav-controller', types from '@kit/ionic/types' (names in src/app/ui/ionic/entries.json).",
+      "Import each kit piece from its own module: IonButton from '@kit/ionic/ion-button', NavController from '@kit/ionic/nav-controller', types from '@kit/ionic/types' (names in src/kit/ionic/entries.json).",
   })),
   {
     // One module of data URIs: every icon any screen uses would land in a chunk the first screen loads.
     name: 'ionicons/icons',
     message:
-      "Import kit icons from '@kit/icons' (src/app/ui/icons/kit-icons.ts), which names their files served from svg/ionicons/; add a missing icon there and to its asset glob in angular.json.",
+      "Import kit icons from '@kit/icons' (src/kit/icons/kit-icons.ts), which names their files served from svg/ionicons/; add a missing icon there and to its asset glob in angular.json.",
   },
 ];
 
@@ -68,7 +68,7 @@ module.exports = tseslint.config(
       'test-results/',
       'playwright-report/',
       'coverage/',
-      'src/app/ui/ionic/',
+      'src/kit/ionic/',
     ],
   },
   {
@@ -90,6 +90,22 @@ module.exports = tseslint.config(
     },
   },
   ...layerRules,
+  {
+    // The kit's modules and icon addresses sit below every layer of the app.
+    files: ['src/kit/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: kitImports,
+          patterns: [
+            { regex: '^(\\.\\./)+app(/|$)', message: 'src/kit/ sits below the app: it imports nothing of src/app/.' },
+          ],
+        },
+      ],
+    },
+  },
   {
     // The bare benchmark app is the stock starter.
     files: ['bench/**/*.ts'],
