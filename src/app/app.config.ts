@@ -41,8 +41,9 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     provideHttpClient(withInterceptors([authInterceptor, readTimeoutInterceptor])),
+    // The fallback language is set once the language in use has loaded (`AppComponent`): the first
+    // screen waits for one file only.
     provideTranslateService({
-      fallbackLang: AppConfig.defaultLanguage,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
       compiler: provideTranslateCompiler(IcuMessageCompiler),
     }),

@@ -130,7 +130,13 @@ export class AppComponent implements OnInit {
     });
     const stored = await this.preferencesService.get({ key: AppConfig.preferredLanguageKey });
     const device = await this.deviceLanguage.getLanguageCode();
-    this.translateService.use(chooseLanguage(stored, device));
+    // The default language's texts, for any text missing in the chosen one, load after the chosen one.
+    const setFallback = () =>
+      void this.translateService.setFallbackLang(AppConfig.defaultLanguage).subscribe({ error: () => undefined });
+    this.translateService
+      .use(chooseLanguage(stored, device))
+      .pipe(take(1))
+      .subscribe({ next: setFallback, error: setFallback });
   }
 
   initDeepLink(): void {

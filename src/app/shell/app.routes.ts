@@ -5,27 +5,20 @@ import { preloaded } from '../core/router/idle-preloading.strategy';
 import { loadLeaflet } from '../ui/map/leaflet-loader';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
-
-/** The home tab's shell and its first page: what the app opened at "/" or "/home" shows first. */
-const loadMapBackground = () =>
-  import('../ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent);
-const loadHomeRoutes = () => import('../home/home.routes').then((m) => m.routes);
+import { routes as homeRoutes } from '../home/home.routes';
+import { MapBackgroundComponent } from '../ui/map/map-background/map-background.component';
 
 /**
- * Starts loading the start page's code while the app itself starts (its settings, the first
- * requests, the tab's gate) rather than after it: the router then finds it there. A failure is
- * left to the router, which loads again and reports it.
+ * The home tab's shell and its first page are part of the start-up code: what the app opened at "/"
+ * or "/home" shows first would otherwise wait for some forty small shared files, a few at a time.
+ * The map library stays out of it.
  */
 export function loadStartPageAhead(path: string): void {
   if (path !== '/' && path !== '/home') {
     return;
   }
-  loadMapBackground().catch(() => undefined);
-  // Fetched and run meanwhile, the map is built as soon as the page over it has painted.
+  // Fetched and run meanwhile, the map is built as soon as the page over it is there.
   loadLeaflet().catch(() => undefined);
-  loadHomeRoutes()
-    .then((routes) => Promise.all(routes.map((route) => route.loadComponent?.())))
-    .catch(() => undefined);
 }
 
 /**
@@ -41,10 +34,10 @@ export const AppRoutes: Routes = [
         path: 'home',
         canActivate: [isFeatureAllowed('home')],
         // One map behind every page of the tab.
-        loadComponent: loadMapBackground,
+        component: MapBackgroundComponent,
         children: [
           // The home page answers "/home"; longer addresses fall through to the child table.
-          { path: '', loadChildren: loadHomeRoutes },
+          { path: '', children: homeRoutes },
           { path: '', loadChildren: () => import('../home/home-child.routes').then((m) => m.routes) },
           // A press on the home map opens around me: loaded ahead once the first screen is idle.
           preloaded({
