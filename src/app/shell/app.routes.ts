@@ -7,18 +7,31 @@ import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
 import { routes as homeRoutes } from '../home/home.routes';
 import { MapBackgroundComponent } from '../ui/map/map-background/map-background.component';
+import { isStopPagePath, loadStopNextDepartures, loadStopPage } from '../transport/stop/stop-page-code';
+
+const loadHomeChildRoutes = () => import('../home/home-child.routes').then((m) => m.routes);
+const loadTransportRoutes = () => import('../transport/transport.routes').then((m) => m.routes);
 
 /**
- * The home tab's shell and its first page are part of the start-up code: what the app opened at "/"
- * or "/home" shows first would otherwise wait for some forty small shared files, a few at a time.
- * The map library stays out of it.
+ * Starts loading the code of the page the app opens at while the app itself starts (its settings,
+ * the first requests, the tab's gate) rather than level by level as the router finds it. The home
+ * tab's shell and its first page are part of the start-up code: they would otherwise wait for some
+ * forty small shared files, a few at a time; the map library stays out of it. A failure is left
+ * to the router, which loads again and reports it.
  */
 export function loadStartPageAhead(path: string): void {
-  if (path !== '/' && path !== '/home') {
-    return;
+  const ignore = () => undefined;
+  if (path === '/' || path === '/home') {
+    // Fetched and run meanwhile, the map is built as soon as the page over it is there.
+    loadLeaflet().catch(ignore);
+  } else if (isStopPagePath(path)) {
+    if (path.startsWith('/home/')) {
+      loadHomeChildRoutes().catch(ignore);
+    }
+    loadTransportRoutes().catch(ignore);
+    loadStopPage().catch(ignore);
+    loadStopNextDepartures().catch(ignore);
   }
-  // Fetched and run meanwhile, the map is built as soon as the page over it is there.
-  loadLeaflet().catch(() => undefined);
 }
 
 /**
@@ -38,7 +51,7 @@ export const AppRoutes: Routes = [
         children: [
           // The home page answers "/home"; longer addresses fall through to the child table.
           { path: '', children: homeRoutes },
-          { path: '', loadChildren: () => import('../home/home-child.routes').then((m) => m.routes) },
+          { path: '', loadChildren: loadHomeChildRoutes },
           // A press on the home map opens around me: loaded ahead once the first screen is idle.
           preloaded({
             path: 'around-me',
@@ -67,7 +80,7 @@ export const AppRoutes: Routes = [
       preloaded({
         path: 'transport',
         canActivate: [isFeatureAllowed('transport')],
-        loadChildren: () => import('../transport/transport.routes').then((m) => m.routes),
+        loadChildren: loadTransportRoutes,
       }),
       preloaded({
         path: 'traffic-info',
