@@ -124,6 +124,10 @@ test.describe('home page', () => {
       { type: 'stop-line', stopId: second.id, lineId: stopLine.id, routeId: 'tomigrate' },
     ]);
     await page.goto('/home');
+    // The home card of the imported record gives it its direction once the stop has loaded.
+    await expect
+      .poll(() => storedFavorites(page))
+      .toContainEqual(expect.objectContaining({ type: 'stop-line', routeId: stopLine.sens[0].id }));
     await sheet(page).getByRole('button', { name: 'Modifier' }).click();
     const stopRows = sheet(page).locator('[data-category="stop"] app-favorite');
     await expect(stopRows.locator('.name')).toHaveText([

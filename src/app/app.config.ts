@@ -14,7 +14,6 @@ import { provideTranslateCompiler, provideTranslateLoader, provideTranslateServi
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
-import { AppConfig } from './core/config/app-config';
 import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
