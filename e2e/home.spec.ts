@@ -39,7 +39,7 @@ test.describe('home page', () => {
     await devApi.scenario('homeAlerts', 'none');
     await page.goto('/home');
     await expect(sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?' })).toBeVisible();
-    await expect(sheet(page).getByRole('button', { name: 'Modifier' })).toHaveCount(0);
+    await expect(sheet(page).getByRole('button', { name: 'Modifier', exact: true })).toHaveCount(0);
     const headings = sheet(page).getByRole('heading', { level: 2 });
     await expect(headings).toHaveText([
       'Pourquoi ajouter des favoris ?',
@@ -83,7 +83,7 @@ test.describe('home page', () => {
     await page.goBack();
 
     // In edit mode every stored line shows, in stored order, the unknown one on its placeholder.
-    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
     const lineRows = sheet(page).locator('app-settings-line-favorite');
     await expect(lineRows).toHaveCount(3);
     await expect(lineRows.nth(0).getByRole('img', { name: `Ligne ${late.shortName}` })).toBeVisible();
@@ -128,7 +128,7 @@ test.describe('home page', () => {
     await expect
       .poll(() => storedFavorites(page))
       .toContainEqual(expect.objectContaining({ type: 'stop-line', routeId: stopLine.sens[0].id }));
-    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
     const stopRows = sheet(page).locator('[data-category="stop"] app-favorite');
     await expect(stopRows.locator('.name')).toHaveText([
       new RegExp(`^\\s*${first.name}`),
@@ -167,7 +167,7 @@ test.describe('home page', () => {
 
     const sheetTop = async () => (await sheet(page).locator('.sheet').boundingBox())!.y;
     const halfway = await sheetTop();
-    await sheet(page).getByRole('button', { name: 'Modifier' }).click();
+    await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
     // Edit mode takes the sheet to its full height.
     await expect.poll(sheetTop).toBeLessThan(halfway - 200);
     const rows = sheet(page).locator('app-settings-address-favorite');
@@ -217,7 +217,7 @@ test.describe('home page', () => {
     await expect(rows).toHaveCount(2);
 
     await sheet(page).getByRole('button', { name: 'Valider' }).click();
-    await expect(sheet(page).getByRole('button', { name: 'Modifier' })).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Modifier', exact: true })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
