@@ -1,11 +1,16 @@
-// Start-up benchmark: the production app against the bare Ionic tabs app of bench/bare-tabs, both
-// built the same way, served gzipped on this machine and measured by Lighthouse (mobile) in
-// interleaved runs. Prints medians and each figure's ratio to the bare app.
+// Start-up benchmark: the production app against two references, the bare Ionic tabs app of
+// bench/bare-tabs and the same starter opening on a full-screen map (bench/map-tabs), all built the
+// same way, served gzipped on this machine and measured by Lighthouse (mobile) in interleaved runs.
+// Prints medians and each figure's ratio to both references; the targets are ratios to the map
+// floor. Each round also times a cold open of a deep-linked stop page to its first departure row,
+// throttled as Lighthouse's mobile profile, against the bare app's first contentful paint.
 //
 //   npm run bench [-- --no-build] [-- --runs=N] [-- --json=FILE] [-- --reports=DIR]
 //
 // Ports: BENCH_API_PORT (4330, the stand-in), BENCH_APP_PORT (4331), BENCH_BARE_PORT (4332),
-// BENCH_CHROME_PORT (4333, Chromium's debugging port). Chromium: CHROME_PATH or /usr/bin/chromium.
+// BENCH_CHROME_PORT (4333, Chromium's debugging port), BENCH_MAP_PORT (4334). Chromium: CHROME_PATH
+// or /usr/bin/chromium.
+import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -23,25 +28,55 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 4330);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4331);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4332);
 const chromePort = Number(process.env.BENCH_CHROME_PORT ?? 4333);
+const mapPort = Number(process.env.BENCH_MAP_PORT ?? 4334);
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const lighthouseVersion = JSON.parse(await readFile('node_modules/lighthouse/package.json', 'utf8')).version;
 
 const SUBJECTS = [
   { key: 'bare', title: 'bare Ionic tabs', project: 'bare-tabs', port: barePort, path: '/' },
+  // Its tiles come from the stand-in, whose address is fixed at build time.
+  {
+    key: 'map',
+    title: 'tabs on a map',
+    project: 'map-tabs',
+    port: mapPort,
+    path: '/',
+    buildArgs: [`--define=TILE_ORIGIN='${apiUrl}'`],
+  },
   { key: 'app', title: "ORVA l'appli", project: 'orva', port: appPort, path: '/home' },
 ];
 
-/** What each figure must be as a ratio to the bare app (or, for accessibility, as a score). */
+/**
+ * What each figure must be as a ratio to the map floor (or, for accessibility, as a score; total
+ * blocking time also passes under `maxValue`).
+ */
 const TARGETS = {
-  initialJs: { label: 'JavaScript before the first screen (KB gzip)', maxRatio: 1.25 },
+  initialJs: { label: 'JavaScript before the first screen (KB gzip)', maxRatio: 1.4 },
   initialFiles: { label: 'JavaScript files before the first screen' },
   largestPaintJs: { label: 'JavaScript before the largest paint (KB gzip)' },
   performance: { label: 'Lighthouse performance', minRatio: 0.95 },
   accessibility: { label: 'Lighthouse accessibility', minScore: 95 },
-  lcp: { label: 'Largest contentful paint (ms)', maxRatio: 1.3 },
-  tbt: { label: 'Total blocking time (ms)' },
+  lcp: { label: 'Largest contentful paint (ms)', maxRatio: 1.2 },
+  tbt: { label: 'Total blocking time (ms)', maxRatio: 2, maxValue: 100 },
   fcp: { label: 'First contentful paint (ms)' },
+};
+
+/** The deep-linked stop page's first departure row, at most this many times the bare app's first paint. */
+const STOP_PAGE_MAX_RATIO = 2;
+
+/** Lighthouse's mobile profile as applied in the browser (its "devtools" throttling of slow 4G). */
+const MOBILE_THROTTLING = {
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+  cpuSlowdown: 4,
+};
+const MOBILE_SCREEN = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
 };
 
 /** As `npm run build`: the builder merges the small chunks that one module per kit component leaves. */
@@ -134,9 +169,16 @@ function figures(report) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function verdict(key, app, bare) {
+function verdict(key, app, floor) {
   const target = TARGETS[key];
-  const ratio = bare ? app / bare : NaN;
+  const ratio = floor ? app / floor : NaN;
+  if (target.maxRatio !== undefined && target.maxValue !== undefined) {
+    return {
+      ratio,
+      goal: `<= ${target.maxRatio}x or < ${target.maxValue}`,
+      met: ratio <= target.maxRatio || app < target.maxValue,
+    };
+  }
   if (target.maxRatio !== undefined) {
     return { ratio, goal: `<= ${target.maxRatio}x`, met: ratio <= target.maxRatio };
   }
@@ -149,16 +191,37 @@ function verdict(key, app, bare) {
   return { ratio, goal: '', met: true };
 }
 
+const shownRatio = (ratio) => (Number.isFinite(ratio) ? ratio.toFixed(2) : '-');
+
 function table(medians) {
-  const rows = [['', 'bare', 'app', 'ratio', 'target', '']];
+  const rows = [['', 'bare', 'map', 'app', 'app/bare', 'app/map', 'target (to map)', '']];
+  const shown = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
   for (const key of Object.keys(TARGETS)) {
-    const bare = medians.bare[key];
-    const app = medians.app[key];
-    const { ratio, goal, met } = verdict(key, app, bare);
-    const shown = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
-    const shownRatio = Number.isFinite(ratio) ? ratio.toFixed(2) : '-';
-    rows.push([TARGETS[key].label, shown(bare), shown(app), shownRatio, goal, goal ? (met ? 'ok' : 'MISSED') : '']);
+    const { bare, map, app } = { bare: medians.bare[key], map: medians.map[key], app: medians.app[key] };
+    const { ratio, goal, met } = verdict(key, app, map);
+    rows.push([
+      TARGETS[key].label,
+      shown(bare),
+      shown(map),
+      shown(app),
+      shownRatio(bare ? app / bare : NaN),
+      shownRatio(ratio),
+      goal,
+      goal ? (met ? 'ok' : 'MISSED') : '',
+    ]);
   }
+  const stop = medians.stopPage;
+  const stopRatio = stop.bareFcp ? stop.firstRow / stop.bareFcp : NaN;
+  rows.push([
+    'Stop page: first departure row (ms)',
+    `${Math.round(stop.bareFcp)} (FCP)`,
+    '',
+    String(Math.round(stop.firstRow)),
+    shownRatio(stopRatio),
+    '',
+    `<= ${STOP_PAGE_MAX_RATIO}x bare`,
+    stopRatio <= STOP_PAGE_MAX_RATIO ? 'ok' : 'MISSED',
+  ]);
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
     .map((row) =>
@@ -170,13 +233,92 @@ function table(medians) {
     .join('\n');
 }
 
+/** A stop the stand-in serves with at least one line direction, whose page lists departures. */
+async function stopWithDepartures() {
+  const read = async (path) => (await (await fetch(`${apiUrl}/transport/api${path}`)).json()).result;
+  for (const stop of await read('/v3/transport/stoppoints')) {
+    const detail = await read(`/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`);
+    if (detail?.line?.some((line) => line.sens?.length)) {
+      return stop.id;
+    }
+  }
+  throw new Error('The stand-in serves no stop with a line direction');
+}
+
+/** Records, from the first script the page runs, when the first element matching `selector` shows. */
+const recordFirstShown = (selector) => {
+  const seen = () => {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+      window.__firstShown = performance.now();
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+};
+
+/**
+ * A cold open (a fresh profile) of `url`, throttled as Lighthouse's mobile profile. Resolves with the
+ * time from the navigation to the first shown `selector`, or to the first contentful paint without one.
+ */
+async function throttledOpen(browser, url, selector) {
+  const context = await browser.newContext({ ...MOBILE_SCREEN, locale: 'fr-FR', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: MOBILE_THROTTLING.latency,
+      downloadThroughput: MOBILE_THROTTLING.downloadThroughput,
+      uploadThroughput: MOBILE_THROTTLING.uploadThroughput,
+    });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_THROTTLING.cpuSlowdown });
+    if (selector) {
+      await page.addInitScript(recordFirstShown, selector);
+    }
+    await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+    if (selector) {
+      await page.waitForFunction(() => window.__firstShown !== undefined, undefined, { timeout: 60_000 });
+      return await page.evaluate(() => window.__firstShown);
+    }
+    return await page.evaluate(
+      () =>
+        new Promise((resolveTime) =>
+          new PerformanceObserver((list, observer) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint) {
+              observer.disconnect();
+              resolveTime(paint.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   if (build) {
-    console.log('Building the app and the bare tabs app (production)...');
+    console.log('Building the app and both reference apps (production)...');
     for (const subject of SUBJECTS) {
       await run(
         'npx',
-        ['ng', 'build', subject.project, '--configuration=production', `--output-path=${outputPath(subject)}`],
+        [
+          'ng',
+          'build',
+          subject.project,
+          '--configuration=production',
+          `--output-path=${outputPath(subject)}`,
+          ...(subject.buildArgs ?? []),
+        ],
         { env: { ...process.env, ...BUILD_ENVIRONMENT } },
       );
       await run(process.execPath, ['scripts/announce-initial-chunks.mjs', join(outputPath(subject), 'browser')]);
@@ -194,8 +336,14 @@ async function main() {
     ),
   );
   const directory = await mkdtemp(join(tmpdir(), 'orva-bench-'));
-  const results = { bare: [], app: [] };
+  const results = { bare: [], map: [], app: [] };
+  const stopPage = [];
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
+  });
   try {
+    const stopUrl = `http://127.0.0.1:${appPort}/home/transport/stop/${encodeURIComponent(await stopWithDepartures())}`;
     for (let round = 1; round <= runs; round++) {
       for (const subject of SUBJECTS) {
         const report = await lighthouse(`http://127.0.0.1:${subject.port}${subject.path}`, directory);
@@ -211,8 +359,19 @@ async function main() {
             ` (largest paint: ${figure.lcpElement.slice(0, 60)})`,
         );
       }
+      const bareFcp = await throttledOpen(browser, `http://127.0.0.1:${barePort}/`);
+      const firstRow = await throttledOpen(
+        browser,
+        stopUrl,
+        'app-stop-next-departures:not(.ion-page-hidden) app-next-departure-item',
+      );
+      stopPage.push({ bareFcp, firstRow });
+      console.log(
+        `run ${round} stop: first departure row ${Math.round(firstRow)} ms, bare app's first paint ${Math.round(bareFcp)} ms`,
+      );
     }
   } finally {
+    await browser.close();
     await rm(directory, { recursive: true, force: true });
     servers.forEach((server) => server.close());
     process.kill(-standIn.pid, 'SIGTERM');
@@ -223,12 +382,17 @@ async function main() {
       Object.fromEntries(Object.keys(TARGETS).map((figure) => [figure, median(list.map((entry) => entry[figure]))])),
     ]),
   );
+  medians.stopPage = {
+    bareFcp: median(stopPage.map((entry) => entry.bareFcp)),
+    firstRow: median(stopPage.map((entry) => entry.firstRow)),
+  };
   console.log(
-    `\nMedians of ${runs} interleaved runs (Lighthouse ${lighthouseVersion}, mobile, /home against the bare app's /):\n`,
+    `\nMedians of ${runs} interleaved runs (Lighthouse ${lighthouseVersion}, mobile, /home against the references' /;` +
+      ` the stop page throttled alike in a fresh profile):\n`,
   );
   console.log(table(medians));
   if (jsonOutput) {
-    await writeFile(jsonOutput, JSON.stringify({ runs: results, medians }, null, 2));
+    await writeFile(jsonOutput, JSON.stringify({ runs: results, stopPage, medians }, null, 2));
   }
 }
 

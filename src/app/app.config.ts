@@ -14,7 +14,6 @@ import { provideTranslateCompiler, provideTranslateLoader, provideTranslateServi
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
-import { AppConfig } from './core/config/app-config';
 import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
 import { provideCodeLoadNotice } from './core/router/provide-code-load-notice';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
@@ -45,8 +44,9 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     provideHttpClient(withInterceptors([requestFailureInterceptor, authInterceptor, readTimeoutInterceptor])),
+    // The fallback language is set once the language in use has loaded (`AppComponent`): the first
+    // screen waits for one file only.
     provideTranslateService({
-      fallbackLang: AppConfig.defaultLanguage,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
       compiler: provideTranslateCompiler(IcuMessageCompiler),
     }),

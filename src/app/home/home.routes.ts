@@ -6,15 +6,16 @@ import { ParkingService } from '../places/services/parking.service';
 import { PointOfSaleService } from '../places/services/point-of-sale.service';
 import { ItineraryService } from '../itinerary/itinerary.service';
 import { HomeService } from './home.service';
+import { HomeComponent } from './home-page/home.page';
 
 /**
- * The home page, tried first at "/home". Its route provides what the page and its cards read: one
+ * The home page, tried first at "/home", in the start-up code. Its route provides what the page and its cards read: one
  * instance each, created on first use, for the rest of the run.
  */
 export const routes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./home-page/home.page').then((m) => m.HomeComponent),
+    component: HomeComponent,
     data: { name: RouteName.home },
     providers: [
       HomeService,

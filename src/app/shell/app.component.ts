@@ -1,7 +1,7 @@
 import { NgComponentOutlet, registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeFr from '@angular/common/locales/fr';
-import { Component, inject, OnInit, signal, type Type } from '@angular/core';
+import { Component, ErrorHandler, inject, Injector, OnInit, signal, type Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@kit/ionic/ion-app';
 import { IonMenu } from '@kit/ionic/ion-menu';
@@ -16,15 +16,14 @@ import { CacheService } from '../core/cache/cache.service';
 import { AppConfig } from '../core/config/app-config';
 import { chooseLanguage } from '../core/i18n/choose-language';
 import { DomService } from '../core/dom/dom.service';
+import { reportError } from '../core/errors/report-error';
 import { registerAppIcons } from '../core/icons/app-icons';
-import { LegacyDataMigrationService } from '../favorites/migration/legacy-data-migration.service';
 import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
 import { BackButtonPort } from '../core/platform/back-button.port';
 import { DeviceLanguagePort } from '../core/platform/device-language.port';
 import { InsetsPort } from '../core/platform/insets.port';
 import { KeyboardPort } from '../core/platform/keyboard.port';
 import { isAndroid, isNativePlatform } from '../core/platform/platform';
-import { PushNotificationService } from '../push/push-notification.service';
 import { AppReviewService } from '../core/review/app-review.service';
 import { AppReviewTrigger } from '../core/review/app-review-trigger';
 import { codeLoadedAtIdle } from '../core/router/code-loaded-at-idle';
@@ -33,6 +32,7 @@ import { getFirstUrlSegment } from '../core/router/router-utils';
 import { PreferencesService } from '../core/storage/preferences.service';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { AppServiceService } from '../service-catalog/app-service.service';
+import { loadStartUpServices } from './start-up/start-up-services';
 
 /** The path an app-opening address leads to, or null when it cannot be read. */
 export function deepLinkPath(url: string): string | null {
@@ -61,8 +61,8 @@ export class AppComponent implements OnInit {
   private readonly insets = inject(InsetsPort);
   private readonly keyboard = inject(KeyboardPort);
   private readonly deviceLanguage = inject(DeviceLanguagePort);
-  private readonly pushNotificationService = inject(PushNotificationService);
-  private readonly legacyDataMigrationService = inject(LegacyDataMigrationService);
+  private readonly injector = inject(Injector);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly cacheService = inject(CacheService);
   private readonly appReviewService = inject(AppReviewService);
   private readonly enforcedUpdatesService = inject(EnforcedUpdatesService);
@@ -90,8 +90,23 @@ export class AppComponent implements OnInit {
     void this.initTranslation();
     this.initDeepLink();
     void this.initSafeAreas();
-    void this.pushNotificationService.register();
-    void this.legacyDataMigrationService.migrate();
+    void this.startLoadedServices();
+  }
+
+  /**
+   * The rest, in the same order, once the code of the services the first screen does not need has
+   * arrived (a moment later, out of the first screen's code and task).
+   */
+  async startLoadedServices(): Promise<void> {
+    // Without their code (no network in a browser), the other steps still start.
+    const services = await loadStartUpServices().catch((error: unknown) => {
+      reportError(this.errorHandler, error);
+      return null;
+    });
+    if (services) {
+      void this.injector.get(services.push).register();
+      void this.injector.get(services.migration).migrate();
+    }
     this.initKeyboardVisibility();
     void this.cacheService.cleanData();
     void this.appReviewService.request({ id: AppReviewTrigger.appStart, delay: 2000 });
@@ -132,7 +147,13 @@ export class AppComponent implements OnInit {
     });
     const stored = await this.preferencesService.get({ key: AppConfig.preferredLanguageKey });
     const device = await this.deviceLanguage.getLanguageCode();
-    this.translateService.use(chooseLanguage(stored, device));
+    // The default language's texts, for any text missing in the chosen one, load after the chosen one.
+    const setFallback = () =>
+      void this.translateService.setFallbackLang(AppConfig.defaultLanguage).subscribe({ error: () => undefined });
+    this.translateService
+      .use(chooseLanguage(stored, device))
+      .pipe(take(1))
+      .subscribe({ next: setFallback, error: setFallback });
   }
 
   initDeepLink(): void {

@@ -5,27 +5,33 @@ import { preloaded } from '../core/router/idle-preloading.strategy';
 import { loadLeaflet } from '../ui/map/leaflet-loader';
 import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
+import { routes as homeRoutes } from '../home/home.routes';
+import { MapBackgroundComponent } from '../ui/map/map-background/map-background.component';
+import { isStopPagePath, loadStopNextDepartures, loadStopPage } from '../transport/stop/stop-page-code';
 
-/** The home tab's shell and its first page: what the app opened at "/" or "/home" shows first. */
-const loadMapBackground = () =>
-  import('../ui/map/map-background/map-background.component').then((m) => m.MapBackgroundComponent);
-const loadHomeRoutes = () => import('../home/home.routes').then((m) => m.routes);
+const loadHomeChildRoutes = () => import('../home/home-child.routes').then((m) => m.routes);
+const loadTransportRoutes = () => import('../transport/transport.routes').then((m) => m.routes);
 
 /**
- * Starts loading the start page's code while the app itself starts (its settings, the first
- * requests, the tab's gate) rather than after it: the router then finds it there. A failure is
- * left to the router, which loads again and reports it.
+ * Starts loading the code of the page the app opens at while the app itself starts (its settings,
+ * the first requests, the tab's gate) rather than level by level as the router finds it. The home
+ * tab's shell and its first page are part of the start-up code: they would otherwise wait for some
+ * forty small shared files, a few at a time; the map library stays out of it. A failure is left
+ * to the router, which loads again and reports it.
  */
 export function loadStartPageAhead(path: string): void {
-  if (path !== '/' && path !== '/home') {
-    return;
+  const ignore = () => undefined;
+  if (path === '/' || path === '/home') {
+    // Fetched and run meanwhile, the map is built as soon as the page over it is there.
+    loadLeaflet().catch(ignore);
+  } else if (isStopPagePath(path)) {
+    if (path.startsWith('/home/')) {
+      loadHomeChildRoutes().catch(ignore);
+    }
+    loadTransportRoutes().catch(ignore);
+    loadStopPage().catch(ignore);
+    loadStopNextDepartures().catch(ignore);
   }
-  loadMapBackground().catch(() => undefined);
-  // Fetched and run meanwhile, the map is built as soon as the page over it has painted.
-  loadLeaflet().catch(() => undefined);
-  loadHomeRoutes()
-    .then((routes) => Promise.all(routes.map((route) => route.loadComponent?.())))
-    .catch(() => undefined);
 }
 
 /**
@@ -41,11 +47,11 @@ export const AppRoutes: Routes = [
         path: 'home',
         canActivate: [isFeatureAllowed('home')],
         // One map behind every page of the tab.
-        loadComponent: loadMapBackground,
+        component: MapBackgroundComponent,
         children: [
           // The home page answers "/home"; longer addresses fall through to the child table.
-          { path: '', loadChildren: loadHomeRoutes },
-          { path: '', loadChildren: () => import('../home/home-child.routes').then((m) => m.routes) },
+          { path: '', children: homeRoutes },
+          { path: '', loadChildren: loadHomeChildRoutes },
           // A press on the home map opens around me: loaded ahead once the first screen is idle.
           preloaded({
             path: 'around-me',
@@ -74,7 +80,7 @@ export const AppRoutes: Routes = [
       preloaded({
         path: 'transport',
         canActivate: [isFeatureAllowed('transport')],
-        loadChildren: () => import('../transport/transport.routes').then((m) => m.routes),
+        loadChildren: loadTransportRoutes,
       }),
       preloaded({
         path: 'traffic-info',

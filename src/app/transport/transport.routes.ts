@@ -6,6 +6,7 @@ import { ConnectingLinesService } from './connecting-lines.service';
 import { EquipmentsService } from './equipments.service';
 import { LineAttendanceService } from './line-attendance.service';
 import { StopAreaService } from './stop-area.service';
+import { loadStopNextDepartures, loadStopPage } from './stop/stop-page-code';
 
 const loadBusPositionMap = () =>
   import('../places/transport-screens/bus-position-map/bus-position-map.page').then((m) => m.BusPositionMapComponent);
@@ -89,12 +90,12 @@ export const routes: Routes = [
       },
       {
         path: 'stop/:stopId',
-        loadComponent: () => import('./stop/stop.page').then((m) => m.StopComponent),
+        loadComponent: () => loadStopPage().then((m) => m.StopComponent),
         children: [
           {
             path: '',
             data: { name: RouteName.stop },
-            loadComponent: () => import('./stop/stop-next-departures.page').then((m) => m.StopNextDeparturesComponent),
+            loadComponent: () => loadStopNextDepartures().then((m) => m.StopNextDeparturesComponent),
           },
           {
             path: 'alerts',

@@ -32,3 +32,36 @@ export class CapacitorPreferences implements PreferencesPort {
     return Preferences.clear();
   }
 }
+
+/**
+ * The browser's store, read at once: the same keys in localStorage as the plugin's own web
+ * version, without the round trip that fetching that version costs before the first screen.
+ */
+@Injectable()
+export class WebPreferences implements PreferencesPort {
+  private static readonly PREFIX = 'CapacitorStorage.';
+
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(WebPreferences.PREFIX + key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(WebPreferences.PREFIX + key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(WebPreferences.PREFIX + key);
+  }
+
+  async keys(): Promise<string[]> {
+    return this.storedKeys().map((key) => key.slice(WebPreferences.PREFIX.length));
+  }
+
+  async clear(): Promise<void> {
+    this.storedKeys().forEach((key) => localStorage.removeItem(key));
+  }
+
+  private storedKeys(): string[] {
+    return Object.keys(localStorage).filter((key) => key.startsWith(WebPreferences.PREFIX));
+  }
+}

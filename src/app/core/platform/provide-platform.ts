@@ -29,7 +29,7 @@ import { DeviceInfoPort, NativeDeviceInfo, WebDeviceInfo } from './device-info.p
 import { provideDeviceOutputPorts } from './device-output-binding';
 import { NativeNetworkStatus, NetworkStatusPort, WebNetworkStatus } from './network-status.port';
 import { isNativePlatform } from './platform';
-import { CapacitorPreferences, PreferencesPort } from './preferences.port';
+import { CapacitorPreferences, PreferencesPort, WebPreferences } from './preferences.port';
 import { NativeSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
 import { NativeStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
 import { NativeSqliteConnection, SqliteConnectionPort, WebSqliteConnection } from './sqlite-connection.port';
@@ -49,7 +49,7 @@ export function providePlatformPorts(): Provider[] {
     { provide: EnvironmentPort, useValue: Environment },
     { provide: InsetsPort, useValue: Insets },
     { provide: BackButtonPort, useClass: KitBackButton },
-    { provide: PreferencesPort, useClass: CapacitorPreferences },
+    choose(PreferencesPort, CapacitorPreferences, WebPreferences),
     { provide: BrowserPort, useClass: CapacitorBrowser },
     { provide: AppReloadPort, useClass: WebViewAppReload },
     { provide: CompassPort, useValue: NativeCompass },

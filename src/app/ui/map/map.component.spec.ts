@@ -177,9 +177,10 @@ describe('MapComponent', () => {
 
   it('shows a position that came before the map was built, once it is', async () => {
     const device = TestBed.inject(GeolocationPort) as FakeGeolocation;
-    let painted!: () => void;
-    vi.spyOn(TestBed.inject(DomService), 'afterNextPaint').mockReturnValue(
-      new Promise<void>((resolve) => (painted = resolve)),
+    // The map is built in the UI kit's next write phase: held here until the position has come.
+    let written!: () => void;
+    vi.spyOn(TestBed.inject(DomService), 'write').mockReturnValueOnce(
+      new Promise<void>((resolve) => (written = resolve)),
     );
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.active.set(true);
@@ -188,7 +189,7 @@ describe('MapComponent', () => {
     device.report(48.11, -1.69);
     expect(fixture.componentInstance.map).toBeNull();
 
-    painted();
+    written();
     await createHostFrom(fixture);
     await vi.waitFor(() => expect(fixture.nativeElement.querySelectorAll('.user-marker').length).toBe(1));
   });

@@ -228,17 +228,13 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private async createMap(): Promise<void> {
-    // What the page shows over the map (a sheet, buttons) paints first; building the map takes a while.
-    const [settings] = await Promise.all([
-      this.environment.get(),
-      this.domService.write(this.hostRef),
-      this.domService.afterNextPaint(),
-    ]);
+    // Built as soon as the settings and the library are there, with the page over it: its tiles
+    // are the first screen's largest paint, and the way to them is long.
+    const [settings] = await Promise.all([this.environment.get(), this.domService.write(this.hostRef)]);
     if (this.destroyed) {
       return;
     }
-    // Fetched only now, so that the page's first paint does not wait for it. Without it (no
-    // connection in a browser), the map stays empty.
+    // Without it (no connection in a browser), the map stays empty.
     const L = await loadLeaflet().catch(() => null);
     if (!L || this.destroyed) {
       return;

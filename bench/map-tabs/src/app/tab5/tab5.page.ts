@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ExploreContainerComponent } from '../explore-container/explore-container.component';
+
+@Component({
+  selector: 'app-tab5',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponent],
+  template: `
+    <ion-header [translucent]="true">
+      <ion-toolbar><ion-title>Tab 5</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      <ion-header collapse="condense">
+        <ion-toolbar><ion-title size="large">Tab 5</ion-title></ion-toolbar>
+      </ion-header>
+      <app-explore-container name="Tab 5 page" />
+    </ion-content>
+  `,
+})
+export class Tab5Page {}
