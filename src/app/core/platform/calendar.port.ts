@@ -1,16 +1,8 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { downloadBlob } from './browser-files';
+import type { CalendarEvent } from './calendar-event';
 import { icalendarFileName, toICalendar } from './icalendar';
-
-/** An event to put in the device calendar. */
-export interface CalendarEvent {
-  title: string;
-  location: string;
-  notes: string;
-  startDate: Date;
-  endDate?: Date;
-}
 
 /**
  * The device calendar: opens the phone's own new-event screen, filled in, for the user to save; a

@@ -1,4 +1,4 @@
-import type { CalendarEvent } from './calendar.port';
+import type { CalendarEvent } from './calendar-event';
 
 const CRLF = '\r\n';
 /** Longest content line, in octets, before it is folded. */

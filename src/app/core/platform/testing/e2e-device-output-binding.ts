@@ -1,5 +1,6 @@
 import { inject, Injectable, type Provider } from '@angular/core';
-import { type CalendarEvent, CalendarPort } from '../calendar.port';
+import type { CalendarEvent } from '../calendar-event';
+import { CalendarPort } from '../calendar.port';
 import { FileOpenerPort, type OpenFileOptions } from '../file-opener.port';
 import { FileStorePort } from '../file-store.port';
 import { ScreenReaderPort } from '../screen-reader.port';

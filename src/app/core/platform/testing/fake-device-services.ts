@@ -1,4 +1,5 @@
-import type { CalendarEvent, CalendarPort } from '../calendar.port';
+import type { CalendarEvent } from '../calendar-event';
+import type { CalendarPort } from '../calendar.port';
 import { DeviceInfoPort, type DeviceRecord } from '../device-info.port';
 import type { FileOpenerPort, OpenFileOptions } from '../file-opener.port';
 import type { ScreenReaderPort } from '../screen-reader.port';
