@@ -11,16 +11,16 @@ process.env['E2E_WEB_URL'] = `http://127.0.0.1:${WEB_PORT}`;
 
 /**
  * The stand-in's network runs on the wall clock and sleeps at night, so the tests run in a time zone
- * where it is day now: the stand-in, the browser and the test runner all share it. Only zones at or
- * ahead of UTC are used: an operator date without a time is midnight UTC, which a zone behind UTC
- * shows as the day before.
+ * where it is day now: the stand-in, the browser and the test runner all share it. Only zones from
+ * UTC to eleven hours ahead keep the stand-in's dates on their day, as in the network's own zone:
+ * a date without a time is midnight UTC, and a title ends at noon UTC.
  */
 function dayTimeZone(now = new Date()): string {
   const utcHour = now.getUTCHours();
-  // Ten in the morning where the zones reach it; else the afternoon in UTC, or early next morning.
+  // Ten in the morning where those zones reach it; else the afternoon in UTC, or the next morning.
   let shift = (10 - utcHour + 24) % 24;
-  if (shift > 14) {
-    shift = utcHour <= 17 ? 0 : 14;
+  if (shift > 11) {
+    shift = utcHour <= 18 ? 0 : 11;
   }
   // Etc/GMT zones count the other way round: Etc/GMT-5 is five hours ahead of UTC.
   return shift === 0 ? 'Etc/UTC' : `Etc/GMT-${shift}`;
