@@ -7,7 +7,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withDisabledInitialNavigation,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@kit/ionic/ionic-route-strategy';
 import { provideIonicAngular } from '@kit/ionic/provide-ionic-angular';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -15,6 +21,7 @@ import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
 import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
+import { provideInitialNavigationAfterStart } from './core/router/initial-navigation-after-start';
 import { provideCodeLoadNotice } from './core/router/provide-code-load-notice';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
 import { provideStreamErrorReports } from './core/errors/stream-error-reports';
@@ -54,7 +61,9 @@ export const appConfig: ApplicationConfig = {
       AppRoutes,
       withRouterConfig({ paramsInheritanceStrategy: 'always' }),
       withPreloading(IdlePreloadingStrategy),
+      withDisabledInitialNavigation(),
     ),
+    provideInitialNavigationAfterStart(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideStreamErrorReports(),
     provideAppInitializer(() => {

@@ -63,9 +63,6 @@ export class AppComponent implements OnInit {
   private readonly deviceLanguage = inject(DeviceLanguagePort);
   private readonly injector = inject(Injector);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly cacheService = inject(CacheService);
-  private readonly appReviewService = inject(AppReviewService);
-  private readonly enforcedUpdatesService = inject(EnforcedUpdatesService);
   private readonly appServiceService = inject(AppServiceService);
   private readonly firstScreen = inject(FirstScreenService);
 
@@ -108,12 +105,13 @@ export class AppComponent implements OnInit {
       void this.injector.get(services.migration).migrate();
     }
     this.initKeyboardVisibility();
-    void this.cacheService.cleanData();
-    void this.appReviewService.request({ id: AppReviewTrigger.appStart, delay: 2000 });
+    // Made here rather than with the root screen: their set-up stays out of its first task.
+    void this.injector.get(CacheService).cleanData();
+    void this.injector.get(AppReviewService).request({ id: AppReviewTrigger.appStart, delay: 2000 });
     this.domService.preventContextMenu();
     registerLocaleData(localeFr, 'fr');
     registerLocaleData(localeEn, 'en');
-    void this.enforcedUpdatesService.isFeatureAllowed(AppConfig.wholeAppEnforcedFeatureKey);
+    void this.injector.get(EnforcedUpdatesService).isFeatureAllowed(AppConfig.wholeAppEnforcedFeatureKey);
   }
 
   /** Runs as the menu starts opening: its items render at once when their code is there. */

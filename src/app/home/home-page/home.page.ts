@@ -12,6 +12,7 @@ import { StatusBarStyle } from '../../core/enums/status-bar-style';
 import { ModalService } from '../../core/modal/modal.service';
 import { isOffline } from '../../core/operators/is-offline';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { nextTask } from '../../core/utils/next-task';
 import { PageComponent } from '../../ui/page/page.component';
 import type { PageOptions } from '../../ui/page/page-options';
 import { ItinerarySearchLinkComponent } from '../../itinerary/itinerary-search-link/itinerary-search-link.component';
@@ -61,11 +62,17 @@ export class HomeComponent extends PageComponent {
   readonly bottomSheet = viewChild(BottomSheetComponent);
   readonly breakpoints = HOME_SHEET_BREAKPOINTS;
   readonly isBottomSheetOpen = signal(true);
+  /**
+   * The page's content is drawn in the task after the tab's shell and map: at start, the two renders
+   * are then two shorter tasks rather than one long one.
+   */
+  readonly contentShown = signal(false);
   private dismissedByPage = false;
 
   constructor() {
     super();
     addIcons({ menu });
+    void nextTask().then(() => this.contentShown.set(true));
     this.listenToMapPresses();
     void this.alertWhenOffline();
   }
