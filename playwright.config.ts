@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { dayTimeZone } from './scripts/day-time-zone.mjs';
 
 // Separate ports let several checkouts run their browser tests side by side.
 const API_PORT = Number(process.env['E2E_API_PORT'] ?? 4310);
@@ -9,22 +10,7 @@ const WEB_PORT = Number(process.env['E2E_WEB_PORT'] ?? APP_PORT + 1);
 process.env['E2E_API_URL'] = `http://127.0.0.1:${API_PORT}`;
 process.env['E2E_WEB_URL'] = `http://127.0.0.1:${WEB_PORT}`;
 
-/**
- * The stand-in's network runs on the wall clock and sleeps at night, so the tests run in a time zone
- * where it is day now: the stand-in, the browser and the test runner all share it. Only zones from
- * UTC to eleven hours ahead keep the stand-in's dates on their day, as in the network's own zone:
- * a date without a time is midnight UTC, and a title ends at noon UTC.
- */
-function dayTimeZone(now = new Date()): string {
-  const utcHour = now.getUTCHours();
-  // Ten in the morning where those zones reach it; else the afternoon in UTC, or the next morning.
-  let shift = (10 - utcHour + 24) % 24;
-  if (shift > 11) {
-    shift = utcHour <= 18 ? 0 : 11;
-  }
-  // Etc/GMT zones count the other way round: Etc/GMT-5 is five hours ahead of UTC.
-  return shift === 0 ? 'Etc/UTC' : `Etc/GMT-${shift}`;
-}
+// The stand-in's network sleeps at night: the run takes a zone where it is day (see the script).
 const TIME_ZONE = process.env['E2E_TZ'] ?? dayTimeZone();
 process.env['E2E_TZ'] = TIME_ZONE;
 process.env['TZ'] = TIME_ZONE;

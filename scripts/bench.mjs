@@ -15,6 +15,7 @@ import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { dayTimeZone } from './day-time-zone.mjs';
 import { serveStatic, standInEnvironment } from './static-server.mjs';
 
 const args = process.argv.slice(2);
@@ -23,6 +24,9 @@ const build = !args.includes('--no-build');
 const runs = Number(option('runs') ?? 3);
 const jsonOutput = option('json');
 const reportsDirectory = option('reports');
+
+// The stand-in, Lighthouse and the browsers it starts inherit a zone where the network runs by day.
+process.env.TZ = process.env.BENCH_TZ ?? dayTimeZone();
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4330);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4331);
