@@ -1,17 +1,16 @@
 import type { Routes } from '@angular/router';
+import { routes as bareRoutes } from '../../../bare-tabs/src/app/app.routes';
 
-export const routes: Routes = [
-  {
-    path: 'tabs',
-    loadComponent: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
-    children: [
-      { path: 'tab1', loadComponent: () => import('./tab1/tab1.page').then((m) => m.Tab1Page) },
-      { path: 'tab2', loadComponent: () => import('./tab2/tab2.page').then((m) => m.Tab2Page) },
-      { path: 'tab3', loadComponent: () => import('./tab3/tab3.page').then((m) => m.Tab3Page) },
-      { path: 'tab4', loadComponent: () => import('./tab4/tab4.page').then((m) => m.Tab4Page) },
-      { path: 'tab5', loadComponent: () => import('./tab5/tab5.page').then((m) => m.Tab5Page) },
-      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
-    ],
-  },
-  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
-];
+// The bare starter's routes and pages, but for its first tab: the map page.
+export const routes: Routes = bareRoutes.map((route) =>
+  route.children
+    ? {
+        ...route,
+        children: route.children.map((child) =>
+          child.path === 'tab1'
+            ? { ...child, loadComponent: () => import('./tab1/tab1.page').then((m) => m.Tab1Page) }
+            : child,
+        ),
+      }
+    : route,
+);
