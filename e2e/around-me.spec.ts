@@ -1,7 +1,8 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 import { tapFirstMarker } from './support/map-view';
+import { isOnTop, paintedShare } from './support/on-screen';
 
 const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 
@@ -15,14 +16,6 @@ async function placeUser(context: BrowserContext, position = INSIDE): Promise<vo
 }
 
 /** Whether the element is what a tap at its centre reaches, so nothing is drawn over it there. */
-async function shownAtCentre(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return !!hit && element.contains(hit);
-  });
-}
-
 async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: string }> {
   const reply = await fetch(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
   const stops = ((await reply.json()) as { result: { id: string; name: string; type: string; lines: string[] }[] })
@@ -344,8 +337,10 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     await page.screenshot({ path: 'test-results/bus-position-map.png' });
     // The sheet and the pill are drawn over the map and the pill clear of the page's header.
     const sheetPanel = page.locator('app-bottom-sheet.around-me-sheet.presented app-around-me-detail-header');
-    await expect.poll(() => shownAtCentre(sheetPanel)).toBe(true);
-    await expect.poll(() => shownAtCentre(map.locator('.bus-update'))).toBe(true);
+    await expect.poll(() => isOnTop(sheetPanel)).toBe(true);
+    await expect.poll(() => isOnTop(map.locator('.bus-update'))).toBe(true);
+    // Seen, not only hit: the sheet's white header is painted over the map's tiles.
+    expect(await paintedShare(page, sheetPanel, [255, 255, 255])).toBeGreaterThan(0.5);
     const header = (await map.locator('app-header').first().boundingBox())!;
     const pill = (await map.locator('.bus-update').boundingBox())!;
     expect(pill.y).toBeGreaterThanOrEqual(header.y + header.height);
