@@ -77,20 +77,29 @@ test.describe('stop search', () => {
 
     const stops = searchPage(page).locator('.stop-areas app-stop-area-item');
     expect(await stops.count()).toBeLessThanOrEqual(5);
-    await expect(stops.first())
-      .toHaveAttribute('ng-reflect-router-link', /./)
-      .catch(() => undefined);
     await expect(searchPage(page).locator('.places app-address-item').first()).toBeVisible();
-    await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/stop-search.png' });
 
-    // Back to two characters: the history view again, without a request.
+    // Back to two characters: the history view again, without a request, past the debounce.
     const before = sent.length;
     await field(page).press('Backspace');
     await field(page).press('Backspace');
     await expect(searchPage(page).getByText('Lancez la recherche d’un arrêt')).toBeVisible();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(sent.length).toBe(before);
+
+    // A row opens its stop area's page.
+    await field(page).fill('gare');
+    const row = stops.first();
+    await expect(row.locator('h3')).toBeVisible();
+    const areaName = (await row.locator('h3').textContent())?.trim() ?? '';
+    await row.click();
+    await expect(page).toHaveURL((url) => /^\/transport\/stop-area\/[^/]+$/.test(url.pathname));
+    await expect(
+      page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').getByText(areaName, { exact: true }).first(),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(searchPage(page).locator('.stop-areas app-stop-area-item h3').first()).toBeVisible();
 
     await field(page).fill('zzzzz');
     await expect(searchPage(page).getByText('Aucun résultat pour cette recherche')).toBeVisible();
