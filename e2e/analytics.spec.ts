@@ -1,5 +1,6 @@
 import { events, recordAnalytics } from './support/analytics';
 import { expect, test } from './support/fixtures';
+import { whenIdle } from './support/still';
 
 test.describe('analytics in a browser', () => {
   test('writes the events of a navigation to the console', async ({ page, consoleErrors }) => {
@@ -54,7 +55,7 @@ test.describe('analytics in a browser', () => {
     await expect.poll(() => events(calls, 'app_error')).toHaveLength(1);
     expect(events(calls, 'app_error')[0]['item_name']).toBe('GET https://open.data/maps?apikey=*** failed');
     // The same failure, handed back by the browser after the handler rethrew it, is not logged twice.
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(events(calls, 'app_error')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 interface Received {
   kind: string;
@@ -29,7 +30,7 @@ test.describe('contact and feedback', () => {
   }) => {
     await page.goto('/contact');
     await expect(page.locator('app-contact h1:visible').first()).toHaveText('Nous contacter');
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/contact.png' });
     await page.getByRole('link', { name: "Signaler un bug de l'appli" }).click();
     await expect(page).toHaveURL(/\/contact\/bug-report$/);
@@ -54,7 +55,7 @@ test.describe('contact and feedback', () => {
     await expect(page.locator('app-report-proposal-success h1:visible').first()).toHaveText('Signaler un bug');
     await expect(page.getByText('Merci pour votre contribution')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/bug-report-thanks.png' });
     const [report] = await received(request);
     expect(report.kind).toBe('reportbug');

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { whenIdle, whenStill } from './support/still';
 
 const EQUIPMENTS = '/transport/api/v3/transport/equipments';
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -44,7 +45,7 @@ test.describe('equipments', () => {
         .locator('.types ion-icon')
         .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('name'))),
     ).toEqual(['escalator', 'elevator']);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/equipments.png' });
 
     await mixed.locator('[slot=header]').click();
@@ -52,11 +53,11 @@ test.describe('equipments', () => {
     await expect(rows.locator('app-equipments-status .label')).toHaveText(
       first.stops[1].equipments.map(({ status }) => (status === '1' ? 'En service' : 'Hors service')),
     );
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/equipments-open.png' });
     // Opening is logged, closing is not.
     await mixed.locator('[slot=header]').click();
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(events(calls, 'click')).toEqual([
       expect.objectContaining({
         content_type: 'equipmentStop',
@@ -96,7 +97,7 @@ test.describe('equipments', () => {
     const accordion = visible(page, 'app-stop-next-departures').locator('ion-accordion-group.equipments');
     await accordion.locator('[slot=header]').click();
     await expect(accordion.locator('app-equipments-list ion-item')).toHaveCount(station.equipments.length);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-page-equipments.png' });
   });
 });

@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { whenIdle } from './support/still';
 
 /** Store pages answer locally; returns the addresses of the pages the app opens. */
 async function watchNewPages(context: BrowserContext): Promise<string[]> {
@@ -9,11 +10,6 @@ async function watchNewPages(context: BrowserContext): Promise<string[]> {
   const opened: string[] = [];
   context.on('page', (page) => opened.push(page.url()));
   return opened;
-}
-
-/** Waits long enough for a second page, had the app opened one. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1000);
 }
 
 test.describe('pages opened outside the app', () => {
@@ -27,7 +23,7 @@ test.describe('pages opened outside the app', () => {
     await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
     await page.locator('ion-menu app-menu-content').getByText("Orva't", { exact: false }).first().click();
     await expect.poll(() => opened.length).toBe(1);
-    await settle(page);
+    await whenIdle(page);
     expect(context.pages()).toHaveLength(2);
     expect(opened).toHaveLength(1);
     expect(context.pages()[1].url()).toBe('https://play.google.com/store/apps/details?id=com.orvat.covoiturage');
@@ -41,7 +37,7 @@ test.describe('pages opened outside the app', () => {
     const modal = page.locator('ion-modal.enforced-feature-modal:visible');
     await modal.getByRole('button', { name: "Mettre à jour l'application" }).click();
     await expect.poll(() => opened.length).toBe(1);
-    await settle(page);
+    await whenIdle(page);
     expect(context.pages()).toHaveLength(2);
     expect(context.pages()[1].url()).toBe('https://play.google.com/store/apps/details?id=com.ferova.orva');
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 const TABS = [
   { label: 'Accueil', href: '/home' },
@@ -34,7 +35,7 @@ test.describe('tab bar', () => {
     await expect(tab(page, 'Horaires')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Accueil')).toHaveAttribute('aria-selected', 'false');
     await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/tab-bar-transport.png' });
     expect(consoleErrors).toEqual([]);
   });
@@ -116,7 +117,7 @@ test.describe('tab labels', () => {
       await page.goto('/home');
       await tab(page, selected).click();
       await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(300);
+      await whenStill(page);
       expect(await cutLabels(page)).toEqual([]);
       const bar = await tabBar(page).boundingBox();
       expect(bar!.width).toBeLessThanOrEqual(width);
@@ -139,7 +140,7 @@ test.describe('feature gates', () => {
     await expect(modal.getByRole('heading', { name: "Mise à jour de l'application requise" })).toBeVisible();
     await expect(modal.getByRole('button', { name: "Mettre à jour l'application" })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/update-modal.png' });
 
     // A second tap, through the open modal (which hides the page from the accessibility tree), stacks a second one.
@@ -168,7 +169,7 @@ test.describe('feature gates', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(modal).toBeVisible();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/update-modal-whole-app.png' });
   });
 

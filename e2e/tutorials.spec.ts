@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 /** The tutorial page shown, its slide on screen and its footer controls. */
 function tutorial(page: Page, selector: string) {
@@ -39,7 +40,7 @@ test.describe('favourites tutorial', () => {
     await expect(shown.activeSlide.getByRole('img', { name: 'Ajouter un favori' })).toBeVisible();
     await expect(shown.previous).toBeDisabled();
     await expect(shown.previous).toHaveClass(/button-disabled/);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/tutorial-favorite-step-1.png' });
 
     await shown.next.click();
@@ -48,7 +49,7 @@ test.describe('favourites tutorial', () => {
     await expect(shown.previous).toBeEnabled();
     await expect(shown.activeBullet).toHaveCount(1);
     await expect(shown.bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/tutorial-favorite-step-2.png' });
 
     await shown.next.click();
@@ -60,7 +61,7 @@ test.describe('favourites tutorial', () => {
     await expect(shown.next).toHaveClass(/button-disabled/);
     await shown.next.click({ force: true });
     await expectStep(shown.activeSlide, 'Étape 4/4', 'Vous avez ajouté des favoris ?');
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/tutorial-favorite-step-4.png' });
 
     await shown.previous.click();
@@ -123,7 +124,7 @@ test.describe('e-shop tutorial', () => {
     await expect(shown.activeSlide.locator('b')).toHaveText(['immédiatement', 'dès le lendemain']);
     await expect(shown.activeSlide.locator('img')).toHaveAttribute('src', /taliora-card-cloud\.svg$/);
     await expect(shown.previous).toBeDisabled();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/tutorial-e-shop-step-1.png' });
 
     await shown.next.click();
@@ -131,7 +132,7 @@ test.describe('e-shop tutorial', () => {
     await expect(shown.activeSlide.getByRole('heading', { level: 3 })).toHaveText('Rechargement immédiat par NFC');
     await expect(shown.activeSlide.locator('img')).toHaveAttribute('src', /reload-taliora\.svg$/);
     await expect(shown.previous).toBeEnabled();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/tutorial-e-shop-step-2.png' });
 
     await shown.next.click();
@@ -171,7 +172,7 @@ test('both tutorials speak English when it is the chosen language', async ({ pag
   }
   await page.goto('/tutorial/favorite');
   await expect(page.getByRole('img', { name: 'Add a favorite' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await whenStill(page);
   await page.screenshot({ path: 'test-results/tutorial-favorite-step-1-en.png' });
   expect(consoleErrors).toEqual([]);
 });
