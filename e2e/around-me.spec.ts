@@ -371,8 +371,16 @@ test.describe('around me: pins a finger can hit', () => {
     await page.mouse.click(200, 600);
     await expect(sheet(page).locator('app-around-me-detail-header h2')).toHaveText(pin.name);
     const selected = page.locator('.leaflet-marker-pane .default-map-marker.selected .custom-click-zone');
-    // Once the sheet has risen and the map has moved, the selected pin is what the screen shows there.
-    await expect.poll(() => isOnTop(selected), { timeout: 10_000 }).toBe(true);
+    // Once the sheet has risen and the map has moved, nothing covers the selected pin, from its head to
+    // its point: the map is what the screen shows there (the pin itself lets taps through to it).
+    const uncovered = () =>
+      selected.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.top + 2, box.top + box.height / 2, box.bottom - 2].every(
+          (y) => !!document.elementFromPoint(box.left + box.width / 2, y)?.closest('app-map'),
+        );
+      });
+    await expect.poll(uncovered, { timeout: 10_000 }).toBe(true);
     const sheetTop = await sheet(page).evaluate((element) => {
       const shown = [...element.querySelectorAll('app-around-me-detail-header')].map(
         (header) => header.getBoundingClientRect().top,
