@@ -294,7 +294,15 @@ const lonePins = (page: Page) =>
     markers.flatMap((marker) => {
       const zone = marker.querySelector('.custom-click-zone')!.getBoundingClientRect();
       return zone.width
-        ? [{ name: marker.getAttribute('aria-label') ?? '', x: zone.x, y: zone.y, width: zone.width, height: zone.height }]
+        ? [
+            {
+              name: marker.getAttribute('aria-label') ?? '',
+              x: zone.x,
+              y: zone.y,
+              width: zone.width,
+              height: zone.height,
+            },
+          ]
         : [];
     }),
   );
@@ -347,7 +355,9 @@ test.describe('around me: pins a finger can hit', () => {
     await showBikeStations(page);
     // At the opening zoom (the map's own, 13) every lone pin is at least 28 pixels wide.
     expect((await viewPixels(page)).zoom).toBe(13);
-    await expect.poll(async () => Math.min(...(await lonePins(page)).map((pin) => pin.width))).toBeGreaterThanOrEqual(28);
+    await expect
+      .poll(async () => Math.min(...(await lonePins(page)).map((pin) => pin.width)))
+      .toBeGreaterThanOrEqual(28);
     await page.screenshot({ path: 'test-results/around-me-bike-pins.png' });
 
     // A pin drawn within the side menu's swipe edge, 51 pixels from the left.
