@@ -461,28 +461,39 @@ test.describe('map screens and the stop page on small screens', () => {
     });
   }
 
-  test('held sideways (844 × 390) the stop page shows its first departure row beside "M\'y rendre"', async ({
-    page,
-    request,
-    consoleErrors,
-  }, testInfo) => {
-    const stop = await busStop(request);
-    await page.setViewportSize({ width: 844, height: 390 });
-    await page.goto(`/transport/stop/${stop.id}`);
-    const stopPage = shown(page, 'app-stop');
-    const row = stopPage.locator('app-next-departure-item').first();
-    await expect(row).toBeVisible();
-    await expect(stopPage.getByRole('link', { name: "M'y rendre", exact: true })).toBeInViewport();
-    // The whole row is what the screen shows, under neither the header, the buttons nor the tab bar.
-    expect(
-      await row.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        return [rect.top + 2, rect.top + rect.height / 2, rect.bottom - 2].every((y) =>
-          element.contains(document.elementFromPoint(rect.left + rect.width / 4, y)),
-        );
-      }),
-    ).toBe(true);
-    await screenshot(page, testInfo, 'stop-landscape');
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const withLine of [false, true]) {
+    test(`held sideways (844 × 390) the stop page ${withLine ? 'of a line ' : ''}shows its first departure row beside "M'y rendre"`, async ({
+      page,
+      request,
+      consoleErrors,
+    }, testInfo) => {
+      const stop = await busStop(request);
+      const route = withLine
+        ? (await json<{ line: { sens: { id: string }[] }[] }>(request, `/v4/transport/stoppoint/${stop.id}`)).line[0]
+            .sens[0].id
+        : null;
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.goto(`/transport/stop/${stop.id}${route ? `?route=${route}` : ''}`);
+      const stopPage = shown(page, 'app-stop');
+      if (withLine) {
+        await expect(stopPage.locator('app-header ion-segment-button')).toHaveCount(2);
+      }
+      const row = stopPage.locator('app-next-departure-item').first();
+      await expect(row).toBeVisible();
+      await expect(stopPage.getByRole('link', { name: "M'y rendre", exact: true })).toBeInViewport();
+      // The whole row is what the screen shows, under neither the header, the buttons nor the tab bar.
+      await expect
+        .poll(() =>
+          row.evaluate((element) => {
+            const rect = element.getBoundingClientRect();
+            return [rect.top + 2, rect.top + rect.height / 2, rect.bottom - 2].every((y) =>
+              element.contains(document.elementFromPoint(rect.left + rect.width / 4, y)),
+            );
+          }),
+        )
+        .toBe(true);
+      await screenshot(page, testInfo, `stop-landscape${withLine ? '-line' : ''}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
