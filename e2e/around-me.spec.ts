@@ -366,6 +366,13 @@ test.describe('around me: pins a finger can hit', () => {
     await bringPinTo(page, context, pin, { x: area.x + 30, y: 400 });
     const hitsPin = await page.evaluate(() => !!document.elementFromPoint(30, 400)?.closest('.default-map-marker'));
     expect(hitsPin).toBe(true);
+    // Where the strip shows only the map's ground, it still keeps the side menu's swipe from the map.
+    const edgeKept = await page.evaluate(() =>
+      Array.from({ length: 20 }, (_, step) => 150 + step * 20).some(
+        (y) => !!document.elementFromPoint(10, y)?.classList.contains('menu-edge'),
+      ),
+    );
+    expect(edgeKept).toBe(true);
     await page.mouse.click(30, 400);
     await expect(sheet(page).locator('app-around-me-detail-header h2')).toHaveText(pin.name);
     expect(consoleErrors).toEqual([]);
