@@ -182,3 +182,21 @@ test.describe('keyboard', () => {
     expect((await link.boundingBox())!.width).toBeLessThanOrEqual(1);
   });
 });
+
+// The line map: its stops are drawn inside a map hidden from screen readers.
+test.describe('line map accessibility', () => {
+  for (const language of ['fr', 'en'] as const) {
+    test(`the line map (${language}) has no critical or serious axe violation and no Tab stop in its hidden map`, async ({
+      page,
+    }) => {
+      await useLanguage(page, language);
+      await page.goto(`/transport/line/${LINE}/map`);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      const map = shown(page, 'app-line-map');
+      await expect.poll(() => map.locator('.stop-map-marker').count()).toBeGreaterThan(0);
+      expect(await blockingViolations(page)).toEqual([]);
+      await expect(map.locator('.map-area [tabindex]:not([tabindex="-1"])')).toHaveCount(0);
+      await expect(page.getByRole('main')).toHaveCount(1);
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
-import { tapFirstMarker } from './support/map-view';
+import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
 import { isOnTop, paintedShare } from './support/on-screen';
 
 const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
@@ -286,6 +286,129 @@ test.describe('around me', () => {
       expect(consoleErrors.filter((text) => !/Geolocation|geolocation/.test(text))).toEqual([]);
     });
   }
+});
+
+/** The lone place pins (not clusters, not the selected copy) and where their tap zones are drawn. */
+const lonePins = (page: Page) =>
+  page.locator('.leaflet-marker-pane .default-map-marker:not(.selected)').evaluateAll((markers) =>
+    markers.flatMap((marker) => {
+      const zone = marker.querySelector('.custom-click-zone')!.getBoundingClientRect();
+      return zone.width
+        ? [
+            {
+              name: marker.getAttribute('aria-label') ?? '',
+              x: zone.x,
+              y: zone.y,
+              width: zone.width,
+              height: zone.height,
+            },
+          ]
+        : [];
+    }),
+  );
+
+type Pin = Awaited<ReturnType<typeof lonePins>>[number];
+const centre = (pin: Pin) => ({ x: pin.x + pin.width / 2, y: pin.y + pin.height / 2 });
+
+/** Only the bike-share stations: lone pins among few clusters. */
+async function showBikeStations(page: Page): Promise<void> {
+  await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+  for (const name of ['Bus', 'Métro', 'Vélo']) {
+    await toggle(page, name).click();
+  }
+  await expect(toggle(page, 'Vélo')).toHaveClass(/selected/);
+  await expect.poll(async () => (await lonePins(page)).length).toBeGreaterThan(0);
+}
+
+/**
+ * Moves the user so that recentring on them brings the pin's centre to the given point of the screen:
+ * the map pans by what the user moved, in pixels of its zoom.
+ */
+async function bringPinTo(page: Page, context: BrowserContext, pin: Pin, to: { x: number; y: number }): Promise<void> {
+  const { zoom } = await viewPixels(page);
+  const from = centre(pin);
+  const user = page.locator('.user-marker:visible');
+  const before = (await user.boundingBox())!;
+  await context.setGeolocation({
+    latitude: latitudeAt(worldY(INSIDE.latitude, zoom) + from.y - to.y, zoom),
+    longitude: longitudeAt(worldX(INSIDE.longitude, zoom) + from.x - to.x, zoom),
+  });
+  // The new position has reached the map once the user's marker has moved.
+  await expect.poll(async () => (await user.boundingBox())?.x).not.toBe(before.x);
+  await page.getByRole('button', { name: 'Recentrer la carte' }).click();
+  await expect
+    .poll(async () => {
+      const moved = (await lonePins(page)).find((candidate) => candidate.name === pin.name);
+      return !!moved && Math.hypot(centre(moved).x - to.x, centre(moved).y - to.y) < 3;
+    })
+    .toBe(true);
+}
+
+test.describe('around me: pins a finger can hit', () => {
+  test('lone pins show finger-sized where the map opens; one at the left edge opens on a tap', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await placeUser(context);
+    await page.goto('/home/around-me');
+    await showBikeStations(page);
+    // At the opening zoom (the map's own, 13) every lone pin is at least 28 pixels wide.
+    expect((await viewPixels(page)).zoom).toBe(13);
+    await expect
+      .poll(async () => Math.min(...(await lonePins(page)).map((pin) => pin.width)))
+      .toBeGreaterThanOrEqual(28);
+    await page.screenshot({ path: 'test-results/around-me-bike-pins.png' });
+
+    // A pin drawn within the side menu's swipe edge, 51 pixels from the left.
+    const area = (await page.locator('app-map .map-area').boundingBox())!;
+    const [pin] = (await lonePins(page)).filter((candidate) => candidate.y > 200 && candidate.y < 560);
+    await bringPinTo(page, context, pin, { x: area.x + 30, y: 400 });
+    const hitsPin = await page.evaluate(() => !!document.elementFromPoint(30, 400)?.closest('.default-map-marker'));
+    expect(hitsPin).toBe(true);
+    // Where the strip shows only the map's ground, it still keeps the side menu's swipe from the map.
+    const edgeKept = await page.evaluate(() =>
+      Array.from({ length: 20 }, (_, step) => 150 + step * 20).some(
+        (y) => !!document.elementFromPoint(10, y)?.classList.contains('menu-edge'),
+      ),
+    );
+    expect(edgeKept).toBe(true);
+    await page.mouse.click(30, 400);
+    await expect(sheet(page).locator('app-around-me-detail-header h2')).toHaveText(pin.name);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a pin tapped low on the map is brought above the half-open sheet', async ({ page, context, consoleErrors }) => {
+    await placeUser(context);
+    await page.goto('/home/around-me');
+    await showBikeStations(page);
+    const [pin] = (await lonePins(page)).filter((candidate) => candidate.y > 200 && candidate.y < 560);
+    // Low on the map, above the category chips, where the half-open sheet will lie.
+    await bringPinTo(page, context, pin, { x: 200, y: 600 });
+    await page.mouse.click(200, 600);
+    await expect(sheet(page).locator('app-around-me-detail-header h2')).toHaveText(pin.name);
+    const selected = page.locator('.leaflet-marker-pane .default-map-marker.selected .custom-click-zone');
+    // Once the sheet has risen and the map has moved, nothing covers the selected pin, from its head to
+    // its point: the map is what the screen shows there (the pin itself lets taps through to it).
+    const uncovered = () =>
+      selected.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.top + 2, box.top + box.height / 2, box.bottom - 2].every(
+          (y) => !!document.elementFromPoint(box.left + box.width / 2, y)?.closest('app-map'),
+        );
+      });
+    await expect.poll(uncovered, { timeout: 10_000 }).toBe(true);
+    const sheetTop = await sheet(page).evaluate((element) => {
+      const shown = [...element.querySelectorAll('app-around-me-detail-header')].map(
+        (header) => header.getBoundingClientRect().top,
+      );
+      return Math.min(...shown);
+    });
+    const box = (await selected.boundingBox())!;
+    expect(box.y + box.height).toBeLessThan(sheetTop);
+    await page.screenshot({ path: 'test-results/around-me-selected-above-sheet.png' });
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('transport tab: stop list and stop map, bus-position map', () => {

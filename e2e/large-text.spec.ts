@@ -395,3 +395,105 @@ test.describe('attendance days', () => {
     await expect.poll(() => chart.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   });
 });
+
+// Map screens and the stop page on small screens: what they show must stay on the screen and reachable.
+test.describe('map screens and the stop page on small screens', () => {
+  test('at 320 px and 200 % text the line map keeps a usable map, shown whole once the page scrolls', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/transport/line/line:ZEL:0020/map');
+    const lineMap = shown(page, 'app-line-map');
+    await expect.poll(() => lineMap.locator('.stop-map-marker').count()).toBeGreaterThan(0);
+    const map = lineMap.locator('app-map');
+    expect((await box(map)).height).toBeGreaterThanOrEqual(200);
+    await lineMap.locator('.layout').evaluate((layout) => layout.scrollTo({ top: layout.scrollHeight }));
+    // Scrolled to its end, the map is what the screen shows at its top and bottom, under no header or tab bar.
+    await expect
+      .poll(() =>
+        map.evaluate((element) => {
+          const rect = element.getBoundingClientRect();
+          return [rect.top + 2, rect.top + rect.height / 2, rect.bottom - 2].every((y) =>
+            element.contains(document.elementFromPoint(rect.left + rect.width / 2, y)),
+          );
+        }),
+      )
+      .toBe(true);
+    await screenshot(page, testInfo, 'line-map-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [width, language] of [
+    [320, 'fr'],
+    [390, 'en'],
+  ] as const) {
+    test(`at ${width} px and 200 % text in ${language === 'fr' ? 'French' : 'English'} the itinerary's recentre button stands clear of the form`, async ({
+      page,
+      consoleErrors,
+    }, testInfo) => {
+      if (language === 'en') {
+        await useEnglish(page);
+      }
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width, height: 640 });
+      await page.goto(
+        '/home/itinerary?originPos=-1.6794;48.1119&originName=République&destinationPos=-1.673973;48.118176&destinationName=Gare de Lundor',
+      );
+      await expect(shown(page, 'app-itinerary').locator('.destination-field .name')).toHaveText('Gare de Lundor');
+      const recentre = page.getByRole('button', {
+        name: language === 'fr' ? 'Recentrer la carte' : 'Recenter the map',
+        exact: true,
+      });
+      await expect(recentre).toBeVisible();
+      await expect
+        .poll(() =>
+          recentre.evaluate((element) => {
+            const rect = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+            return !!hit && element.contains(hit);
+          }),
+        )
+        .toBe(true);
+      await screenshot(page, testInfo, `itinerary-recentre-${width}-${language}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  for (const withLine of [false, true]) {
+    test(`held sideways (844 × 390) the stop page ${withLine ? 'of a line ' : ''}shows its first departure row beside "M'y rendre"`, async ({
+      page,
+      request,
+      consoleErrors,
+    }, testInfo) => {
+      const stop = await busStop(request);
+      const route = withLine
+        ? (await json<{ line: { sens: { id: string }[] }[] }>(request, `/v4/transport/stoppoint/${stop.id}`)).line[0]
+            .sens[0].id
+        : null;
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.goto(`/transport/stop/${stop.id}${route ? `?route=${route}` : ''}`);
+      const stopPage = shown(page, 'app-stop');
+      if (withLine) {
+        await expect(stopPage.locator('app-header ion-segment-button')).toHaveCount(2);
+      }
+      const row = stopPage.locator('app-next-departure-item').first();
+      await expect(row).toBeVisible();
+      await expect(stopPage.getByRole('link', { name: "M'y rendre", exact: true })).toBeInViewport();
+      // The whole row is what the screen shows, under neither the header, the buttons nor the tab bar.
+      await expect
+        .poll(() =>
+          row.evaluate((element) => {
+            const rect = element.getBoundingClientRect();
+            return [rect.top + 2, rect.top + rect.height / 2, rect.bottom - 2].every((y) =>
+              element.contains(document.elementFromPoint(rect.left + rect.width / 4, y)),
+            );
+          }),
+        )
+        .toBe(true);
+      await screenshot(page, testInfo, `stop-landscape${withLine ? '-line' : ''}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

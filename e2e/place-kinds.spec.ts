@@ -87,10 +87,11 @@ test.describe('place kinds: list and map tabs', () => {
       await expect(page).toHaveURL(new RegExp(`/home/${kind.path}/map$`));
       await expect(shown(page, `app-${kind.path}-map`).locator('app-map')).toBeVisible();
       await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
-      // The map opens where a lone pin shows in full (34 pixels wide), not as a speck.
+      // The map opens on the user with the nearest place, its pins a finger's size, not specks.
       await expect
         .poll(() => widestPinInView(shown(page, `app-${kind.path}-map`)), { timeout: 15_000 })
-        .toBeGreaterThanOrEqual(33);
+        .toBeGreaterThanOrEqual(28);
+      await expect(shown(page, `app-${kind.path}-map`).locator('.user-marker')).toBeInViewport();
       // A pin reads the place's name, not only its counts.
       const pinName = await page.locator('.leaflet-marker-pane .default-map-marker').first().getAttribute('aria-label');
       expect((await places(kind.api)).map((place) => place.name)).toContain(pinName);
@@ -177,8 +178,10 @@ test.describe('place kinds: list and map tabs', () => {
 
     await page.goto('/shop/point-of-sale/map');
     await expect(page.locator('app-map .leaflet-tile-loaded').first()).toBeVisible();
-    // Without the key the map opens on the nearest place where pins show in full.
-    expect(await settledZoom()).toBe(17);
+    // Without the key too, the map opens on the user with the nearest place.
+    await settledZoom();
+    expect(await inView(nearest.lat, nearest.lon)).toBe(true);
+    expect(await inView(INSIDE.latitude, INSIDE.longitude)).toBe(true);
 
     await page.goto('/shop/point-of-sale/map?showNearest=true');
     await expect(page.locator('.user-marker:visible')).toHaveCount(1);

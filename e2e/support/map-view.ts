@@ -12,6 +12,15 @@ export function worldY(latitude: number, zoom: number): number {
   return ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 256 * 2 ** zoom;
 }
 
+/** The longitude and latitude of a world pixel at a zoom: the inverse of `worldX` and `worldY`. */
+export function longitudeAt(x: number, zoom: number): number {
+  return (x / (256 * 2 ** zoom)) * 360 - 180;
+}
+
+export function latitudeAt(y: number, zoom: number): number {
+  return (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / (256 * 2 ** zoom)))) * 180) / Math.PI;
+}
+
 /** The tiles the map shows now, by zoom, column and row. */
 export async function shownTiles(page: Page): Promise<{ z: number; x: number; y: number }[]> {
   const sources = await page

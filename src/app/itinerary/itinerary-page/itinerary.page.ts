@@ -1,5 +1,15 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  type ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
@@ -29,6 +39,7 @@ import {
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AppConfig } from '../../core/config/app-config';
+import { DomService } from '../../core/dom/dom.service';
 import { AppFavorite } from '../../core/enums/app-favorite';
 import { GeolocationService } from '../../core/geolocation/geolocation.service';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
@@ -65,10 +76,12 @@ import {
   type ItineraryPlace,
 } from '../itinerary-place';
 
-export const ITINERARY_MAP_PADDING: MapPadding = { top: 230, bottom: 73 };
-/** The fit keeps the pins clear of the header block and the launch button, with the pin's height on top. */
-export const FIT_PADDING_TOP_LEFT: [number, number] = [24, 230 + 24 + 40];
-export const FIT_PADDING_BOTTOM_RIGHT: [number, number] = [24, 73 + 24];
+/** The map's parts under the form (until it is measured: it grows with the text size) and the launch button. */
+export const ITINERARY_MAP_PADDING = { top: 230, bottom: 73 } as const satisfies MapPadding;
+/** The fit keeps the pins clear of the form and the launch button, with the pin's height on top. */
+export const FIT_MARGIN = 24;
+export const PIN_HEIGHT = 40;
+export const FIT_PADDING_BOTTOM_RIGHT: [number, number] = [FIT_MARGIN, ITINERARY_MAP_PADDING.bottom + FIT_MARGIN];
 export const FIT_DEBOUNCE_MS = 100;
 const FIT_MAX_ZOOM = 16;
 
@@ -104,7 +117,8 @@ export class ItineraryComponent extends PageComponent {
   readonly mapBackground = inject(MapBackgroundComponent, { optional: true });
 
   readonly backHref = `/${getFirstUrlSegment(this.router.url)}`;
-  readonly mapPadding = ITINERARY_MAP_PADDING;
+  /** The form's bottom edge is the top of the map's free part: the recentre button stands below it. */
+  readonly mapPadding = signal<{ top: number; bottom: number }>(ITINERARY_MAP_PADDING);
   readonly itineraryMapLayer = L.layerGroup();
 
   private readonly queryParams$ = this.activatedRoute.queryParamMap.pipe(
@@ -147,6 +161,10 @@ export class ItineraryComponent extends PageComponent {
   protected readonly placeLabel = placeLabel;
   private readonly map$ = new ReplaySubject<LeafletMap>(1);
   private readonly markers: Partial<Record<ItineraryEnd, Marker>> = {};
+  private readonly dom = inject(DomService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly form = viewChild.required<ElementRef<HTMLElement>>('form');
+  private shownBounds: LatLngBounds | null = null;
 
   constructor() {
     super();
@@ -160,6 +178,7 @@ export class ItineraryComponent extends PageComponent {
         .subscribe((leafletMap) => this.map$.next(leafletMap));
     }
     this.drawPins();
+    afterNextRender(() => this.followFormHeight());
   }
 
   override onPageWillEnter(): void {
@@ -168,7 +187,8 @@ export class ItineraryComponent extends PageComponent {
     if (background) {
       background.clean();
       background.parentLayer.addLayer(this.itineraryMapLayer);
-      background.padding = ITINERARY_MAP_PADDING;
+      this.measureForm();
+      background.padding = this.mapPadding();
       background.showGeolocationButton = true;
     }
   }
@@ -301,10 +321,45 @@ export class ItineraryComponent extends PageComponent {
     }
   }
 
+  /** The form grows with the text and the names it shows: the map's free part follows, the pins refitted in it. */
+  private followFormHeight(): void {
+    this.dom
+      .observeResize({ el: this.form().nativeElement, dimension: 'height' })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        if (!this.measureForm()) {
+          return;
+        }
+        if (this.mapBackground && this.isCurrentPageActive$.value) {
+          this.mapBackground.padding = this.mapPadding();
+        }
+        // After the map's own recentring on its new padding.
+        afterNextRender(
+          () => {
+            const bounds = this.shownBounds;
+            this.map$.pipe(take(1)).subscribe((leafletMap) => bounds && this.rebounds(leafletMap, bounds));
+          },
+          { injector: this.injector },
+        );
+      });
+  }
+
+  /** True when the form's bottom edge moved. */
+  private measureForm(): boolean {
+    const form = this.form().nativeElement;
+    const top = form.offsetTop + form.offsetHeight;
+    if (!form.offsetHeight || top === this.mapPadding().top) {
+      return false;
+    }
+    this.mapPadding.set({ ...this.mapPadding(), top });
+    return true;
+  }
+
   private rebounds(leafletMap: LeafletMap, bounds: LatLngBounds): void {
+    this.shownBounds = bounds;
     if (bounds.isValid()) {
       leafletMap.fitBounds(bounds, {
-        paddingTopLeft: FIT_PADDING_TOP_LEFT,
+        paddingTopLeft: [FIT_MARGIN, this.mapPadding().top + FIT_MARGIN + PIN_HEIGHT],
         paddingBottomRight: FIT_PADDING_BOTTOM_RIGHT,
         maxZoom: FIT_MAX_ZOOM,
       });

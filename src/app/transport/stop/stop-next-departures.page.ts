@@ -171,6 +171,23 @@ interface EquipmentStop {
     .buttons ion-button {
       margin: 0;
     }
+    /* A phone held sideways: the buttons stand beside the departures, which keep the screen's height. */
+    @media (orientation: landscape) and (max-height: 500px) {
+      .layout {
+        flex-direction: row;
+      }
+      .departures {
+        --offset-bottom: inherit;
+        --padding-top: 0px;
+      }
+      .buttons {
+        flex: 0 0 auto;
+        justify-content: flex-end;
+        width: min(40%, 18rem);
+        box-sizing: border-box;
+        box-shadow: -1px 0 0 rgba(0, 0, 0, 0.06);
+      }
+    }
   `,
 })
 export class StopNextDeparturesComponent extends PageComponent {

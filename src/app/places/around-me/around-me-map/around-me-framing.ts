@@ -7,6 +7,11 @@ import type { GeoPosition } from '../../rules/distance';
 import { defaultZoomPadding, findNearest, fitPadding, type SidePadding } from './around-me-map-rules';
 
 export const PRESELECTION_MAX_ZOOM = 15;
+/** The opening on the user and the nearest place comes no closer than the street. */
+export const OPENING_MAX_ZOOM = 17;
+/** The selected pin's height above its point, and the room kept between it and the sheet. */
+const PIN_HEIGHT = 41;
+const SHEET_MARGIN = 16;
 export const noSelectPadding: SidePadding = { top: 150, right: 0, bottom: 230, left: 0 };
 
 /**
@@ -59,12 +64,45 @@ export class AroundMeFraming {
     this.goToNearest(places, origin, noSelectPadding);
   }
 
-  /** Goes to the target without animation, and holds it. */
-  jumpTo(target: MapCenterData): void {
-    this.map$
-      .pipe(take(1))
-      .subscribe((leafletMap) => leafletMap.setView(target.latLng, target.zoom, { animate: false }));
-    this.holdInView(target);
+  /**
+   * The user (or the default centre) with the nearest place, at once, clear of the page's header and
+   * sheet; held, so that the map's first position fix does not undo it.
+   */
+  openOnNearestPlace(origin: GeoPosition, places: GeoPosition[]): void {
+    const nearest = findNearest(places, origin);
+    const padding = fitPadding(defaultZoomPadding, noSelectPadding);
+    this.map$.pipe(take(1)).subscribe((leafletMap) => {
+      leafletMap.fitBounds(
+        [
+          [origin.latitude, origin.longitude],
+          [nearest?.latitude ?? origin.latitude, nearest?.longitude ?? origin.longitude],
+        ],
+        {
+          paddingTopLeft: padding.topLeft,
+          paddingBottomRight: padding.bottomRight,
+          maxZoom: OPENING_MAX_ZOOM,
+          animate: false,
+        },
+      );
+      this.holdInView({ latLng: leafletMap.getCenter(), zoom: leafletMap.getZoom() });
+    });
+  }
+
+  /** A tapped place under the half-open sheet (or the header) is brought into the part of the map left between them. */
+  revealSelected(item: GeoPosition): void {
+    this.map$.pipe(take(1)).subscribe((leafletMap) => {
+      const size = leafletMap.getSize();
+      const point = leafletMap.latLngToContainerPoint([item.latitude, item.longitude]);
+      const top = this.selectedPadding.top;
+      const bottom = size.y - this.selectedPadding.bottom - SHEET_MARGIN;
+      const shown =
+        point.y - PIN_HEIGHT >= top && point.y <= bottom && point.x >= PIN_HEIGHT && point.x <= size.x - PIN_HEIGHT;
+      if (shown || bottom - top < PIN_HEIGHT) {
+        return;
+      }
+      const target = { x: size.x / 2, y: (top + bottom + PIN_HEIGHT) / 2 };
+      leafletMap.panBy([point.x - target.x, point.y - target.y]);
+    });
   }
 
   /** Null lets go: the next recentring goes to the user again. */

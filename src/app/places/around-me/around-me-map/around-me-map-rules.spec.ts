@@ -4,14 +4,13 @@ import { findNearest, fitPadding, getIconSizeFromZoom, stableBusId } from './aro
 
 describe('around-me map rules', () => {
   it.each([
-    [12, 0.1],
-    [14, 0.1],
-    [14.15, 0.05],
-    [15, 1 / 3],
-    [16, 2 / 3],
+    [12, 0.85],
+    [14, 0.85],
+    [15, 0.9],
+    [16, 0.95],
     [17, 1],
     [19, 1],
-  ])('scales markers at zoom %d by %d', (zoom, scale) => {
+  ])('scales markers at zoom %d by %d, never below a finger-sized pin', (zoom, scale) => {
     expect(getIconSizeFromZoom(zoom)).toBeCloseTo(scale, 6);
   });
 

@@ -3,7 +3,8 @@ import { distanceInMeters, type GeoPosition } from '../../rules/distance';
 export const TOOLTIP_ZOOM_LEVEL = 17;
 export const MARKER_MAX_SIZE_ZOOM_LEVEL = 17;
 export const MARKER_MIN_SIZE_ZOOM_LEVEL = 14;
-export const MARKER_MIN_SIZE = 0.1;
+/** A lone pin stays a finger's target (29 of its 34 pixels wide) however far the map is zoomed out. */
+export const MARKER_MIN_SIZE = 0.85;
 /** Beyond this many metres nothing counts as near. */
 export const NEAREST_SEARCH_BOUND_M = 999_999;
 
@@ -22,7 +23,7 @@ export interface SidePadding {
 
 export const defaultZoomPadding: ZoomPadding = { x: 50, y: 50 };
 
-/** The markers' scale at a zoom: 1 from 17, 0.1 at 14 and below, linear (unclamped) between. */
+/** The markers' scale at a zoom: 1 from 17, the minimum at 14 and below, linear between. */
 export function getIconSizeFromZoom(zoom: number): number {
   if (zoom >= MARKER_MAX_SIZE_ZOOM_LEVEL) {
     return 1;
@@ -30,7 +31,8 @@ export function getIconSizeFromZoom(zoom: number): number {
   if (zoom <= MARKER_MIN_SIZE_ZOOM_LEVEL) {
     return MARKER_MIN_SIZE;
   }
-  return (zoom - MARKER_MIN_SIZE_ZOOM_LEVEL) / (MARKER_MAX_SIZE_ZOOM_LEVEL - MARKER_MIN_SIZE_ZOOM_LEVEL);
+  const share = (zoom - MARKER_MIN_SIZE_ZOOM_LEVEL) / (MARKER_MAX_SIZE_ZOOM_LEVEL - MARKER_MIN_SIZE_ZOOM_LEVEL);
+  return MARKER_MIN_SIZE + share * (1 - MARKER_MIN_SIZE);
 }
 
 /** The candidate nearest to the origin within the bound; the first one met wins a tie. */

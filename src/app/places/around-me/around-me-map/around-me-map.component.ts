@@ -66,12 +66,7 @@ import { AroundMeFraming } from './around-me-framing';
 import { AroundMeMapLines, type FirstVehicles } from './around-me-map-lines';
 import { AroundMeMarkerBuilder, type CategoryMarkers } from './around-me-marker-builder';
 import { AroundMeSelection, type PlaceItem } from './around-me-selection';
-import {
-  findNearest,
-  getIconSizeFromZoom,
-  MARKER_MAX_SIZE_ZOOM_LEVEL,
-  TOOLTIP_ZOOM_LEVEL,
-} from './around-me-map-rules';
+import { getIconSizeFromZoom, TOOLTIP_ZOOM_LEVEL } from './around-me-map-rules';
 import { markerClusterOptions, type PlaceMarker } from './place-marker';
 
 export const BOTTOM_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
@@ -109,8 +104,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly categoriesVisibilityAnalyticsParams = input<Record<string, number> | null | undefined>();
   readonly showNearest = input<readonly string[] | null | undefined>();
   readonly elementToPreselect = input<AroundMeElementToPreselect | null | undefined>();
-  /** Without a preselection or a nearest-item zoom, open on the nearest place where markers show in full. */
-  readonly openReadable = input(false, { transform: booleanAttribute });
+  /** Without a preselection or a nearest-item zoom, open on the user with the nearest place of any category. */
+  readonly openOnNearest = input(false, { transform: booleanAttribute });
   readonly unselected = output<void>();
 
   readonly breakpoints = BOTTOM_SHEET_BREAKPOINTS;
@@ -154,7 +149,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly markerBuilder = new AroundMeMarkerBuilder(this.injector);
   private allMarkers: CategoryMarkers[] = [];
   private nearestPending = false;
-  /** While the readable opening waits for the position: markers drawn now would jump away at once. */
+  /** While the opening on the nearest place waits for the position: markers drawn now would jump away at once. */
   private openingPending = false;
 
   ngOnInit(): void {
@@ -276,6 +271,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       if (!marker.getElement()) {
         this.selection.lookUp(marker);
       }
+    } else {
+      this.framing.revealSelected(item);
     }
     this.isBottomSheetOpen.set(true);
     this.setSelectionMode(true);
@@ -337,7 +334,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       )
       .subscribe((records) => {
         this.launchNearestZoom(records);
-        this.launchReadableOpening(records);
+        this.launchNearestOpening(records);
         this.allMarkers = records;
         this.displayMarkers(records);
       });
@@ -418,8 +415,8 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     void this.nearestZoom(positions);
   }
 
-  private launchReadableOpening(records: readonly CategoryMarkers[]): void {
-    if (!this.openReadable() || this.showNearest()?.length || this.selection.opened || this.nearestPending) {
+  private launchNearestOpening(records: readonly CategoryMarkers[]): void {
+    if (!this.openOnNearest() || this.showNearest()?.length || this.selection.opened || this.nearestPending) {
       return;
     }
     const positions = markerPositions(records);
@@ -428,24 +425,21 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     this.nearestPending = true;
     this.openingPending = true;
-    void this.openOnNearest(positions).finally(() => {
+    void this.openOnNearestPlace(positions).finally(() => {
       this.openingPending = false;
       this.displayMarkers(this.allMarkers);
     });
   }
 
-  /**
-   * Lone markers are specks at the usual opening zoom: the map opens on the nearest place at the zoom
-   * where they show in full, at once. Held, so that the map's first position fix does not undo it.
-   */
-  private async openOnNearest(positions: GeoPosition[]): Promise<void> {
+  /** The map opens on the user with the nearest place, at once; the markers wait for it, so as not to jump. */
+  private async openOnNearestPlace(positions: GeoPosition[]): Promise<void> {
     await firstValueFrom(this.map$);
-    const nearest = findNearest(positions, await this.getUserPosition());
-    if (!nearest || this.selection.opened) {
+    const origin = await this.getUserPosition();
+    if (this.selection.opened) {
       return;
     }
     this.selection.markOpened();
-    this.framing.jumpTo({ latLng: [nearest.latitude, nearest.longitude], zoom: MARKER_MAX_SIZE_ZOOM_LEVEL });
+    this.framing.openOnNearestPlace(origin, positions);
   }
 
   /** After the map's own first centrings (on creation and on the page's entry), which would undo it. */

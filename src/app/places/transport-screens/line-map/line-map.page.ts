@@ -275,6 +275,8 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
         zIndexOffset: STOP_Z_OFFSET,
         title: stop.name,
         alt: stop.name,
+        // The map is hidden from screen readers: its stops take no Tab stop (the Line tab lists them).
+        keyboard: false,
       });
       this.markerStops.set(marker, stop);
       marker.on('click', () => this.onMarkerClicked(marker, layer));
