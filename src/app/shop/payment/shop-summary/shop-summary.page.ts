@@ -130,9 +130,11 @@ export class ShopSummaryComponent extends PageComponent {
       return;
     }
     this.saveEmail();
-    // A browser opens the payment window only from the tap; the payment page points it at the page.
-    if (this.tariff()?.price !== '0') {
-      this.shopPayment.reservePaymentWindow();
+    // A browser opens the payment window only from a tap; the payment page points it at the page.
+    // Without an address the receipt question comes first, and its "continue" is that tap.
+    this.shopPayment.expectPaymentWindow(this.tariff()?.price !== '0');
+    if (this.summaryForm.controls.email.value) {
+      this.shopPayment.reserveExpectedPaymentWindow();
     }
     const validity = this.validity();
     const queryParams: Record<string, string> = { email: this.summaryForm.controls.email.value };
@@ -146,6 +148,15 @@ export class ShopSummaryComponent extends PageComponent {
         queryParams[name] = value;
       }
     }
-    void this.router.navigate([getRouteUrl(this.activatedRoute), 'payment'], { queryParams });
+    void this.router
+      .navigate([getRouteUrl(this.activatedRoute), 'payment'], { queryParams })
+      .catch(() => false)
+      .then((shown) => {
+        if (!shown) {
+          // No payment after all ("enter my e-mail", the alert closed): no blank window stays.
+          this.shopPayment.expectPaymentWindow(false);
+          this.shopPayment.releasePaymentWindow();
+        }
+      });
   }
 }
