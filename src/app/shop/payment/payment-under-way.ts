@@ -44,6 +44,11 @@ export class PaymentUnderWayStore {
     this.store.set(KEY, JSON.stringify(entry));
   }
 
+  /** A new payment starts from the summary: an order left unpaid is not taken up again. */
+  forget(): void {
+    this.store.remove(KEY);
+  }
+
   /** The order has reached its result page. */
   end(transactionReference: number | string | null): void {
     let entry: unknown;

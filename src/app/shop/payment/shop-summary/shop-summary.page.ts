@@ -25,6 +25,7 @@ import { parseDay, toDayText } from '../day-text';
 import { findShopTariff } from '../find-shop-tariff';
 import { orderRouteParams } from '../order-route-params';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
+import { PaymentUnderWayStore } from '../payment-under-way';
 import { ShopPaymentService } from '../shop-payment.service';
 
 /** The last step before payment: the chosen tariff and its price, the receipt address, the terms of sale. */
@@ -47,6 +48,7 @@ import { ShopPaymentService } from '../shop-payment.service';
 })
 export class ShopSummaryComponent extends PageComponent {
   private readonly shopPayment = inject(ShopPaymentService);
+  private readonly paymentUnderWay = inject(PaymentUnderWayStore);
   private readonly cardTalioraService = inject(CardTalioraService);
   private readonly eShopService = inject(EShopService);
   private readonly router = inject(Router);
@@ -130,6 +132,7 @@ export class ShopSummaryComponent extends PageComponent {
       return;
     }
     this.saveEmail();
+    this.paymentUnderWay.forget();
     // A browser opens the payment window only from a tap; the payment page points it at the page.
     // Without an address the receipt question comes first, and its "continue" is that tap.
     this.shopPayment.expectPaymentWindow(this.tariff()?.price !== '0');
