@@ -149,14 +149,27 @@ test.describe('web build', () => {
 
   test('asks for the receipt before any window opens, and leaves none after "Enter my email"', async ({
     page,
-    context,
     consoleErrors,
   }) => {
+    // Counts the windows the app opens, as it opens them.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      const opened: (Window | null)[] = [];
+      Object.assign(window, { openedWindows: opened });
+      window.open = (...args: Parameters<typeof window.open>) => {
+        const made = open(...args);
+        opened.push(made);
+        return made;
+      };
+    });
+    const windowsLeft = () =>
+      page.evaluate(() => {
+        const opened = (window as unknown as { openedWindows: (Window | null)[] }).openedWindows;
+        return { opened: opened.length, open: opened.filter((made) => made && !made.closed).length };
+      });
     await useLanguage(page, 'en');
     await signInFromProfile(page);
     await page.goto(MONTHLY_PASS);
-    const windows: Page[] = [];
-    context.on('page', (opened) => windows.push(opened));
     const form = shownPage(page, 'app-shop-summary');
     await expect(form.locator('.full-label')).toHaveText('Abonnement mensuel tout public');
     await expect(form.getByLabel('Email address')).not.toHaveValue('');
@@ -165,11 +178,11 @@ test.describe('web build', () => {
     await form.getByRole('button', { name: 'Pay', exact: true }).click();
     const question = page.locator('ion-modal app-alert');
     await expect(question).toContainText('Purchase receipt');
-    expect(windows).toEqual([]);
+    expect(await windowsLeft()).toEqual({ opened: 0, open: 0 });
     await question.getByRole('button', { name: 'Enter my email', exact: true }).click();
     await expect(question).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${MONTHLY_PASS}$`));
-    expect(windows).toEqual([]);
+    expect(await windowsLeft()).toEqual({ opened: 0, open: 0 });
 
     // "Continue without receipt" is the tap that opens the payment window.
     await form.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -177,7 +190,7 @@ test.describe('web build', () => {
     await question.getByRole('button', { name: 'Continue without receipt', exact: true }).click();
     const window = await popup;
     await expect(window.getByRole('button', { name: 'Payer', exact: true })).toBeVisible();
-    expect(windows).toEqual([window]);
+    expect(await windowsLeft()).toEqual({ opened: 1, open: 1 });
     await window.getByRole('button', { name: 'Payer', exact: true }).click();
     await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
     expect(consoleErrors).toEqual([]);
