@@ -5,6 +5,9 @@ import { settle } from '../../../account/testing/account-pages';
 import { CardTalioraService } from '../../../card/card-taliora.service';
 import { EShopService } from '../../../card/eshop.service';
 import type { ProductValidity } from '../../../card/vad-reply';
+import { SessionStorePort } from '../../../core/platform/session-store.port';
+import { FakeSessionStore } from '../../../core/platform/testing/fake-session-store';
+import { PaymentUnderWayStore } from '../payment-under-way';
 import type { ReceiptMail } from '../receipt-mail';
 import { ShopPaymentService } from '../shop-payment.service';
 import { cardWith, openPage, ORDER_PATH, orderRoutes, PASS } from '../testing/payment-pages';
@@ -30,6 +33,7 @@ describe('ShopSummaryComponent', () => {
     const payment = routes.find((route) => route.path?.endsWith('/payment'))!;
     payment.canActivate = [() => paymentShown];
     opened = await openPage(ShopSummaryComponent, routes, ORDER_PATH, [
+      { provide: SessionStorePort, useValue: new FakeSessionStore() },
       { provide: CardTalioraService, useValue: { getCardData: () => of(cardWith([tariff])) } },
       { provide: EShopService, useValue: { getProductValidityDates: () => validity$ } },
       {
@@ -120,6 +124,16 @@ describe('ShopSummaryComponent', () => {
     });
     // No payment page for a free title, so no window either.
     expect(reservePaymentWindow).not.toHaveBeenCalled();
+  });
+
+  it('starts a new order: an earlier one left unpaid for this title is not taken up again', async () => {
+    await open();
+    const underWay = TestBed.inject(PaymentUnderWayStore);
+    const pagePath = `${ORDER_PATH}/payment`;
+    underWay.keep({ pagePath, transactionReference: 4321, paid: false });
+    await acceptTerms();
+    await pay();
+    expect(underWay.find(pagePath)).toBeNull();
   });
 
   it('sends no dates when Pay comes before the validity', async () => {
