@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled, shownPage, signInFromProfile, useLanguage } from './support/account';
+import { answerWith, type BadReply } from './support/bad-replies';
 import { expect, test } from './support/fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast');
@@ -169,6 +170,40 @@ test.describe('cards of the account', () => {
     await expect(cardDetail(page).locator('app-empty-state')).toHaveText(
       'We are unable to display the transport titles on your Taliora card because it is issued by a transport network other than the ORVA network.',
     );
+  });
+
+  test('an e-shop reply the detail cannot read is a failed load with Retry, not a card of another network', async ({
+    page,
+  }) => {
+    const replies: BadReply[] = ['a wrong shape', 'an HTML page', 'truncated JSON', 'an empty body'];
+    for (const reply of replies) {
+      await page.unrouteAll();
+      await answerWith(page, /\/accessmedias\/\d+\/products$/, reply);
+      await page.goto('/profile/account/taliora-cards/2508117734');
+      const box = page.locator('ion-modal app-alert');
+      await expect(box.locator('ion-button'), reply).toHaveText(['Retry', 'Back']);
+      await expect(box).not.toContainText('temporarily unavailable');
+      await expect(cardDetail(page).getByText('issued by a transport network other than')).toHaveCount(0);
+      if (reply === 'a wrong shape') {
+        await settled(page);
+        await page.screenshot({ path: 'test-results/card-detail-unreadable.png' });
+      }
+    }
+    // Retry once the server answers as it should: the card and its titles.
+    await page.unrouteAll();
+    await page.locator('ion-modal app-alert').getByRole('button', { name: 'Retry' }).click();
+    await expect(cardDetail(page).locator('app-card-contract-list ion-item.contract')).toHaveCount(4);
+    await expect(page.locator('ion-modal app-alert')).toHaveCount(0);
+  });
+
+  test('an ended session when the account info is asked offers to log back in', async ({ page, devApi }) => {
+    await devApi.fault({ path: '/teledistribution/api/userinfo', mode: 'error', status: 401 });
+    await page.reload();
+    const box = page.locator('ion-modal app-alert');
+    await expect(box).toContainText('Your account connection has expired. Please log in again');
+    await expect(box.getByRole('button', { name: 'Log back in', exact: true })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/my-cards-session-ended.png' });
   });
 
   test('each refusal of a card shows its own texts', async ({ page }) => {

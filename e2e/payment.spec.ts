@@ -118,11 +118,19 @@ test.describe('order and payment', () => {
       const statusRequests = recordStatusRequests(page);
       await page.goto(MONTHLY_PASS);
       const window = await pay(page);
-      await window.getByRole('button', { name: button }).click();
+      if (name === 'closed') {
+        // The button closes its own window: the click is given in the page, which then goes.
+        const closed = window.waitForEvent('close');
+        await window.getByRole('button', { name: button }).evaluate((el: HTMLElement) => el.click());
+        await closed;
+      } else {
+        await window.getByRole('button', { name: button }).click();
+      }
       const error = paymentError(page);
       await expect(error.locator('app-header-title h1')).toHaveText(title);
       await expect(error.locator('.error-message')).toContainText(message);
-      expect(statusRequests).toHaveLength(0);
+      // A closed window may hide a payment made: the order's status is asked once.
+      expect(statusRequests).toHaveLength(name === 'closed' ? 1 : 0);
       if (name === 'refused' || name === 'closed') {
         await settled(page);
         await page.screenshot({ path: `test-results/payment-error-${name}.png` });

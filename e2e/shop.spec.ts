@@ -82,6 +82,81 @@ test.describe('e-shop', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the detail of a card no longer in hand, after a reload, asks to present the card again', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await tutorialSeen(page);
+    await page.goto('/shop/nfc');
+    await simulatedCard(page, 'present');
+    await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
+    await expect(shownPage(page, 'app-card-detail')).toContainText(`Card No.: ${MAIN_CARD}`);
+    await page.reload();
+    await expect(page).toHaveURL(/\/shop\/nfc$/);
+    await expect(nfcPage(page).locator('app-card-nfc')).toContainText('Place your Taliora card');
+    await expect(page.locator('ion-modal app-alert')).toHaveCount(0);
+    // The card presented again opens its detail.
+    await simulatedCard(page, 'present');
+    await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the tariff sheet holds the keyboard: Tab stays in it, Escape closes it and goes back to "Add"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await tutorialSeen(page);
+    await page.goto('/shop/nfc');
+    await simulatedCard(page, 'present');
+    await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
+    await shownPage(page, 'app-card-detail').getByRole('link', { name: 'Buy a title' }).click();
+    const tips = modal(page).locator('app-modal-info-detail');
+    await tips.getByRole('button', { name: 'OK' }).click();
+    await expect(tips).toBeHidden();
+
+    const add = shownPage(page, 'app-shop-products').locator('.product').first().getByRole('button', { name: 'Add' });
+    // The kit's button: the control found is its own native button.
+    await add.focus();
+    await page.keyboard.press('Enter');
+    const sheet = shownPage(page, 'app-shop-products').locator('app-bottom-sheet.presented .sheet[role="dialog"]');
+    await expect(sheet.locator('a.tariff')).toHaveCount(3);
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+
+    const walked: string[] = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return {
+          name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
+          inSheet: !!el.closest('app-shop-products app-bottom-sheet.presented .sheet'),
+          seen: box.width > 0 && box.height > 0 && !!hit && (hit === el || el.contains(hit)),
+        };
+      });
+      expect(focused, `Tab ${step + 1}`).toEqual(expect.objectContaining({ inSheet: true, seen: true }));
+      walked.push(focused.name);
+    }
+    // Round the sheet's own controls: its handle, then the three tariffs, then the handle again.
+    expect(walked.slice(0, 5)).toEqual([
+      walked[0],
+      expect.any(String),
+      expect.any(String),
+      expect.any(String),
+      walked[0],
+    ]);
+    await page.screenshot({ path: 'test-results/shop-tariffs-keyboard.png' });
+
+    await page.keyboard.press('Escape');
+    await expect(shownPage(page, 'app-shop-products').locator('app-bottom-sheet.presented')).toHaveCount(0);
+    await expect
+      .poll(() => add.evaluate((el) => (el.getRootNode() as Document | ShadowRoot).activeElement === el))
+      .toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a card removed during the read: the modal, then a new read', async ({ page, consoleErrors }) => {
     await tutorialSeen(page);
     await page.goto('/shop/nfc');

@@ -109,6 +109,155 @@ test.describe('web build', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a reload during the payment makes no second order and ends on the result of the first', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await useLanguage(page, 'en');
+    await signInFromProfile(page);
+    await page.goto(MONTHLY_PASS);
+    const before = await orders(request);
+    const popup = page.waitForEvent('popup');
+    await tapPay(page);
+    const window = await popup;
+    await expect(window.getByRole('button', { name: 'Payer', exact: true })).toBeVisible();
+    await expect.poll(async () => (await orders(request)).length).toBe(before.length + 1);
+
+    const orderRequests: string[] = [];
+    page.on('request', (sent) => sent.url().includes('/createorder') && orderRequests.push(sent.url()));
+    const windows: Page[] = [];
+    page.on('popup', (opened) => windows.push(opened));
+    await page.reload();
+    const payment = shownPage(page, 'app-shop-payment');
+    await expect(payment.getByRole('status')).toHaveText('Checking your payment...');
+    await page.screenshot({ path: 'test-results/web-payment-resumed.png' });
+
+    await window.getByRole('button', { name: 'Payer', exact: true }).click();
+    const success = shownPage(page, 'app-shop-payment-success-teledistribution');
+    await expect(success.locator('app-callout')).toContainText('Your title will be reloaded starting tomorrow');
+    await expect.poll(() => window.isClosed()).toBe(true);
+    const reference = Number(new URL(page.url()).searchParams.get('transactionReference'));
+    expect(await orders(request)).toEqual([
+      ...before,
+      expect.objectContaining({ reference, distributionMode: 2, state: 'paid' }),
+    ]);
+    expect(orderRequests).toEqual([]);
+    expect(windows).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('asks for the receipt before any window opens, and leaves none after "Enter my email"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Counts the windows the app opens, as it opens them.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      const opened: (Window | null)[] = [];
+      Object.assign(window, { openedWindows: opened });
+      window.open = (...args: Parameters<typeof window.open>) => {
+        const made = open(...args);
+        opened.push(made);
+        return made;
+      };
+    });
+    const windowsLeft = () =>
+      page.evaluate(() => {
+        const opened = (window as unknown as { openedWindows: (Window | null)[] }).openedWindows;
+        return { opened: opened.length, open: opened.filter((made) => made && !made.closed).length };
+      });
+    await useLanguage(page, 'en');
+    await signInFromProfile(page);
+    await page.goto(MONTHLY_PASS);
+    const form = shownPage(page, 'app-shop-summary');
+    await expect(form.locator('.full-label')).toHaveText('Abonnement mensuel tout public');
+    await expect(form.getByLabel('Email address')).not.toHaveValue('');
+    await form.getByLabel('Email address').fill('');
+    await form.getByRole('checkbox', { name: /I accept/ }).check();
+    await form.getByRole('button', { name: 'Pay', exact: true }).click();
+    const question = page.locator('ion-modal app-alert');
+    await expect(question).toContainText('Purchase receipt');
+    expect(await windowsLeft()).toEqual({ opened: 0, open: 0 });
+    await question.getByRole('button', { name: 'Enter my email', exact: true }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${MONTHLY_PASS}$`));
+    expect(await windowsLeft()).toEqual({ opened: 0, open: 0 });
+
+    // "Continue without receipt" is the tap that opens the payment window.
+    await form.getByRole('button', { name: 'Pay', exact: true }).click();
+    const popup = page.waitForEvent('popup');
+    await question.getByRole('button', { name: 'Continue without receipt', exact: true }).click();
+    const window = await popup;
+    await expect(window.getByRole('button', { name: 'Payer', exact: true })).toBeVisible();
+    expect(await windowsLeft()).toEqual({ opened: 1, open: 1 });
+    await window.getByRole('button', { name: 'Payer', exact: true }).click();
+    await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a window closed once paid, before its result reached the app, ends on the success page', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await useLanguage(page, 'en');
+    await signInFromProfile(page);
+    await page.goto(MONTHLY_PASS);
+    const popup = page.waitForEvent('popup');
+    await tapPay(page);
+    const window = await popup;
+    const number = await window.getByText(/^Commande n° \d+$/).textContent();
+    const reference = (number ?? '').replace(/\D/g, '');
+    // The bank has taken the payment; the customer closes the window before its result page loads.
+    const paid = await request.post(`${DEV_API_URL}/payment/callpayment`, {
+      form: { transactionReference: reference, outcome: 'success' },
+    });
+    expect(paid.ok()).toBe(true);
+    await window.close();
+
+    const success = shownPage(page, 'app-shop-payment-success-teledistribution');
+    await expect(success.locator('app-callout')).toContainText('Your title will be reloaded starting tomorrow');
+    expect(new URL(page.url()).searchParams.get('transactionReference')).toBe(reference);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the blank window closed while the order is made: said so, and opened again from a tap', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await useLanguage(page, 'en');
+    await signInFromProfile(page);
+    await page.goto(MONTHLY_PASS);
+    const before = await orders(request);
+    await devApi.fault({ path: '/api-awl/payment/createorder', mode: 'slow', delayMs: 2500, times: 1 });
+    const popup = page.waitForEvent('popup');
+    const ordered = page.waitForResponse((reply) => reply.url().includes('/createorder'));
+    await tapPay(page);
+    await (await popup).close();
+    await ordered;
+
+    const payment = shownPage(page, 'app-shop-payment');
+    await expect(payment.getByRole('heading', { name: 'Payment cancelled', exact: true })).toBeVisible();
+    await expect(payment.getByRole('alert')).toHaveText(
+      'The payment window was closed before the payment ended, so your order has not been paid. Open it again to pay.',
+    );
+    await expect(payment).not.toContainText('technical problem');
+    expect(page.context().pages()).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/web-payment-window-closed.png' });
+
+    const again = page.waitForEvent('popup');
+    await payment.getByRole('button', { name: 'Open the payment page', exact: true }).click();
+    const window = await again;
+    await window.getByRole('button', { name: 'Payer', exact: true }).click();
+    await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
+    const reference = Number(new URL(page.url()).searchParams.get('transactionReference'));
+    expect(await orders(request)).toEqual([...before, expect.objectContaining({ reference, state: 'paid' })]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test("downloads a news event as a calendar file with the article's dates", async ({ page, consoleErrors }) => {
     await page.goto('/home/news/101');
     const details = page.locator('app-news-details');

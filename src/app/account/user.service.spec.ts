@@ -171,9 +171,17 @@ describe('UserService', () => {
       expect(later.values).toEqual([account([])]);
     });
 
-    it('sends no email when no account info can be had, and the refusal reaches the caller', async () => {
+    it('fails with the ended session when the info answers 401, asking no account', async () => {
       const data = new Recorder(service.getUserData());
       (await expectInfo()).flush({}, { status: 401, statusText: 'Unauthorized' });
+      await Promise.resolve();
+      backend.expectNone(() => true);
+      expect((data.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('sends no email when no account info can be had, and the refusal reaches the caller', async () => {
+      const data = new Recorder(service.getUserData());
+      (await expectInfo()).flush({}, { status: 500, statusText: 'Server Error' });
       const request = await expectPost('getaccount');
       expect(request.request.body).toEqual({});
       request.flush({ message: 'email is required' }, { status: 400, statusText: 'Bad Request' });

@@ -1,4 +1,4 @@
-import { HttpClient, HttpContext } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import {
   BehaviorSubject,
@@ -14,6 +14,7 @@ import {
   switchMap,
   take,
   tap,
+  throwError,
 } from 'rxjs';
 import { AuthenticationService } from '../core/auth/authentication.service';
 import { hasFields, isListOf, isRecord, isText, optional, readReply, unreadable } from '../core/data/reply-shape';
@@ -62,17 +63,20 @@ export class UserService {
     return this.request<unknown>('userinfo').pipe(readReply(isUserInfo, unreadable('account info')));
   }
 
-  /** The signed-in customer's info, shared for its lifetime; null when none can be had. */
-  getInfo(): Observable<UserInfo | null> {
+  /**
+   * The signed-in customer's info, shared for its lifetime; null when none can be had. With
+   * `failOnLogout`, an ended session (401) fails the stream instead, so the screen offers to sign in again.
+   */
+  getInfo(failOnLogout = false): Observable<UserInfo | null> {
     return this.accountInfoData$.pipe(
-      switchMap((info) => (info ? of(info) : this.fetchInfo())),
+      switchMap((info) => (info ? of(info) : this.fetchInfo(failOnLogout))),
       distinctUntilChanged<UserInfo | null>(deepEqual),
     );
   }
 
   /** The account, with only its usable cards; one request shared by this stream's listeners. */
   getUserData(): Observable<UserData> {
-    return this.getInfo().pipe(
+    return this.getInfo(true).pipe(
       switchMap((info) =>
         this.request<unknown>('getaccount', info ? { email: info.email } : {}, true).pipe(
           readReply(isUserData, unreadable('account')),
@@ -119,7 +123,7 @@ export class UserService {
    * Asks for the info; the reply reaches this listener through `accountInfoData$`, a failure (an
    * unreadable reply too) as null.
    */
-  private fetchInfo(): Observable<UserInfo | null> {
+  private fetchInfo(failOnLogout: boolean): Observable<UserInfo | null> {
     this.cancelExpiry();
     return this.requestAccountInfo().pipe(
       tap((info) => {
@@ -131,7 +135,9 @@ export class UserService {
         this.accountInfoData$.next(info);
       }),
       ignoreElements(),
-      catchError(() => of(null)),
+      catchError((error: unknown) =>
+        failOnLogout && error instanceof HttpErrorResponse && error.status === 401 ? throwError(() => error) : of(null),
+      ),
     );
   }
 

@@ -18,7 +18,9 @@ import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
 import { EnvironmentPort } from '../core/platform/environment.port';
 import { NativeHttpPort, type NativeHttpRequest } from '../core/platform/native-http.port';
+import { UnreadableReplyError, unreadable } from '../core/data/reply-shape';
 import type { CardData, ShopTariff } from './card-data';
+import { isCardDataReply } from './card-data-shape';
 import { CardReadError, cardFailure } from './card-read-error';
 import { checkNativeHttpReply, isNativeHttpFailure } from './check-native-http-reply';
 import { NfcService } from './nfc.service';
@@ -82,6 +84,10 @@ export class EShopService implements OnDestroy {
       headers: JSON_HEADERS,
     }).pipe(
       map((reply) => {
+        // A page of another kind or a cut reply is a failed load, not a card without titles.
+        if (!isCardDataReply(reply.data)) {
+          throw new UnreadableReplyError(unreadable('card data'));
+        }
         this.initVadSession(true);
         return reply.data;
       }),

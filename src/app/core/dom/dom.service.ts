@@ -89,6 +89,15 @@ export class DomService {
     return el && el.offsetParent !== null ? el : null;
   }
 
+  /** The element that has the keyboard focus, inside shadow roots too, or null. */
+  getFocusedElement(): HTMLElement | null {
+    let focused: Element | null = this.document.activeElement;
+    while (focused?.shadowRoot?.activeElement) {
+      focused = focused.shadowRoot.activeElement;
+    }
+    return focused instanceof HTMLElement && focused !== this.document.body ? focused : null;
+  }
+
   /** The window's inner width in pixels (0 without a window). */
   getWindowWidth(): number {
     return this.document.defaultView?.innerWidth ?? 0;

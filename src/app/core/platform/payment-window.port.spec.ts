@@ -91,6 +91,19 @@ describe('WebPaymentWindow', () => {
     expect(await new WebPaymentWindow(host as unknown as Window).open('https://eshop.test/x', '_blank')).toBeNull();
   });
 
+  it("after a reload, relays the messages of the payment page's window that this tab opened, and no other", () => {
+    const port = new WebPaymentWindow(host as unknown as Window);
+    const resumed = port.resume('https://eshop.test/payment/callpayment?transactionReference=1')!;
+    resumed.addEventListener('message', (event) => events.push(event));
+    const ours = { opener: host, close: vi.fn() };
+    host.post({ status: 'SUCCESS' }, 'https://eshop.test', { opener: null });
+    host.post({ status: 'SUCCESS' }, 'https://evil.test', ours);
+    host.post({ status: 'SUCCESS', detail: 'ours' }, 'https://eshop.test', ours);
+    expect(events).toEqual([{ type: 'message', data: { status: 'SUCCESS', detail: 'ours' } }]);
+    resumed.close();
+    expect(ours.close).toHaveBeenCalled();
+  });
+
   describe('reserved from the tap', () => {
     const PAGE = 'https://eshop.test/payment/callpayment?transactionReference=1';
 
@@ -104,6 +117,15 @@ describe('WebPaymentWindow', () => {
       expect(host.opened.map((opened) => opened.url)).toEqual([PAGE]);
       host.post({ status: 'SUCCESS' }, 'https://eshop.test', host.opened[0]);
       expect(events).toEqual([{ type: 'message', data: { status: 'SUCCESS' } }]);
+    });
+
+    it('gives no window, and opens none, when the customer closed the reserved one before the page', async () => {
+      const port = new WebPaymentWindow(host as unknown as Window);
+      port.reserve();
+      host.opened[0].closed = true;
+      expect(port.holdsWindow()).toBe(false);
+      expect(await port.open(PAGE, '_blank')).toBeNull();
+      expect(host.opened).toHaveLength(1);
     });
 
     it('says no when the browser blocks the window', () => {

@@ -23,10 +23,20 @@ export abstract class PaymentWindowPort {
    * open only from one). False when it cannot, so that no order is made for a page never shown.
    */
   abstract reserve(): boolean;
+  /** Whether a window is ready for the payment page, so that no order is made for a page never shown. */
+  abstract holdsWindow(): boolean;
   /** Gives up a reserved window that no payment page will use. */
   abstract release(): void;
-  /** The window, or null when it could not be opened. */
+  /**
+   * The window, or null when it could not be opened; a reserved window the customer closed meanwhile
+   * gives null too, since only a tap may open another.
+   */
   abstract open(url: string, target: string, options: string): Promise<PaymentWindow | null>;
+  /**
+   * The messages of a payment window this app opened before it was loaded again (a reload during
+   * payment), from the page at `url`'s origin; null where no such window can be reached.
+   */
+  abstract resume(url: string): PaymentWindow | null;
 }
 
 /** Keeps each event type's listeners. */
@@ -75,7 +85,16 @@ export class NativePaymentWindow implements PaymentWindowPort {
     return true;
   }
 
+  holdsWindow(): boolean {
+    return true;
+  }
+
   release(): void {}
+
+  /** A new start of the app has closed the in-app browser. */
+  resume(): PaymentWindow | null {
+    return null;
+  }
 
   async open(url: string, target: string, options: string): Promise<PaymentWindow | null> {
     let id: string;
@@ -127,38 +146,69 @@ export class WebPaymentWindow implements PaymentWindowPort {
     return this.reserved !== null;
   }
 
+  holdsWindow(): boolean {
+    return this.reserved !== null && !this.reserved.closed;
+  }
+
   release(): void {
     this.reserved?.close();
     this.reserved = null;
   }
 
   async open(url: string, target: string): Promise<PaymentWindow | null> {
-    const reserved = this.reserved && !this.reserved.closed ? this.reserved : null;
+    const reserved = this.reserved;
     this.reserved = null;
-    if (reserved) {
-      reserved.location.replace(url);
-    }
-    const opened = reserved ?? this.host.open(url, target);
-    if (!opened) {
+    if (reserved?.closed) {
       return null;
     }
+    reserved?.location.replace(url);
+    const opened = reserved ?? this.host.open(url, target);
+    return opened ? this.relay(url, (source) => source === opened, opened) : null;
+  }
+
+  resume(url: string): PaymentWindow | null {
+    // The window keeps this tab as its opener across the reload; its messages come from its page.
+    return this.relay(url, (source) => this.isOpenedHere(source), null);
+  }
+
+  private isOpenedHere(source: MessageEventSource | null): boolean {
+    try {
+      return source !== null && 'opener' in source && source.opener === this.host;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Relays the messages of the window's page; closing a known window is its exit. */
+  private relay(
+    url: string,
+    isFromWindow: (source: MessageEventSource | null) => boolean,
+    opened: Window | null,
+  ): PaymentWindow {
     const origin = new URL(url, this.host.location.href).origin;
     const listeners = new PaymentWindowListeners();
+    // A resumed window is known from its first message, so that it can be closed as usual.
+    let known = opened;
     const onMessage = (event: MessageEvent) => {
-      if (event.source === opened && event.origin === origin) {
+      if (isFromWindow(event.source) && event.origin === origin) {
+        known ??= event.source as Window;
         listeners.fire({ type: 'message', data: event.data as unknown });
       }
     };
     const stop = () => {
       this.host.removeEventListener('message', onMessage);
-      this.host.clearInterval(closedCheck);
-    };
-    const closedCheck = this.host.setInterval(() => {
-      if (opened.closed) {
-        stop();
-        listeners.fire({ type: 'exit' });
+      if (closedCheck !== null) {
+        this.host.clearInterval(closedCheck);
       }
-    }, WINDOW_CLOSED_CHECK_MS);
+    };
+    const closedCheck = opened
+      ? this.host.setInterval(() => {
+          if (opened.closed) {
+            stop();
+            listeners.fire({ type: 'exit' });
+          }
+        }, WINDOW_CLOSED_CHECK_MS)
+      : null;
     this.host.addEventListener('message', onMessage);
     return {
       addEventListener: (type, listener) => listeners.add(type, listener),
@@ -166,7 +216,7 @@ export class WebPaymentWindow implements PaymentWindowPort {
       close: () => {
         stop();
         listeners.clear();
-        opened.close();
+        known?.close();
       },
     };
   }

@@ -2,10 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot, convertToParamMap, type RouterStateSnapshot } from '@angular/router';
 import { vi } from 'vitest';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { SessionStorePort } from '../../core/platform/session-store.port';
+import { FakeSessionStore } from '../../core/platform/testing/fake-session-store';
+import { ShopPaymentService } from '../payment/shop-payment.service';
 import { receiptEmailGuard } from './receipt-email.guard';
 
 const withEmail = (email?: string) =>
-  ({ queryParamMap: convertToParamMap(email === undefined ? {} : { email }) }) as ActivatedRouteSnapshot;
+  ({
+    queryParamMap: convertToParamMap(email === undefined ? {} : { email }),
+    pathFromRoot: [{ url: [{ path: 'payment' }] }],
+  }) as unknown as ActivatedRouteSnapshot;
 
 const openModal = async () => {
   await vi.waitFor(() => expect(document.querySelector('ion-modal app-alert')).not.toBeNull());
@@ -15,7 +21,18 @@ const button = (modal: HTMLElement, text: string) =>
   [...modal.querySelectorAll<HTMLElement>('.alert-buttons ion-button')].find((b) => b.textContent?.trim() === text)!;
 
 describe('receiptEmailGuard', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: provideKitOverlays() }));
+  let reserveExpectedPaymentWindow: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    reserveExpectedPaymentWindow = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideKitOverlays(),
+        { provide: ShopPaymentService, useValue: { reserveExpectedPaymentWindow } },
+        { provide: SessionStorePort, useValue: new FakeSessionStore() },
+      ],
+    });
+  });
 
   const run = (email?: string) =>
     TestBed.runInInjectionContext(() =>
@@ -41,6 +58,8 @@ describe('receiptEmailGuard', () => {
     ]);
     button(modal, text).click();
     expect(await decision).toBe(result);
+    // The tap that starts the payment is the one that opens its window.
+    expect(reserveExpectedPaymentWindow).toHaveBeenCalledTimes(result ? 1 : 0);
   });
 
   it('refuses when the alert is closed any other way', async () => {

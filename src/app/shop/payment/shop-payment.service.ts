@@ -1,11 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, defer, map, type Observable, of, switchMap } from 'rxjs';
+import { catchError, defer, EMPTY, map, Observable, of, switchMap } from 'rxjs';
 import { AuthenticationService, USER_CACHE_GROUP } from '../../core/auth/authentication.service';
 import { CacheService } from '../../core/cache/cache.service';
 import { EnvironmentPort } from '../../core/platform/environment.port';
 import { NativeHttpPort, type NativeHttpRequest } from '../../core/platform/native-http.port';
-import { type PaymentWindowEvent, PaymentWindowPort } from '../../core/platform/payment-window.port';
+import {
+  type PaymentWindow,
+  type PaymentWindowEvent,
+  PaymentWindowPort,
+} from '../../core/platform/payment-window.port';
 import { currentPlatform, isIos } from '../../core/platform/platform';
 import { UserService } from '../../account/user.service';
 import { checkNativeHttpReply, isNativeHttpFailure } from '../../card/check-native-http-reply';
@@ -68,12 +72,32 @@ export class ShopPaymentService {
     });
   }
 
+  private paymentWindowExpected = false;
+
   /**
    * Makes sure that the payment page can be shown; called from the customer's tap, since a browser
    * opens windows only from one. False when no window can be shown.
    */
   reservePaymentWindow(): boolean {
     return this.paymentWindow.reserve();
+  }
+
+  /** Whether the next payment needs a window (it is not free): its confirming tap then reserves one. */
+  expectPaymentWindow(expected: boolean): void {
+    this.paymentWindowExpected = expected;
+  }
+
+  /** From the tap that starts the payment: reserves the window when the payment needs one. */
+  reserveExpectedPaymentWindow(): void {
+    if (this.paymentWindowExpected) {
+      this.paymentWindowExpected = false;
+      this.reservePaymentWindow();
+    }
+  }
+
+  /** Whether a window is ready for the payment page. */
+  holdsPaymentWindow(): boolean {
+    return this.paymentWindow.holdsWindow();
   }
 
   /** Closes a reserved window that no payment page will use (a failed or free order). */
@@ -99,6 +123,33 @@ export class ShopPaymentService {
     if (!opened) {
       throw new Error(PAYMENT_PAGE_NOT_OPENED);
     }
+    return this.resultOf(opened);
+  }
+
+  /**
+   * The result of a payment page opened before the app was loaded again, when its window can still
+   * be reached; nothing otherwise. Unsubscribing stops listening.
+   */
+  resumePaymentPage(transactionReference: number | string): Observable<PaymentPageResult> {
+    return defer(() => this.environment.get()).pipe(
+      switchMap(({ eshopApiUrl }) => {
+        const query = new URLSearchParams({ transactionReference: String(transactionReference) });
+        const resumed = this.paymentWindow.resume(`${eshopApiUrl}/payment/callpayment?${query}`);
+        if (!resumed) {
+          return EMPTY;
+        }
+        return new Observable<PaymentPageResult>((subscriber) => {
+          void this.resultOf(resumed).then((result) => {
+            subscriber.next(result);
+            subscriber.complete();
+          });
+          return () => resumed.close();
+        });
+      }),
+    );
+  }
+
+  private resultOf(opened: PaymentWindow): Promise<PaymentPageResult> {
     return new Promise((resolve) => {
       const handler = (event: PaymentWindowEvent) => {
         let result: PaymentPageResult;

@@ -32,6 +32,8 @@ export const ENTER_DURATION_MS = 280;
 export const LEAVE_DURATION_MS = 200;
 export const LEAVE_EASING = 'cubic-bezier(0.47, 0, 0.745, 0.715)';
 
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]';
+
 export interface BottomSheetPresentOptions {
   animated?: boolean;
 }
@@ -56,6 +58,11 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   readonly breakpoints = input<readonly number[] | undefined>(undefined);
   /** What the sheet holds, for screen readers (a generic name when none is given). */
   readonly label = input<string>('');
+  /**
+   * A sheet that opens over the page for a choice: it takes the focus while open, keeps Tab inside,
+   * closes on Escape and gives the focus back to what had it.
+   */
+  readonly modal = input(false, { transform: booleanAttribute });
   readonly breakpointDidChange = output<BottomSheetBreakpointChange>();
   readonly didDismiss = output<void>();
 
@@ -73,6 +80,8 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   private gestureDismissing = false;
   private initialised = false;
   private destroyed = false;
+  /** What had the focus when the modal sheet opened. */
+  private opener: HTMLElement | null = null;
 
   /** The breakpoint the sheet rests at. */
   get currentBreakpoint(): number | null {
@@ -117,6 +126,9 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
     }
     await this.currentTransition;
     const breakpoint = this.initialBreakpoint() ?? 0;
+    if (this.modal()) {
+      this.opener = this.domService.getFocusedElement();
+    }
     this.presented.set(true);
     this.currentBreakpointValue = breakpoint;
     const transition = (async () => {
@@ -126,6 +138,12 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
         .easing(SHEET_EASING)
         .fromTo('transform', 'translateY(100%)', `translateY(${100 - 100 * breakpoint}%)`);
       this.enteringAnimations.push(enter);
+      if (this.modal()) {
+        // Open, it is no longer inert (the binding follows at the next render); Tab then walks its controls.
+        const sheet = this.sheetRef().nativeElement;
+        sheet.removeAttribute('inert');
+        sheet.focus({ preventScroll: true });
+      }
       await enter.play();
       await this.initSheetGesture(enter);
     })();
@@ -148,6 +166,7 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
         .easing(LEAVE_EASING)
         .fromTo('transform', `translateY(${100 - 100 * breakpoint}%)`, 'translateY(100%)');
       await leave.play();
+      this.giveFocusBack();
       this.didDismiss.emit();
       this.destroyGesture();
       leave.destroy();
@@ -179,6 +198,49 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
       await this.setCurrentBreakpoint(next);
     }
     return true;
+  }
+
+  /** In a modal sheet: Escape closes it, and Tab goes round its own controls. */
+  protected onKeydown(event: KeyboardEvent): void {
+    if (!this.modal() || !this.presented()) {
+      return;
+    }
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      void this.dismiss();
+      return;
+    }
+    if (event.key !== 'Tab') {
+      return;
+    }
+    const sheet = this.sheetRef().nativeElement;
+    const controls = [...sheet.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0);
+    if (!controls.length) {
+      event.preventDefault();
+      return;
+    }
+    const focused = this.domService.getFocusedElement();
+    const [first, last] = [controls[0], controls[controls.length - 1]];
+    const outside = !focused || !sheet.contains(focused) || focused === sheet;
+    if (event.shiftKey && (outside || focused === first)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && focused === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  private giveFocusBack(): void {
+    const opener = this.opener;
+    this.opener = null;
+    const focused = this.domService.getFocusedElement();
+    const sheet = this.sheetRef().nativeElement;
+    // Only when the focus is still the sheet's: a link followed from it has moved on.
+    if (opener?.isConnected && (!focused || sheet.contains(focused))) {
+      opener.focus({ preventScroll: true });
+    }
   }
 
   /** A click that ends a drag of the handle, or comes while the sheet snaps, does not step on. */

@@ -13,9 +13,9 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { getFirstUrlSegment } from '../../../core/router/router-utils';
-import { CardTalioraService } from '../../../card/card-taliora.service';
+import { CARD_NOT_READ_ERROR, CardTalioraService } from '../../../card/card-taliora.service';
 import type { CardData } from '../../../card/card-data';
-import { shopContextOf } from '../../../card/shop-context';
+import { ShopContext, shopContextOf } from '../../../card/shop-context';
 import { PageComponent } from '../../../ui/page/page.component';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
@@ -26,6 +26,8 @@ import { HeaderTitleComponent } from '../../../ui/header/header-title.component'
 import { HeaderComponent } from '../../../ui/header/header.component';
 import { CardContractListComponent } from '../card-contract-list/card-contract-list.component';
 import { cardDetailDefaultBack } from './card-detail-back';
+
+const isCardNotRead = (error: unknown) => error instanceof Error && error.message === CARD_NOT_READ_ERROR;
 
 /** One card: its number, its validity and the titles stored on it; in the shop, the way to buy or load. */
 @Component({
@@ -57,12 +59,13 @@ export class CardDetailComponent extends PageComponent {
   private readonly modalService = inject(ModalService);
   private readonly translateService = inject(TranslateService);
   private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
 
   private readonly snapshot = this.activatedRoute.snapshot;
   readonly cardId: string = this.snapshot.paramMap.get('cardId') ?? '';
   readonly shopContext = shopContextOf(this.snapshot.paramMap.get('context'));
   readonly canChangeCard = this.snapshot.queryParamMap.get('canChangeCard') !== 'false';
-  readonly tabBarGroup = getFirstUrlSegment(inject(Router).url);
+  readonly tabBarGroup = getFirstUrlSegment(this.router.url);
   readonly isInShopWorkflow = this.tabBarGroup === 'shop';
   readonly defaultBack = cardDetailDefaultBack(this.canChangeCard, this.tabBarGroup, this.shopContext);
 
@@ -74,7 +77,20 @@ export class CardDetailComponent extends PageComponent {
     distinctUntilChanged(),
   );
   readonly cardDetail$ = this.cardId$.pipe(
-    switchMap((cardId) => this.cardTalioraService.getCardData(cardId, this.shopContext)),
+    switchMap((cardId) =>
+      this.cardTalioraService.getCardData(cardId, this.shopContext).pipe(
+        catchError((error: unknown) => {
+          if (!isCardNotRead(error)) {
+            throw error;
+          }
+          // A card read over NFC is known only right after its reading (not after a reload, nor
+          // from the history): asking again gives the same answer, so the card is presented again.
+          this.navController.setDirection('back');
+          void this.router.navigate(['/shop', ShopContext.Nfc], { replaceUrl: true });
+          return EMPTY;
+        }),
+      ),
+    ),
     tap((card) => this.checkProducts(card)),
     pauseWhenInactive(this.isPageActive$),
     handleLoadError<CardData>({ injector: this.injector }),

@@ -56,6 +56,10 @@ export class FakePaymentWindow implements PaymentWindowPort {
     return this.isReserved;
   }
 
+  holdsWindow(): boolean {
+    return this.isReserved;
+  }
+
   release(): void {
     this.isReserved = false;
   }
@@ -68,6 +72,15 @@ export class FakePaymentWindow implements PaymentWindowPort {
     const opened = new FakeOpenedWindow(url, target, options);
     this.windows.push(opened);
     return opened;
+  }
+
+  /** The window a test resumes: the messages of a window opened before the app was loaded again. */
+  resumable: FakeOpenedWindow | null = null;
+  readonly resumedUrls: string[] = [];
+
+  resume(url: string): PaymentWindow | null {
+    this.resumedUrls.push(url);
+    return this.resumable;
   }
 
   get last(): FakeOpenedWindow | undefined {

@@ -8,7 +8,9 @@ import { NativeHttpPort } from '../../../core/platform/native-http.port';
 import { PaymentWindowPort } from '../../../core/platform/payment-window.port';
 import type { FakeCrashReporter } from '../../../core/platform/testing/fake-analytics';
 import type { FakeNativeHttp } from '../../../core/platform/testing/fake-native-http';
-import { FakePaymentWindow } from '../../../core/platform/testing/fake-payment-window';
+import { FakeOpenedWindow, FakePaymentWindow } from '../../../core/platform/testing/fake-payment-window';
+import { FakeSessionStore } from '../../../core/platform/testing/fake-session-store';
+import { SessionStorePort } from '../../../core/platform/session-store.port';
 import { ANALYTICS_ENABLED } from '../../../core/analytics/analytics-enabled';
 import { CardTalioraService } from '../../../card/card-taliora.service';
 import type { ShopTariff } from '../../../card/card-data';
@@ -24,6 +26,9 @@ describe('ShopPaymentComponent', () => {
   let http: FakeNativeHttp;
   let windows: FakePaymentWindow;
   let opened: Awaited<ReturnType<typeof openPage<ShopPaymentComponent>>>;
+  let sessionStore: FakeSessionStore;
+
+  beforeEach(() => (sessionStore = new FakeSessionStore()));
 
   async function open({
     query = DATED,
@@ -31,9 +36,24 @@ describe('ShopPaymentComponent', () => {
     cardFails = false,
     simulation = false,
     windowOpens = true,
-  }: { query?: string; tariff?: ShopTariff; cardFails?: boolean; simulation?: boolean; windowOpens?: boolean } = {}) {
+    tapped = true,
+    resumable = null,
+  }: {
+    query?: string;
+    tariff?: ShopTariff;
+    cardFails?: boolean;
+    simulation?: boolean;
+    windowOpens?: boolean;
+    tapped?: boolean;
+    resumable?: FakeOpenedWindow | null;
+  } = {}) {
     const paymentWindow = new FakePaymentWindow();
     paymentWindow.opens = windowOpens;
+    paymentWindow.resumable = resumable;
+    if (tapped) {
+      // The summary's tap has reserved the window.
+      paymentWindow.reserve();
+    }
     const getCardData = vi.fn(() => (cardFails ? throwError(() => new Error('not read')) : of(cardWith([tariff]))));
     opened = await openPage(
       ShopPaymentComponent,
@@ -49,6 +69,7 @@ describe('ShopPaymentComponent', () => {
         { provide: PAYMENT_SIMULATION_ENABLED, useValue: simulation },
         { provide: ANALYTICS_ENABLED, useValue: true },
         { provide: PaymentWindowPort, useValue: paymentWindow },
+        { provide: SessionStorePort, useValue: sessionStore },
         // The refused payment window is reported there on purpose.
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       ],
@@ -109,7 +130,6 @@ describe('ShopPaymentComponent', () => {
   });
 
   it.each([
-    ['the customer closes the window', { type: 'exit' as const }, { status: 'CANCEL', data: '{}' }],
     [
       'the page reports a refused payment',
       { type: 'message' as const, data: { responseCode: '05', status: 'ERROR', detail: 'REFUSED' } },
@@ -128,6 +148,87 @@ describe('ShopPaymentComponent', () => {
     expect(path()).toBe(`${ORDER_PATH}/payment/error`);
     expect(query()).toEqual(expected);
     expect(http.pendingCount).toBe(0);
+  });
+
+  describe('when the customer closes the window before its result', () => {
+    it.each([
+      ['paid', 'SUCCESS', `${ORDER_PATH}/payment/success`, { transactionReference: '4321' }],
+      ['not paid', 'PAYMENT_WAITING', `${ORDER_PATH}/payment/error`, { status: 'CANCEL', data: '{}' }],
+    ])('asks the status once: an order %s ends on its page', async (_case, status, page, expected) => {
+      await open();
+      await answerOrder({ transactionReference: 4321 });
+      windows.last!.fire({ type: 'exit' });
+      await answerStatus(status);
+      expect(path()).toBe(page);
+      expect(query()).toEqual(expect.objectContaining(expected));
+      expect(http.pendingCount).toBe(0);
+    });
+
+    it('says cancelled when the status cannot be had', async () => {
+      await open();
+      await answerOrder({ transactionReference: 4321 });
+      windows.last!.fire({ type: 'exit' });
+      await settle();
+      http.next().fail(new Error('offline'));
+      await settle();
+      expect(query()).toEqual({ status: 'CANCEL', data: '{}' });
+    });
+  });
+
+  it('when the blank window is closed while the order is made, says so and opens the same order from a tap', async () => {
+    await open();
+    windows.opens = false;
+    await answerOrder({ transactionReference: 4321 });
+    opened.harness.detectChanges();
+    const closed = opened.element().querySelector('.closed');
+    expect(closed?.querySelector('h2')?.textContent?.trim()).toBe('Payment cancelled');
+    expect(closed?.querySelector('[role="alert"]')?.textContent).toContain('The payment window was closed');
+    expect(path()).toBe(`${ORDER_PATH}/payment`);
+
+    windows.opens = true;
+    (closed?.querySelector('ion-button') as HTMLElement).click();
+    await settle();
+    expect(windows.last?.url).toBe('https://eshop.test/payment/callpayment?transactionReference=4321');
+    expect(http.requests.filter((sent) => sent.url.includes('createorder'))).toHaveLength(1);
+    windows.last!.fire({ type: 'message', data: SUCCESS_MESSAGE });
+    await answerStatus('SUCCESS');
+    expect(path()).toBe(`${ORDER_PATH}/payment/success`);
+  });
+
+  describe('loaded again during the payment', () => {
+    async function reload(resumable: FakeOpenedWindow | null) {
+      await open();
+      await answerOrder({ transactionReference: 4321 });
+      const first = windows.last!;
+      TestBed.resetTestingModule();
+      const getCardData = await open({ tapped: false, resumable });
+      return { first, getCardData };
+    }
+
+    it("makes no second order, opens no window and ends on the first window's result", async () => {
+      const resumed = new FakeOpenedWindow('', '', '');
+      await reload(resumed);
+      await settle();
+      opened.harness.detectChanges();
+      expect(waitingText()).toBe('Checking your payment...');
+      expect(windows.windows).toHaveLength(0);
+      expect(windows.resumedUrls).toEqual(['https://eshop.test/payment/callpayment?transactionReference=4321']);
+      // The status is asked meanwhile; the first window then reports the payment.
+      await answerStatus('PAYMENT_WAITING');
+      resumed.fire({ type: 'message', data: SUCCESS_MESSAGE });
+      await answerStatus('SUCCESS');
+      expect(path()).toBe(`${ORDER_PATH}/payment/success`);
+      expect(query()).toEqual(expect.objectContaining({ transactionReference: '4321' }));
+      expect(http.requests.filter((sent) => sent.url.includes('createorder'))).toHaveLength(0);
+      expect(sessionStore.entries.size).toBe(0);
+    });
+
+    it('without the first window, ends on the status checks', async () => {
+      await reload(null);
+      await answerStatus('SUCCESS');
+      expect(path()).toBe(`${ORDER_PATH}/payment/success`);
+      expect(windows.windows).toHaveLength(0);
+    });
   });
 
   it('goes to the recording error page when a paid order is not confirmed', async () => {

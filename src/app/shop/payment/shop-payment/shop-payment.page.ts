@@ -4,7 +4,7 @@ import { IonButton } from '@kit/ionic/ion-button';
 import { IonSpinner } from '@kit/ionic/ion-spinner';
 import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, firstValueFrom, map, of } from 'rxjs';
+import { catchError, firstValueFrom, map, of, Subscription } from 'rxjs';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { flattenObject } from '../../../core/analytics/flatten-object';
 import { reportError } from '../../../core/errors/report-error';
@@ -21,7 +21,9 @@ import { AccountPageLayoutComponent } from '../../../account/page-layout/account
 import { PaymentPageStatus } from '../payment-page-status';
 import { PAYMENT_SIMULATION_ENABLED } from '../payment-simulation';
 import { VALIDITY_DATE_DETAIL } from '../shop-payment-error/payment-error-texts';
-import { ShopPaymentService } from '../shop-payment.service';
+import { PAYMENT_PAGE_NOT_OPENED, ShopPaymentService } from '../shop-payment.service';
+import { type PaymentUnderWay, PaymentUnderWayStore } from '../payment-under-way';
+import { TransactionStatus } from '../transaction-status';
 
 /** What the payment error page is given. */
 export interface PaymentErrorParams {
@@ -74,6 +76,7 @@ export class ShopPaymentComponent extends PageComponent {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly underWay = inject(PaymentUnderWayStore);
 
   readonly PaymentPageStatus = PaymentPageStatus;
   readonly simulatedResults = SIMULATED_RESULTS;
@@ -94,14 +97,26 @@ export class ShopPaymentComponent extends PageComponent {
   readonly isPaymentEnd = signal(false);
   /** The browser would not open the payment window: no order was made. */
   readonly isWindowBlocked = signal(false);
+  /** The order exists but its payment window is gone before its result: a tap opens it again. */
+  readonly isWindowClosed = signal(false);
+  /** The app was loaded again during the payment: the order under way is checked, not made again. */
+  readonly isResumed = signal(false);
   readonly isDebugEnable = inject(PAYMENT_SIMULATION_ENABLED);
+  /** The watch of a resumed payment: its window's messages and its status checks. */
+  private resumedWatch = new Subscription();
 
   constructor() {
     super();
-    void this.run();
+    const underWay = this.underWay.find(this.pagePath);
+    if (underWay) {
+      this.resume(underWay);
+    } else {
+      void this.run();
+    }
   }
 
   goToSuccessPage(): void {
+    this.endPayment();
     this.navController.setDirection('root', true, 'forward');
     void this.router.navigate([this.pagePath, 'success'], {
       queryParams: { ...this.snapshot.queryParams, transactionReference: this.transactionId },
@@ -110,6 +125,7 @@ export class ShopPaymentComponent extends PageComponent {
   }
 
   goToErrorPage({ status = PaymentPageStatus.Error, code, detail, data }: PaymentErrorParams = {}): void {
+    this.endPayment();
     const queryParams: Params = { status };
     if (code !== undefined) {
       queryParams['code'] = code;
@@ -122,16 +138,40 @@ export class ShopPaymentComponent extends PageComponent {
   }
 
   managePaymentPageResult(result: PaymentPageResult): void {
-    if (result.type === 'message' && result.data.status === PaymentPageStatus.Success) {
+    if (result.type === 'exit') {
+      this.checkAfterExit();
+      return;
+    }
+    if (result.data.status === PaymentPageStatus.Success) {
+      this.keepUnderWay(true);
       this.checkPaymentStatus(true);
       return;
     }
-    const message = result.type === 'message' ? result.data : undefined;
     this.goToErrorPage({
-      status: result.type === 'exit' ? PaymentPageStatus.Cancel : (message?.status ?? PaymentPageStatus.Error),
-      code: message?.responseCode,
-      detail: message?.detail,
+      status: result.data.status ?? PaymentPageStatus.Error,
+      code: result.data.responseCode,
+      detail: result.data.detail,
     });
+  }
+
+  /**
+   * The window was closed before its result message, perhaps once paid: the order's status is asked
+   * once, and only an order that is not paid is said cancelled.
+   */
+  private checkAfterExit(): void {
+    const transactionId = this.transactionId;
+    if (transactionId === null) {
+      this.goToErrorPage({ status: PaymentPageStatus.Cancel });
+      return;
+    }
+    this.isPaymentEnd.set(true);
+    this.shopPaymentService
+      .getOrderStatus(transactionId)
+      .pipe(
+        map((reply) => reply?.message === TransactionStatus.Success),
+        catchError(() => of(false)),
+      )
+      .subscribe((paid) => (paid ? this.goToSuccessPage() : this.goToErrorPage({ status: PaymentPageStatus.Cancel })));
   }
 
   checkPaymentStatus(paid = false): void {
@@ -171,6 +211,66 @@ export class ShopPaymentComponent extends PageComponent {
     }
   }
 
+  /** From the customer's tap: the payment page of the order already made, in a new window. */
+  reopenPaymentWindow(): void {
+    const reference = this.transactionId;
+    if (reference === null || !this.shopPaymentService.reservePaymentWindow()) {
+      return;
+    }
+    this.resumedWatch.unsubscribe();
+    this.isWindowClosed.set(false);
+    this.isResumed.set(false);
+    this.isPaymentEnd.set(false);
+    void this.showPaymentPage(reference);
+  }
+
+  /**
+   * Back after a reload during the payment: no second order and no window without a tap. The first
+   * window's result is still heard where it can be reached, and the order's status is asked meanwhile.
+   */
+  private resume(underWay: PaymentUnderWay): void {
+    this.transactionId = underWay.transactionReference;
+    this.isResumed.set(true);
+    this.isPaymentEnd.set(true);
+    if (underWay.paid) {
+      this.checkPaymentStatus(true);
+      return;
+    }
+    const watch = new Subscription();
+    this.resumedWatch = watch;
+    watch.add(
+      this.shopPaymentService.resumePaymentPage(underWay.transactionReference).subscribe((result) => {
+        watch.unsubscribe();
+        this.managePaymentPageResult(result);
+      }),
+    );
+    watch.add(
+      checkOrderStatus(() => this.shopPaymentService.getOrderStatus(underWay.transactionReference), false).subscribe(
+        (status) => {
+          if (status === null || status === TransactionStatus.PaymentWaiting) {
+            // Still unpaid: the customer may have closed that window; the messages are still heard.
+            this.isWindowClosed.set(true);
+            return;
+          }
+          watch.unsubscribe();
+          this.manageTransactionStatus(status, false);
+        },
+      ),
+    );
+  }
+
+  private keepUnderWay(paid: boolean): void {
+    if (this.transactionId !== null) {
+      this.underWay.keep({ pagePath: this.pagePath, transactionReference: this.transactionId, paid });
+    }
+  }
+
+  /** The order has reached its result page, or none was made. */
+  private endPayment(): void {
+    this.resumedWatch.unsubscribe();
+    this.underWay.end(this.transactionId);
+  }
+
   private async run(): Promise<void> {
     const tariff = await firstValueFrom(
       this.cardTalioraService.getCardData(this.orderRoute.cardNumber, this.orderRoute.shopContext).pipe(
@@ -187,7 +287,7 @@ export class ShopPaymentComponent extends PageComponent {
     if (tariff.price === '0') {
       this.shopPaymentService.releasePaymentWindow();
       this.isPaymentEnd.set(true);
-    } else if (!this.shopPaymentService.reservePaymentWindow() && !this.isDebugEnable) {
+    } else if (!this.shopPaymentService.holdsPaymentWindow() && !this.isDebugEnable) {
       // An order whose payment page can never show would be left unpaid.
       this.isWindowBlocked.set(true);
       return;
@@ -220,16 +320,26 @@ export class ShopPaymentComponent extends PageComponent {
       return;
     }
     this.transactionId = reference;
+    this.keepUnderWay(false);
     if (reply?.isFree) {
       this.shopPaymentService.releasePaymentWindow();
       this.checkPaymentStatus();
       return;
     }
+    await this.showPaymentPage(reference);
+  }
+
+  private async showPaymentPage(reference: number | string): Promise<void> {
     let result: PaymentPageResult;
     try {
       result = await this.shopPaymentService.openPaymentPage(reference);
     } catch (error: unknown) {
       this.shopPaymentService.releasePaymentWindow();
+      if (error instanceof Error && error.message === PAYMENT_PAGE_NOT_OPENED) {
+        // Closed by the customer while the order was being made: the order waits for a tap.
+        this.isWindowClosed.set(true);
+        return;
+      }
       reportError(this.errorHandler, error);
       // The simulation panel stands in for the payment page; without it nothing would ever come.
       if (!this.isDebugEnable) {

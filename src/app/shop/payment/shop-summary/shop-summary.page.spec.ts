@@ -5,6 +5,9 @@ import { settle } from '../../../account/testing/account-pages';
 import { CardTalioraService } from '../../../card/card-taliora.service';
 import { EShopService } from '../../../card/eshop.service';
 import type { ProductValidity } from '../../../card/vad-reply';
+import { SessionStorePort } from '../../../core/platform/session-store.port';
+import { FakeSessionStore } from '../../../core/platform/testing/fake-session-store';
+import { PaymentUnderWayStore } from '../payment-under-way';
 import type { ReceiptMail } from '../receipt-mail';
 import { ShopPaymentService } from '../shop-payment.service';
 import { cardWith, openPage, ORDER_PATH, orderRoutes, PASS } from '../testing/payment-pages';
@@ -16,26 +19,36 @@ const DATED: ProductValidity = { isWithDate: true, startValidityDate: '2026-12-2
 describe('ShopSummaryComponent', () => {
   let validity$: Subject<ProductValidity>;
   let setReceiptMail: ReturnType<typeof vi.fn>;
-  let reservePaymentWindow: ReturnType<typeof vi.fn>;
+  let reservePaymentWindow: ReturnType<typeof vi.fn<() => boolean>>;
+  let releasePaymentWindow: ReturnType<typeof vi.fn>;
   let opened: Awaited<ReturnType<typeof openPage<ShopSummaryComponent>>>;
 
-  async function open(receipt: ReceiptMail | null = null, tariff = PASS) {
+  async function open(receipt: ReceiptMail | null = null, tariff = PASS, paymentShown = true) {
     validity$ = new Subject<ProductValidity>();
     setReceiptMail = vi.fn();
     reservePaymentWindow = vi.fn(() => true);
-    opened = await openPage(
-      ShopSummaryComponent,
-      orderRoutes({ path: SUMMARY_ROUTE, component: ShopSummaryComponent }),
-      ORDER_PATH,
-      [
-        { provide: CardTalioraService, useValue: { getCardData: () => of(cardWith([tariff])) } },
-        { provide: EShopService, useValue: { getProductValidityDates: () => validity$ } },
-        {
-          provide: ShopPaymentService,
-          useValue: { getReceiptMail: () => of(receipt), setReceiptMail, reservePaymentWindow },
+    releasePaymentWindow = vi.fn();
+    let expected = false;
+    const routes = orderRoutes({ path: SUMMARY_ROUTE, component: ShopSummaryComponent });
+    const payment = routes.find((route) => route.path?.endsWith('/payment'))!;
+    payment.canActivate = [() => paymentShown];
+    opened = await openPage(ShopSummaryComponent, routes, ORDER_PATH, [
+      { provide: SessionStorePort, useValue: new FakeSessionStore() },
+      { provide: CardTalioraService, useValue: { getCardData: () => of(cardWith([tariff])) } },
+      { provide: EShopService, useValue: { getProductValidityDates: () => validity$ } },
+      {
+        provide: ShopPaymentService,
+        useValue: {
+          getReceiptMail: () => of(receipt),
+          setReceiptMail,
+          reservePaymentWindow,
+          releasePaymentWindow,
+          expectPaymentWindow: (needed: boolean) => (expected = needed),
+          // What the receipt question's "continue" calls.
+          reserveExpectedPaymentWindow: () => expected && reservePaymentWindow(),
         },
-      ],
-    );
+      },
+    ]);
   }
 
   const element = () => opened.element();
@@ -80,8 +93,20 @@ describe('ShopSummaryComponent', () => {
     });
     // An empty address changes nothing remembered.
     expect(setReceiptMail).not.toHaveBeenCalled();
-    // The window is asked for from the tap itself, as a browser requires.
+    // Without an address the receipt question comes first: its "continue" is the tap that opens the window.
+    expect(reservePaymentWindow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the payment page opens', true, 0],
+    ['the payment does not go ahead', false, 1],
+  ])('with an address, Pay reserves the window from its tap; it is closed when %s', async (_case, shown, closed) => {
+    await open({ mail: 'ada@example.com', wasRemembered: true }, PASS, shown);
+    validity$.next(DATED);
+    await acceptTerms();
+    await pay();
     expect(reservePaymentWindow).toHaveBeenCalledTimes(1);
+    expect(releasePaymentWindow).toHaveBeenCalledTimes(closed);
   });
 
   it('shows 0.00 € for a free title, and no validity line for an undated one, whose dates still travel', async () => {
@@ -99,6 +124,16 @@ describe('ShopSummaryComponent', () => {
     });
     // No payment page for a free title, so no window either.
     expect(reservePaymentWindow).not.toHaveBeenCalled();
+  });
+
+  it('starts a new order: an earlier one left unpaid for this title is not taken up again', async () => {
+    await open();
+    const underWay = TestBed.inject(PaymentUnderWayStore);
+    const pagePath = `${ORDER_PATH}/payment`;
+    underWay.keep({ pagePath, transactionReference: 4321, paid: false });
+    await acceptTerms();
+    await pay();
+    expect(underWay.find(pagePath)).toBeNull();
   });
 
   it('sends no dates when Pay comes before the validity', async () => {

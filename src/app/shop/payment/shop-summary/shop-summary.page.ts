@@ -25,6 +25,7 @@ import { parseDay, toDayText } from '../day-text';
 import { findShopTariff } from '../find-shop-tariff';
 import { orderRouteParams } from '../order-route-params';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
+import { PaymentUnderWayStore } from '../payment-under-way';
 import { ShopPaymentService } from '../shop-payment.service';
 
 /** The last step before payment: the chosen tariff and its price, the receipt address, the terms of sale. */
@@ -47,6 +48,7 @@ import { ShopPaymentService } from '../shop-payment.service';
 })
 export class ShopSummaryComponent extends PageComponent {
   private readonly shopPayment = inject(ShopPaymentService);
+  private readonly paymentUnderWay = inject(PaymentUnderWayStore);
   private readonly cardTalioraService = inject(CardTalioraService);
   private readonly eShopService = inject(EShopService);
   private readonly router = inject(Router);
@@ -130,9 +132,12 @@ export class ShopSummaryComponent extends PageComponent {
       return;
     }
     this.saveEmail();
-    // A browser opens the payment window only from the tap; the payment page points it at the page.
-    if (this.tariff()?.price !== '0') {
-      this.shopPayment.reservePaymentWindow();
+    this.paymentUnderWay.forget();
+    // A browser opens the payment window only from a tap; the payment page points it at the page.
+    // Without an address the receipt question comes first, and its "continue" is that tap.
+    this.shopPayment.expectPaymentWindow(this.tariff()?.price !== '0');
+    if (this.summaryForm.controls.email.value) {
+      this.shopPayment.reserveExpectedPaymentWindow();
     }
     const validity = this.validity();
     const queryParams: Record<string, string> = { email: this.summaryForm.controls.email.value };
@@ -146,6 +151,15 @@ export class ShopSummaryComponent extends PageComponent {
         queryParams[name] = value;
       }
     }
-    void this.router.navigate([getRouteUrl(this.activatedRoute), 'payment'], { queryParams });
+    void this.router
+      .navigate([getRouteUrl(this.activatedRoute), 'payment'], { queryParams })
+      .catch(() => false)
+      .then((shown) => {
+        if (!shown) {
+          // No payment after all ("enter my e-mail", the alert closed): no blank window stays.
+          this.shopPayment.expectPaymentWindow(false);
+          this.shopPayment.releasePaymentWindow();
+        }
+      });
   }
 }

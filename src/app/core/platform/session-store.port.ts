@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Texts kept for as long as this tab (or the app's web view) lives: they survive a reload, not a
+ * new start. A store the browser refuses keeps nothing.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebSessionStore() })
+export abstract class SessionStorePort {
+  abstract get(key: string): string | null;
+  abstract set(key: string, value: string): void;
+  abstract remove(key: string): void;
+}
+
+/** The browser's session storage. */
+export class WebSessionStore implements SessionStorePort {
+  constructor(private readonly storage: () => Storage = () => sessionStorage) {}
+
+  get(key: string): string | null {
+    try {
+      return this.storage().getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  set(key: string, value: string): void {
+    try {
+      this.storage().setItem(key, value);
+    } catch {
+      // Private modes may refuse it: the payment then simply cannot be found again after a reload.
+    }
+  }
+
+  remove(key: string): void {
+    try {
+      this.storage().removeItem(key);
+    } catch {
+      // As above.
+    }
+  }
+}
