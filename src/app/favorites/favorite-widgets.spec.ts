@@ -41,7 +41,7 @@ const address: FavoriteData = { type: 'address', longitude: -1.55, latitude: 47.
     >
       <app-favorite-button [data]="record()" />
     </div>
-    <app-favorite-buttons [data]="record()" [first]="first()" [last]="last()" [hideMovebutton]="hideMove()" />
+    <app-favorite-buttons [data]="record()" [first]="first()" [last]="last()" [hideMoveButton]="hideMove()" />
     <app-favorite-header title="Mes lignes" [link]="link()" />
     <app-settings-favorite-header title="Mes lignes" category="line" [first]="first()" [last]="last()" />
   `,

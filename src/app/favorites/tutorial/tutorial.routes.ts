@@ -17,5 +17,3 @@ export const routes: Routes = [
       import('../../shop/e-shop-tutorial/e-shop-tutorial.page').then((m) => m.EShopTutorialComponent),
   },
 ];
-
-export const tutorialRoutes = routes;

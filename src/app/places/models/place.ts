@@ -65,6 +65,3 @@ export const ParkingMessage = {
   full: 'full',
   noData: 'noData',
 } as const;
-
-/** The prefix of a kind's warning texts: `<prefix>.<message>` in full, `<prefix>.<message>Short` in chips. */
-export type PlaceMessagePrefix = 'bikeStation' | 'parkAndRide' | 'parking';
