@@ -1,4 +1,4 @@
-import type { LineType } from '../../../src/app/core/enums/line-type';
+import type { LineType } from '../../../src/app/transport/models/line-type';
 
 export interface LineDefinition {
   digits: string;

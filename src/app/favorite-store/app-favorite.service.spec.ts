@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable, ReplaySubject } from 'rxjs';
 import { AnalyticsService } from '../core/analytics/analytics.service';
-import type { AppServiceAvailability } from '../core/enums/app-service-id';
+import type { AppServiceAvailability } from '../service-catalog/app-service-id';
 import { PreferencesPort } from '../core/platform/preferences.port';
 import { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';

@@ -1,4 +1,4 @@
-import type { ParkingState } from '../../core/enums/parking-state';
+import type { ParkingState } from './parking-state';
 
 /** Fields that every place of the operator's availability lists carries. */
 export interface PlaceRecord {

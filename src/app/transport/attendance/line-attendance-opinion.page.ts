@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ToastService } from '../../core/toast/toast.service';
 import { PageComponent } from '../../ui/page/page.component';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';

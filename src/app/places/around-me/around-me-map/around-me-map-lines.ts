@@ -16,7 +16,7 @@ import {
   switchMap,
   takeUntil,
 } from 'rxjs';
-import { AppFavorite } from '../../../core/enums/app-favorite';
+import { AppFavorite } from '../../../favorite-store/app-favorite';
 import { reportError } from '../../../core/errors/report-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { deepEqual } from '../../../core/utils/deep-equal';

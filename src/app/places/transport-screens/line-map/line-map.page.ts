@@ -28,7 +28,7 @@ import {
   tap,
 } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
-import { LineType } from '../../../core/enums/line-type';
+import { LineType } from '../../../transport/models/line-type';
 import type { AroundMeCategory } from '../../categories/around-me-category';
 import type { StopPoint } from '../../../transport/models/stop';
 import { reportError } from '../../../core/errors/report-error';
