@@ -80,8 +80,11 @@ describe('AppFavoriteService', () => {
   });
 
   it('never publishes a first read older than a change that overtook it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     preferences.values.set('favorites', JSON.stringify([stop('A')]));
     const get = preferences.get.bind(preferences);
+    // The first read answers 10 ms late, after the change below has been written.
     vi.spyOn(preferences, 'get').mockImplementationOnce(async (key) => {
       const value = await get(key);
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -89,8 +92,9 @@ describe('AppFavoriteService', () => {
     });
     const lists: FavoriteData[][] = [];
     service.getAll().subscribe((list) => lists.push(list));
-    await service.add(stop('B'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const added = service.add(stop('B'));
+    await vi.advanceTimersByTimeAsync(20);
+    await added;
     expect(lists.at(-1)).toEqual([stop('A'), stop('B')]);
   });
 

@@ -71,8 +71,9 @@ describe('favourite widgets', () => {
     fixture.componentInstance.record.set(record);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
+    // The widgets' code loads on first use: a task for it to arrive, then the render.
     const settle = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setTimeout(resolve));
       await fixture.whenStable();
     };
     await settle();
