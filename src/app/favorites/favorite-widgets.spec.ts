@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIconsForTests } from '../core/icons/testing/app-icons-in-jsdom';
 import { ToastController } from '@kit/ionic/toast-controller';
 import { ModalService } from '../core/modal/modal.service';
 import {
@@ -60,7 +59,6 @@ describe('favourite widgets', () => {
 
   beforeEach(() => {
     open = undefined;
-    registerAppIconsForTests();
     TestBed.configureTestingModule({ providers: [provideKitOverlays(), provideFavoritesStore()] });
   });
 
