@@ -2,7 +2,7 @@ import type {
   AutoSuggestionItem,
   PointOfInterestItem,
   ReverseGeocodingItem,
-} from '../../../src/app/transport/models/address';
+} from '../replies/address';
 import { distanceKm, kmToLatitude, kmToLongitude, round6, type Point } from './geo';
 import { CITIES, NETWORK_CENTRE, type Network } from './network';
 import { SeededRandom } from './random';
