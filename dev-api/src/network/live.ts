@@ -5,12 +5,7 @@ import type {
   StopVehiclePositions,
   VehiclePosition,
 } from '../replies/line-route';
-import type {
-  DailyScheduleReply,
-  StopDetail,
-  StopLine,
-  VehicleJourneyReply,
-} from '../replies/stop';
+import type { DailyScheduleReply, StopDetail, StopLine, VehicleJourneyReply } from '../replies/stop';
 import type { StopAreaRealtime } from '../replies/stop-area';
 import { isoLocal } from './clock';
 import { interpolate, round6 } from './geo';
