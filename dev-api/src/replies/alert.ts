@@ -12,8 +12,6 @@ export interface TransportAlert {
   hash: string;
   level: AlertInfoLevel;
   state?: AlertState;
-  /** Set on every item of the live feed. */
-  isLive?: boolean;
   date: string;
   endDate?: string;
   title: string;

@@ -55,6 +55,4 @@ export interface Parking extends PlaceRecord {
   tarifs?: string | null;
   /** Opening hours as free text, groups of days separated by " / ". */
   organisationHoraire?: string | null;
-  parsedPricing?: string[][];
-  parsedHours?: string[][];
 }
