@@ -25,8 +25,10 @@ const kitImports = [
 // check the wiring across layers.
 const layers = require('./scripts/layers.cjs');
 const routeTables = ['src/app/**/*.routes.ts'];
-// Start-up code that fetches route code ahead of the router (none needs to cross a layer today).
-const startUpLoaders = ['src/app/transport/stop/stop-page-code.ts'];
+// Start-up code that may mount higher folders lazily as route tables do. None today: the code that
+// fetches a stop page ahead of the router (transport/stop/stop-page-code.ts) loads only its own
+// section, and the shell's start-up code sits above every folder it loads.
+const startUpLoaders = [];
 const layerZones = layers.slice(0, -1).map(({ layer, folder }, index) => ({
   target: `${folder}/**`,
   from: layers.slice(index + 1).map((above) => above.folder),
