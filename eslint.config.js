@@ -18,45 +18,56 @@ const kitImports = [
   },
 ];
 
-// Layers run one way: core, ui, the stores, the sections, the shell. Each folder of src/app names
-// the folders it may not import; a section imports only the sections below it. Lazy route mounts
-// (`import()` in loadChildren and loadComponent) are not import declarations, so they stay free, and
-// so do tests, which may check the wiring across layers.
-const stores = ['service-catalog', 'card', 'favorite-store', 'push'];
-const sections = ['transport', 'account', 'itinerary', 'places', 'favorites', 'shop', 'home', 'info'];
-const above = (...names) => names.concat('shell');
-const layers = {
-  core: above('ui', ...stores, ...sections),
-  ui: above(...stores, ...sections),
-  'service-catalog': above('card', 'favorite-store', 'push', ...sections),
-  card: above('service-catalog', 'favorite-store', 'push', ...sections),
-  'favorite-store': above('card', 'push', ...sections),
-  push: above('card', ...sections),
-  transport: above('account', 'itinerary', 'places', 'favorites', 'shop', 'home', 'info'),
-  account: above('transport', 'itinerary', 'places', 'favorites', 'shop', 'home', 'info'),
-  itinerary: above('account', 'places', 'favorites', 'shop', 'home', 'info'),
-  places: above('account', 'favorites', 'shop', 'home', 'info'),
-  favorites: above('account', 'shop', 'home', 'info'),
-  shop: above('transport', 'itinerary', 'favorites', 'home', 'info'),
-  home: above('account', 'shop', 'info'),
-  info: above('places', 'favorites', 'shop', 'home'),
-};
-const layerRules = Object.entries(layers).map(([folder, forbidden]) => ({
-  files: [`src/app/${folder}/**/*.ts`],
-  ignores: ['**/*.spec.ts'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: kitImports,
-        patterns: forbidden.map((name) => ({
-          regex: `^(\\.\\./)+${name}(/|$)`,
-          message: `${folder}/ may not import ${name}/: layers run core, ui, stores, sections, shell, and a section uses only those below it (see the layers in eslint.config.js).`,
-        })),
-      },
-    ],
-  },
+// Layers run one way (scripts/layers.cjs, lowest first): a folder imports only the folders listed
+// before it. The rule resolves each import to its file, so a path written `./../` or a lazy `import()`
+// is held to the same zones. Route tables alone may mount higher folders lazily (`import()` in
+// loadChildren and loadComponent), as may the start-up code listed here; tests are free, as they may
+// check the wiring across layers.
+const layers = require('./scripts/layers.cjs');
+const routeTables = ['src/app/**/*.routes.ts'];
+// Start-up code that may mount higher folders lazily as route tables do. None today: the code that
+// fetches a stop page ahead of the router (transport/stop/stop-page-code.ts) loads only its own
+// section, and the shell's start-up code sits above every folder it loads.
+const startUpLoaders = [];
+const layerZones = layers.slice(0, -1).map(({ layer, folder }, index) => ({
+  target: `${folder}/**`,
+  from: layers.slice(index + 1).map((above) => above.folder),
+  message: `${folder.replace(/^src\/(app\/)?/, '')}/ (${layer}) imports only the folders listed before it in scripts/layers.cjs.`,
 }));
+const importX = require('eslint-plugin-import-x');
+const restrictedPaths = importX.rules['no-restricted-paths'];
+const layersPlugin = {
+  rules: {
+    imports: restrictedPaths,
+    // The same zones for import declarations and re-exports only: the lazy mounts of a route table stay free.
+    'static-imports': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const { ImportExpression: _lazy, ...listeners } = restrictedPaths.create(context);
+        return listeners;
+      },
+    },
+  },
+};
+const layerSettings = {
+  'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.mjs', '.js', '.json'] })],
+};
+const layerRules = [
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', ...routeTables, ...startUpLoaders],
+    plugins: { layers: layersPlugin },
+    settings: layerSettings,
+    rules: { 'layers/imports': ['error', { zones: layerZones }] },
+  },
+  {
+    files: [...routeTables, ...startUpLoaders],
+    ignores: ['**/*.spec.ts'],
+    plugins: { layers: layersPlugin },
+    settings: layerSettings,
+    rules: { 'layers/static-imports': ['error', { zones: layerZones }] },
+  },
+];
 
 module.exports = tseslint.config(
   {
@@ -90,22 +101,6 @@ module.exports = tseslint.config(
     },
   },
   ...layerRules,
-  {
-    // The kit's modules and icon addresses sit below every layer of the app.
-    files: ['src/kit/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: kitImports,
-          patterns: [
-            { regex: '^(\\.\\./)+app(/|$)', message: 'src/kit/ sits below the app: it imports nothing of src/app/.' },
-          ],
-        },
-      ],
-    },
-  },
   {
     // The bare benchmark app is the stock starter.
     files: ['bench/**/*.ts'],

@@ -1,3 +1,4 @@
+import { registerAppIconsForTests } from '../app/core/icons/testing/app-icons-in-jsdom';
 import { defineFakeSwiperElement } from '../app/ui/swiper/testing/fake-swiper-element';
 
 // The test files of a worker share their modules and their document. No test may inherit another's
@@ -5,6 +6,8 @@ import { defineFakeSwiperElement } from '../app/ui/swiper/testing/fake-swiper-el
 const OVERLAYS = 'ion-modal, ion-toast, ion-alert, ion-popover, ion-loading, ion-action-sheet';
 
 defineFakeSwiperElement();
+// Once per run: a name registered again under another drawing warns, in every file that does it.
+registerAppIconsForTests();
 // Runs after each file's own hooks, which may have dismissed their overlays properly.
 afterEach(() => {
   document.querySelectorAll(OVERLAYS).forEach((overlay) => overlay.remove());

@@ -1,4 +1,4 @@
-import type { AlertInfo, TransportAlert, TransportAlertFeedReply } from '../../../src/app/transport/models/alert';
+import type { AlertInfo, TransportAlert, TransportAlertFeedReply } from '../replies/alert';
 import { isoLocal, operatorDate, operatorDay } from './clock';
 import type { Network } from './network';
 import { hashText } from './random';

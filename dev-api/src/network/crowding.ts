@@ -1,5 +1,5 @@
-import type { AttendanceItem, AttendanceReply, AttendanceStatus } from '../../../src/app/transport/models/attendance';
-import { ATTENDANCE_DAYS } from '../../../src/app/transport/models/attendance';
+import type { AttendanceItem, AttendanceReply, AttendanceStatus } from '../replies/attendance';
+import { ATTENDANCE_DAYS } from '../replies/attendance';
 import type { NetworkLine } from './network';
 import { hashText } from './random';
 

@@ -1,4 +1,4 @@
-import type { Equipment, LineEquipments } from '../../../src/app/transport/models/equipment';
+import type { Equipment, LineEquipments } from '../replies/equipment';
 import type { Network } from './network';
 import { hashText } from './random';
 

@@ -1,4 +1,4 @@
-import type { LineType } from '../../../src/app/core/enums/line-type';
+import type { LineType } from '../replies/line-type';
 
 export interface LineDefinition {
   digits: string;

@@ -4,14 +4,9 @@ import type {
   StopPathEntity,
   StopVehiclePositions,
   VehiclePosition,
-} from '../../../src/app/transport/models/line-route';
-import type {
-  DailyScheduleReply,
-  StopDetail,
-  StopLine,
-  VehicleJourneyReply,
-} from '../../../src/app/transport/models/stop';
-import type { StopAreaRealtime } from '../../../src/app/transport/models/stop-area';
+} from '../replies/line-route';
+import type { DailyScheduleReply, StopDetail, StopLine, VehicleJourneyReply } from '../replies/stop';
+import type { StopAreaRealtime } from '../replies/stop-area';
 import { isoLocal } from './clock';
 import { interpolate, round6 } from './geo';
 import { publicLine, type Network, type NetworkRoute, type NetworkStopPoint } from './network';

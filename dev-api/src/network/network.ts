@@ -1,5 +1,5 @@
-import type { Line, LineRoute } from '../../../src/app/transport/models/line';
-import type { StopPoint } from '../../../src/app/transport/models/stop';
+import type { Line, LineRoute } from '../replies/line';
+import type { StopPoint } from '../replies/stop';
 import { distanceKm, interpolate, kmToLatitude, kmToLongitude, round6, type Point } from './geo';
 import { type LineDefinition, LINE_DEFINITIONS } from './line-table';
 import { SeededRandom } from './random';

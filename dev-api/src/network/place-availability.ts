@@ -1,5 +1,5 @@
-import type { BikeStation, ParkAndRide, Parking } from '../../../src/app/places/models/place';
-import type { OpenDataPointOfSale } from '../../../src/app/places/models/point-of-sale';
+import type { BikeStation, ParkAndRide, Parking } from '../replies/place';
+import type { OpenDataPointOfSale } from '../replies/point-of-sale';
 import { isoLocal, operatorDate } from './clock';
 import { kmToLatitude, kmToLongitude, round6, type Point } from './geo';
 import type { Network, NetworkStopArea } from './network';

@@ -1,8 +1,4 @@
-import type {
-  AutoSuggestionItem,
-  PointOfInterestItem,
-  ReverseGeocodingItem,
-} from '../../../src/app/transport/models/address';
+import type { AutoSuggestionItem, PointOfInterestItem, ReverseGeocodingItem } from '../replies/address';
 import { distanceKm, kmToLatitude, kmToLongitude, round6, type Point } from './geo';
 import { CITIES, NETWORK_CENTRE, type Network } from './network';
 import { SeededRandom } from './random';

@@ -1,4 +1,4 @@
-import type { TimeTableEntry } from '../../../src/app/transport/models/stop';
+import type { TimeTableEntry } from '../replies/stop';
 import { atSeconds, dayCode, isoLocal, midnight } from './clock';
 import type { Network, NetworkLine, NetworkRoute } from './network';
 import { hashText } from './random';

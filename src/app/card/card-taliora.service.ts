@@ -50,7 +50,7 @@ export class CardTalioraService {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly translateService = inject(TranslateService);
 
-  private lastReadedCardData: CardData | undefined;
+  private lastReadCardData: CardData | undefined;
   private lastApiCardData: ApiCardEntry | undefined;
 
   /** The card on the reader: local read, then the back end's read put over it. */
@@ -75,7 +75,7 @@ export class CardTalioraService {
         ),
       ),
       tap((card) => {
-        this.lastReadedCardData = card;
+        this.lastReadCardData = card;
         this.nfcService.setIosMessage(this.translateService.instant('eShop.nfc.read.successIos'));
         this.nfcService.closeNfcConnection();
       }),
@@ -115,7 +115,7 @@ export class CardTalioraService {
   ): Observable<CardData> {
     if (context === ShopContext.Nfc) {
       return defer(() => {
-        const last = this.lastReadedCardData;
+        const last = this.lastReadCardData;
         return !options.force && cardNumber !== undefined && last && String(cardNumber) === last.accessMedia.cardNumber
           ? of(last)
           : throwError(() => new Error(CARD_NOT_READ_ERROR));

@@ -1,5 +1,5 @@
-import { AppFavorite } from '../core/enums/app-favorite';
-import { AppFavoriteCategory } from '../core/enums/app-favorite-category';
+import { AppFavorite } from './app-favorite';
+import { AppFavoriteCategory } from './app-favorite-category';
 
 /** One category of the home page's favourites. */
 export interface FavoriteCategoryConf {

@@ -1,5 +1,5 @@
-import { AppFavorite } from '../core/enums/app-favorite';
-import { AppServiceId } from '../core/enums/app-service-id';
+import { AppFavorite } from './app-favorite';
+import { AppServiceId } from '../service-catalog/app-service-id';
 import { getAddressCustomData } from './address-custom-data';
 import type { FavoriteCustomData, FavoriteData } from './favorite-data';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable, ReplaySubject } from 'rxjs';
 import { AnalyticsService } from '../core/analytics/analytics.service';
-import type { AppServiceAvailability } from '../core/enums/app-service-id';
+import type { AppServiceAvailability } from '../service-catalog/app-service-id';
 import { PreferencesPort } from '../core/platform/preferences.port';
 import { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
@@ -80,8 +80,11 @@ describe('AppFavoriteService', () => {
   });
 
   it('never publishes a first read older than a change that overtook it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     preferences.values.set('favorites', JSON.stringify([stop('A')]));
     const get = preferences.get.bind(preferences);
+    // The first read answers 10 ms late, after the change below has been written.
     vi.spyOn(preferences, 'get').mockImplementationOnce(async (key) => {
       const value = await get(key);
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -89,8 +92,9 @@ describe('AppFavoriteService', () => {
     });
     const lists: FavoriteData[][] = [];
     service.getAll().subscribe((list) => lists.push(list));
-    await service.add(stop('B'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const added = service.add(stop('B'));
+    await vi.advanceTimersByTimeAsync(20);
+    await added;
     expect(lists.at(-1)).toEqual([stop('A'), stop('B')]);
   });
 

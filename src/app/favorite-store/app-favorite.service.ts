@@ -11,8 +11,8 @@ import {
 } from 'rxjs';
 import { AnalyticsEvent, AnalyticsEventParam, AnalyticsUserProperty } from '../core/analytics/analytics-event';
 import { AnalyticsService } from '../core/analytics/analytics.service';
-import { AppFavoriteCategory } from '../core/enums/app-favorite-category';
-import type { AppServiceAvailability } from '../core/enums/app-service-id';
+import { AppFavoriteCategory } from './app-favorite-category';
+import type { AppServiceAvailability } from '../service-catalog/app-service-id';
 import { filterNotNull } from '../core/operators/filter-not-null';
 import { AppReviewService } from '../core/review/app-review.service';
 import { AppReviewTrigger } from '../core/review/app-review-trigger';

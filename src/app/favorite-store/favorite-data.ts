@@ -1,4 +1,4 @@
-import { AppFavorite } from '../core/enums/app-favorite';
+import { AppFavorite } from './app-favorite';
 
 /** The passenger's own label of an address favourite. */
 export interface FavoriteCustomData {

@@ -1,5 +1,5 @@
-import { AppFavorite } from '../core/enums/app-favorite';
-import { AppFavoriteCategory } from '../core/enums/app-favorite-category';
+import { AppFavorite } from './app-favorite';
+import { AppFavoriteCategory } from './app-favorite-category';
 import { deepEqual } from '../core/utils/deep-equal';
 import { appFavoriteConf } from './app-favorite-conf';
 import type { FavoriteData } from './favorite-data';

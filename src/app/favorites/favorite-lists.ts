@@ -1,4 +1,4 @@
-import type { AppFavorite } from '../core/enums/app-favorite';
+import type { AppFavorite } from '../favorite-store/app-favorite';
 import type { Line } from '../transport/models/line';
 import type { FavoriteData } from '../favorite-store/favorite-data';
 

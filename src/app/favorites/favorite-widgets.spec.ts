@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIconsForTests } from '../core/icons/testing/app-icons-in-jsdom';
 import { ToastController } from '@kit/ionic/toast-controller';
 import { ModalService } from '../core/modal/modal.service';
 import {
@@ -41,7 +40,7 @@ const address: FavoriteData = { type: 'address', longitude: -1.55, latitude: 47.
     >
       <app-favorite-button [data]="record()" />
     </div>
-    <app-favorite-buttons [data]="record()" [first]="first()" [last]="last()" [hideMovebutton]="hideMove()" />
+    <app-favorite-buttons [data]="record()" [first]="first()" [last]="last()" [hideMoveButton]="hideMove()" />
     <app-favorite-header title="Mes lignes" [link]="link()" />
     <app-settings-favorite-header title="Mes lignes" category="line" [first]="first()" [last]="last()" />
   `,
@@ -60,7 +59,6 @@ describe('favourite widgets', () => {
 
   beforeEach(() => {
     open = undefined;
-    registerAppIconsForTests();
     TestBed.configureTestingModule({ providers: [provideKitOverlays(), provideFavoritesStore()] });
   });
 
@@ -71,8 +69,9 @@ describe('favourite widgets', () => {
     fixture.componentInstance.record.set(record);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
+    // The widgets' code loads on first use: a task for it to arrive, then the render.
     const settle = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setTimeout(resolve));
       await fixture.whenStable();
     };
     await settle();

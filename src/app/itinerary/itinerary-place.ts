@@ -1,19 +1,6 @@
 import type { ParamMap } from '@angular/router';
 import { DateTimeRepresents } from './itinerary.types';
 
-/** The query parameters of the itinerary pages; every one is optional. */
-export interface ItineraryQueryParams {
-  originPos?: string;
-  originName?: string;
-  originStopArea?: string;
-  destinationPos?: string;
-  destinationName?: string;
-  destinationStopArea?: string;
-  datetime?: string;
-  datetimeRepresents?: string;
-  select?: string;
-}
-
 export type ItineraryEnd = 'origin' | 'destination';
 
 /** One end of a journey. */

@@ -1,5 +1,5 @@
 import { isInAppPath } from '../core/router/in-app-path';
-import { AppFavorite } from '../core/enums/app-favorite';
+import { AppFavorite } from '../favorite-store/app-favorite';
 import type { FavoriteData } from '../favorite-store/favorite-data';
 import type { PushNotificationPayload } from './push-notification';
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/app-config';
-import { AppServiceId } from '../core/enums/app-service-id';
+import { AppServiceId } from './app-service-id';
 import { openExternalApp } from './external-app';
 import type { AppServiceConf } from './app-service-conf';
 import { PartnerServicesSettings } from './partner-services.settings';

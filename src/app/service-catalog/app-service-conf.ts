@@ -1,4 +1,4 @@
-import type { AppServiceId } from '../core/enums/app-service-id';
+import type { AppServiceId } from './app-service-id';
 
 export type MenuGroup = 'main' | 'move' | 'carSharing' | 'moveOthers' | 'others';
 

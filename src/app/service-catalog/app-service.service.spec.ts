@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { concat, EMPTY, type Observable, of } from 'rxjs';
 import { DataService } from '../core/data/data.service';
 import type { PrefetchRequest } from '../core/data/prefetch-request';
-import type { AppServiceAvailability } from '../core/enums/app-service-id';
+import type { AppServiceAvailability } from './app-service-id';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
 import { AppServiceService, SERVICES_RECHECK_DELAY_MS } from './app-service.service';
 import { toServiceAvailability } from './service-availability';

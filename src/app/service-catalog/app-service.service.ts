@@ -19,7 +19,7 @@ import {
 } from 'rxjs';
 import { AppService } from '../core/app/app.service';
 import { DataService } from '../core/data/data.service';
-import { AppServiceId, type AppServiceAvailability } from '../core/enums/app-service-id';
+import { AppServiceId, type AppServiceAvailability } from './app-service-id';
 import { EnvironmentPort } from '../core/platform/environment.port';
 import { deepEqual } from '../core/utils/deep-equal';
 import {

@@ -1,4 +1,4 @@
-import { AppServiceId, type AppServiceAvailability } from '../core/enums/app-service-id';
+import { AppServiceId, type AppServiceAvailability } from './app-service-id';
 
 /** Offered when the operator's list cannot be fetched and none is stored. */
 export function defaultServiceAvailability(): AppServiceAvailability {

@@ -11,6 +11,7 @@ import { PreferencesPort } from '../core/platform/preferences.port';
 import { FakeAppLifecycle, FakeBackButton, FakeDeviceLanguage } from '../core/platform/testing/fake-device';
 import { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
+import { provideBlankAppIcons } from '../core/icons/testing/app-icons-in-jsdom';
 import { chooseLanguage } from '../core/i18n/choose-language';
 import { AppComponent, deepLinkPath } from './app.component';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
@@ -49,6 +50,7 @@ describe('AppComponent start-up', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
+        provideBlankAppIcons(),
         provideTranslateService(),
         provideRouter([
           { path: 'home', component: BlankPage },

@@ -17,7 +17,7 @@ import { AppConfig } from '../core/config/app-config';
 import { chooseLanguage } from '../core/i18n/choose-language';
 import { DomService } from '../core/dom/dom.service';
 import { reportError } from '../core/errors/report-error';
-import { registerAppIcons } from '../core/icons/app-icons';
+import { APP_ICON_DRAWING, registerAppIcons } from '../core/icons/app-icons';
 import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
 import { BackButtonPort } from '../core/platform/back-button.port';
 import { DeviceLanguagePort } from '../core/platform/device-language.port';
@@ -74,7 +74,7 @@ export class AppComponent implements OnInit {
   );
 
   constructor() {
-    registerAppIcons();
+    registerAppIcons(inject(APP_ICON_DRAWING));
     trackSignedInProperty();
     // The availability stays shared for the run: the menu shows it at once when it first opens.
     // Its list of services is asked for at start all the same, and shown at once when it opens.

@@ -39,7 +39,14 @@ describe('AppRoutes', () => {
     ]);
     expect(shell.children?.slice(0, -1).every((route) => route.canActivate?.length === 1)).toBe(true);
     expect(shell.children?.at(-1)).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(beside.map((route) => route.path)).toEqual(['contact', 'debug', 'about', 'tutorial', '**']);
+    expect(beside.map((route) => route.path)).toEqual([
+      'contact',
+      'debug',
+      'about',
+      'tutorial/e-shop',
+      'tutorial',
+      '**',
+    ]);
     expect(beside.at(-1)?.redirectTo).toBe('home');
   });
 

@@ -110,6 +110,10 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../info/about/about.page').then((m) => m.AboutComponent),
     data: { name: RouteName.about },
   },
+  {
+    path: 'tutorial/e-shop',
+    loadChildren: () => import('../shop/e-shop-tutorial/e-shop-tutorial.routes').then((m) => m.routes),
+  },
   { path: 'tutorial', loadChildren: () => import('../favorites/tutorial/tutorial.routes').then((m) => m.routes) },
   { path: '**', redirectTo: 'home' },
 ];

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import type { LineType } from '../core/enums/line-type';
+import type { LineType } from './models/line-type';
 import type { DataResult } from '../core/data/data-result';
 import { DataService } from '../core/data/data.service';
 import { hasFields, isListOf, isRecord, isResultOf, readReply, unreadable } from '../core/data/reply-shape';

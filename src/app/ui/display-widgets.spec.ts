@@ -12,8 +12,8 @@ import { StepperComponent } from './stepper/stepper.component';
 import { StepperStepStatus, type StepperStep } from './stepper/stepper-step';
 import { provideAppTranslations, useLanguage } from './testing/test-translations';
 
-// The icons these widgets draw, so the icon element finds them instead of fetching an address.
-addIcons({ bicycle, 'warning-circle-filled': 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>' });
+// The kit icon these widgets draw (the app's own are registered by the unit-test set-up).
+addIcons({ bicycle });
 
 async function render<T>(host: new () => T): Promise<ComponentFixture<T>> {
   TestBed.configureTestingModule({ providers: [provideAppTranslations()] });

@@ -4,7 +4,6 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, eye, eyeOff } from '@kit/icons';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 
 /** What an account page needs to render in jsdom: the kit, its overlays, HTTP and the app's icons. */
@@ -12,7 +11,6 @@ export function provideAccountPages(): (Provider | EnvironmentProviders)[] {
   stubResizeObserver();
   // jsdom cannot fetch the icons' files; the pages only need their names to resolve. One blank drawing
   // for every suite, so that names registered twice stay the same icon.
-  registerAppIconsForTests();
   addIcons({ checkmark, close, eye, eyeOff });
   return [provideKitOverlays(), provideHttpClient(), provideHttpClientTesting()];
 }

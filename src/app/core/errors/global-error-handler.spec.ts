@@ -177,7 +177,8 @@ describe('GlobalErrorHandler over a device that refuses every report', () => {
         expect(analytics.refused.filter((operation) => operation === 'logEvent')).toHaveLength(3);
         expect(warn).toHaveBeenCalledWith('Crash reports recordException refused by the device');
       });
-      await new Promise((done) => setTimeout(done, 50));
+      // Node reports a rejection nobody handled before the next task: one task later, none came back.
+      await new Promise((done) => setTimeout(done));
       expect(handled).toHaveBeenCalledTimes(3);
     } finally {
       process.off('unhandledRejection', toHandler);

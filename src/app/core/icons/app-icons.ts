@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { addIcons } from 'ionicons';
 
 /** The app's own icons, drawn for it and served from "svg/". */
@@ -85,6 +86,14 @@ export const APP_ICON_NAMES = [
   'backpack-filled',
 ] as const;
 
-export function registerAppIcons(): void {
-  addIcons(Object.fromEntries(APP_ICON_NAMES.map((name) => [name, `svg/${name}.svg`])));
+export type AppIconName = (typeof APP_ICON_NAMES)[number];
+
+/** Where the app's icons are drawn: their files, which the unit tests (in jsdom, which fetches nothing) replace. */
+export const APP_ICON_DRAWING = new InjectionToken<(name: AppIconName) => string>('APP_ICON_DRAWING', {
+  providedIn: 'root',
+  factory: () => (name) => `svg/${name}.svg`,
+});
+
+export function registerAppIcons(drawing: (name: AppIconName) => string): void {
+  addIcons(Object.fromEntries(APP_ICON_NAMES.map((name) => [name, drawing(name)])));
 }

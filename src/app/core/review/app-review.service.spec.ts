@@ -141,11 +141,13 @@ describe('AppReviewService', () => {
       if (options !== undefined) {
         remoteOptions = options;
       }
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
       setUp();
       store(data);
       const openAlert = vi.spyOn(TestBed.inject(ModalService), 'openAlert');
       await start();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Whatever a start could have scheduled has run.
+      await vi.runAllTimersAsync();
       expect(stored().counters).toEqual({});
       expect(openAlert).not.toHaveBeenCalled();
     });

@@ -36,6 +36,8 @@ describe('FirstScreenService', () => {
   });
 
   it("waits for the first screen's held work, however it ends, and no longer than its time limit", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const firstScreen = TestBed.inject(FirstScreenService);
     let finishMap!: () => void;
     firstScreen.holdIdleUntil(new Promise<void>((resolve) => (finishMap = resolve)));
@@ -44,11 +46,12 @@ describe('FirstScreenService', () => {
     void firstScreen.whenIdle().then(() => (settled = true));
     await TestBed.inject(Router).navigateByUrl('/home');
     await vi.waitFor(() => expect(idleWaits).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WORK_TIMEOUT - 1);
     expect(settled).toBe(false);
 
     finishMap();
-    await vi.waitFor(() => expect(settled).toBe(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
     expect(idleWaits).toBe(2);
     // Once idle, a later map holds nothing back.
     firstScreen.holdIdleUntil(new Promise<void>(() => undefined));

@@ -41,9 +41,16 @@ describe('ToastService', () => {
     const tabBar = document.createElement('ion-tab-bar');
     const displayed = vi.spyOn(TestBed.inject(DomService), 'getDisplayedElement');
     displayed.mockReturnValueOnce(tabBar);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await service.info({ messageKey: 'x' });
     expect(displayed).toHaveBeenCalledWith('tab-bar');
     expect((await topToast())?.positionAnchor).toBe(tabBar);
+    // jsdom lays nothing out: the kit finds the anchor hidden, and says so.
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('positionAnchor element for ion-toast'),
+      expect.anything(),
+    );
+    warn.mockRestore();
     await dismissOverlays();
 
     await service.info({ messageKey: 'y' });

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { ItineraryService } from '../../itinerary/itinerary.service';
 import type { FavoriteData } from '../../favorite-store/favorite-data';
@@ -19,7 +18,6 @@ describe('AddressFavoriteComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideKitOverlays(), { provide: ItineraryService, useValue: { getJourneyDurationToPoint } }],
     });
-    registerAppIconsForTests();
   });
 
   async function create(data: FavoriteData) {

@@ -44,7 +44,7 @@ import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
     >
       <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
     </ion-button>
-    @if (!hideMovebutton() && !(first() && last())) {
+    @if (!hideMoveButton() && !(first() && last())) {
       <div class="move">
         @if (!first()) {
           <ion-button
@@ -105,7 +105,7 @@ export class FavoriteButtonsComponent {
   private readonly injector = inject(Injector);
 
   readonly data = input<FavoriteData | null | undefined>();
-  readonly hideMovebutton = input(false, { transform: booleanAttribute });
+  readonly hideMoveButton = input(false, { transform: booleanAttribute });
   readonly first = input(false);
   readonly last = input(false);
 

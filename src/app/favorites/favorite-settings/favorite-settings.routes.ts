@@ -25,5 +25,3 @@ export const routes: Routes = [
     ],
   },
 ];
-
-export const favoriteSettingsRoutes = routes;

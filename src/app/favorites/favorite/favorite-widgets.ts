@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { AppFavorite } from '../../core/enums/app-favorite';
+import { AppFavorite } from '../../favorite-store/app-favorite';
 
 /** The home card and the edit-mode row of one favourite type, each loaded on first use. */
 export interface FavoriteWidgets {

@@ -1,4 +1,4 @@
-import { AppFavorite } from '../../core/enums/app-favorite';
+import { AppFavorite } from '../../favorite-store/app-favorite';
 import { type FavoriteData, ROUTE_ID_TO_MIGRATE } from '../../favorite-store/favorite-data';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

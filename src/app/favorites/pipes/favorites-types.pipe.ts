@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import type { AppFavorite } from '../../core/enums/app-favorite';
+import type { AppFavorite } from '../../favorite-store/app-favorite';
 import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { favoritesTypes } from '../favorite-lists';
 

@@ -2,7 +2,6 @@ import { ErrorHandler, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { BikeStationService } from '../../places/services/bike-station.service';
 import { ParkAndRideService } from '../../places/services/park-and-ride.service';
@@ -35,7 +34,6 @@ describe('place cards', () => {
         { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
-    registerAppIconsForTests();
   });
 
   async function create(card: Type<unknown>, data: FavoriteData) {

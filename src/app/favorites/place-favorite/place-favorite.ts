@@ -3,7 +3,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { AlertInfoLevel } from '../../core/enums/alert-info-level';
+import { AlertInfoLevel } from '../../transport/models/alert-info-level';
 import { markOutdated, type FreshnessTracked } from '../../core/utils/mark-outdated';
 import { PlaceCountsComponent } from '../../places/detail/place-counts.component';
 import type { PlaceCount } from '../../places/models/place-count';

@@ -1,4 +1,4 @@
-import type { LineType } from '../../core/enums/line-type';
+import type { LineType } from '../../transport/models/line-type';
 import { parseDate, isSameDay } from '../../core/utils/dates';
 import type { ScheduleDetail, StopDetail } from '../../transport/models/stop';
 import { getStopSchedules } from '../../transport/rules/next-departures';

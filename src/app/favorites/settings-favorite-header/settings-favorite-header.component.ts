@@ -1,6 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { AppFavoriteCategory } from '../../core/enums/app-favorite-category';
+import type { AppFavoriteCategory } from '../../favorite-store/app-favorite-category';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
 import { SquareSmallButtonComponent } from '../square-small-button/square-small-button.component';

@@ -29,7 +29,7 @@ import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
           [data]="data()"
           [first]="first()"
           [last]="last()"
-          [hideMovebutton]="draggable()"
+          [hideMoveButton]="draggable()"
         />
       } @else {
         <ng-content select="[slot=end]" />

@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, input, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
@@ -62,7 +61,6 @@ describe('favourite edit rows', () => {
         add: { imports: [StubLineIconComponent] },
       });
     }
-    registerAppIconsForTests();
   });
 
   async function create<T>(row: Type<T>, data: FavoriteData, inputs: Record<string, unknown> = { active: true }) {

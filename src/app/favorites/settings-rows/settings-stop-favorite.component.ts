@@ -3,7 +3,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, scan } from 'rxjs';
-import { LineType } from '../../core/enums/line-type';
+import { LineType } from '../../transport/models/line-type';
 import type { StopDetail } from '../../transport/models/stop';
 import { StopService } from '../../transport/stop.service';
 import { StopTitleComponent } from '../../transport/stop-title/stop-title.component';

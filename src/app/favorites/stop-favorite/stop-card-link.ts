@@ -1,4 +1,4 @@
-import type { LineType } from '../../core/enums/line-type';
+import type { LineType } from '../../transport/models/line-type';
 
 /**
  * Where a stop card leads on the home tab: a bus stop opens the around-me map on it, a metro stop

@@ -2,7 +2,6 @@ import { Component, ErrorHandler, input, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import type { LineSummary } from '../../transport/models/line';
@@ -71,7 +70,6 @@ describe('stop cards', () => {
         add: { imports: [StubLineIconComponent, StubBadgeComponent] },
       });
     }
-    registerAppIconsForTests();
   });
 
   async function create(card: Type<unknown>, data: FavoriteData, active = true) {

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '@kit/icons';
 import { combineLatest, map, type Observable, of, scan, shareReplay, take, tap } from 'rxjs';
-import type { LineType } from '../../core/enums/line-type';
+import type { LineType } from '../../transport/models/line-type';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { aroundMeBusCategory } from '../../places/categories/transport-categories';
 import { TransportAlertBadgeComponent } from '../../transport/alert-badges/transport-alert-badge.component';

@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, type Route } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { EShopTutorialComponent } from '../../shop/e-shop-tutorial/e-shop-tutorial.page';
 import { FavoriteTutorialComponent } from './favorite-tutorial.page';
 import { routes } from './tutorial.routes';
 
@@ -10,12 +9,10 @@ import { routes } from './tutorial.routes';
 class TestHomePage {}
 
 describe('tutorial routes', () => {
-  it('hold the two tutorials, each loaded on first use under its screen name', async () => {
-    const page = (path: string) => routes.find((route) => route.path === path) as Route;
-    expect(page('favorite').data).toEqual({ name: 'tutorialFavorite' });
-    expect(page('e-shop').data).toEqual({ name: 'tutorialEShop' });
-    expect(await page('favorite').loadComponent!()).toBe(FavoriteTutorialComponent);
-    expect(await page('e-shop').loadComponent!()).toBe(EShopTutorialComponent);
+  it("hold the favourites' tutorial, loaded on first use under its screen name", async () => {
+    const page = routes.find((route) => route.path === 'favorite') as Route;
+    expect(page.data).toEqual({ name: 'tutorialFavorite' });
+    expect(await page.loadComponent!()).toBe(FavoriteTutorialComponent);
   });
 
   it.each(['/tutorial', '/tutorial/whatever'])('send %s home', async (address) => {

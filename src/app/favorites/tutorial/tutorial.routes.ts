@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { RouteName } from '../../core/analytics/route-name';
 
-/** The tutorials, at /tutorial, outside the tab bar; any other address below falls to the app's catch-all. */
+/** The favourites' tutorial, at /tutorial, outside the tab bar; any other address below falls to the app's catch-all. */
 export const routes: Routes = [
   // The bare address would match this table with no page at all.
   { path: '', pathMatch: 'full', redirectTo: '/home' },
@@ -10,12 +10,4 @@ export const routes: Routes = [
     data: { name: RouteName.tutorialFavorite },
     loadComponent: () => import('./favorite-tutorial.page').then((m) => m.FavoriteTutorialComponent),
   },
-  {
-    path: 'e-shop',
-    data: { name: RouteName.tutorialEShop },
-    loadComponent: () =>
-      import('../../shop/e-shop-tutorial/e-shop-tutorial.page').then((m) => m.EShopTutorialComponent),
-  },
 ];
-
-export const tutorialRoutes = routes;

@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
@@ -42,7 +41,6 @@ describe('app-favorite-layout', () => {
       conf.getComponent = async () => TestFavoriteComponent;
       conf.getSettingsComponent = async () => TestFavoriteComponent;
     }
-    registerAppIconsForTests();
     lines$ = new Subject();
     // Like the app's handler, it rethrows what it reports.
     handleError = vi.fn((error: unknown) => {

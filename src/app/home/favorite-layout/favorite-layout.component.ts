@@ -17,7 +17,7 @@ import { IonReorderGroup } from '@kit/ionic/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, map } from 'rxjs';
-import type { AppFavoriteCategory } from '../../core/enums/app-favorite-category';
+import type { AppFavoriteCategory } from '../../favorite-store/app-favorite-category';
 import { reportError } from '../../core/errors/report-error';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { appFavoriteCategoryConf, type FavoriteCategoryConf } from '../../favorite-store/app-favorite-category-conf';

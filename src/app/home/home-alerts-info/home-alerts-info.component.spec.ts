@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { AnimationController } from '@kit/ionic/animation-controller';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
@@ -63,7 +62,6 @@ describe('app-home-alerts-info', () => {
   let open: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    registerAppIconsForTests();
     alerts$ = new Subject();
     open = vi.fn().mockResolvedValue(null);
     TestBed.configureTestingModule({

@@ -1,6 +1,6 @@
-import { generateAdress } from './generate-address';
+import { generateAddress } from './generate-address';
 
-describe('generateAdress', () => {
+describe('generateAddress', () => {
   const at = { longitude: -1.68, latitude: 48.11 };
   it.each([
     [undefined, ''],
@@ -11,6 +11,6 @@ describe('generateAdress', () => {
     [{ ...at, name: 'Parc', city: 'Lundor' }, 'Parc'],
     [{ ...at, city: 'Lundor' }, ''],
   ])('%o gives %j', (place, expected) => {
-    expect(generateAdress(place)).toBe(expected);
+    expect(generateAddress(place)).toBe(expected);
   });
 });

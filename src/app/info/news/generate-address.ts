@@ -1,7 +1,7 @@
 import type { NewsArticlePlace } from './news-article';
 
 /** The event's location text for the calendar; a missing city is left out, never written "undefined". */
-export function generateAdress(place: NewsArticlePlace | null | undefined): string {
+export function generateAddress(place: NewsArticlePlace | null | undefined): string {
   if (!place) {
     return '';
   }

@@ -40,7 +40,7 @@ import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AppConfig } from '../../core/config/app-config';
 import { DomService } from '../../core/dom/dom.service';
-import { AppFavorite } from '../../core/enums/app-favorite';
+import { AppFavorite } from '../../favorite-store/app-favorite';
 import { GeolocationService } from '../../core/geolocation/geolocation.service';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { getFirstUrlSegment, toItineraryPlaceParams } from '../../core/router/router-utils';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { AnalyticsEventParam } from '../../core/analytics/analytics-event';
 import { AppConfig } from '../../core/config/app-config';
-import { AppFavorite } from '../../core/enums/app-favorite';
+import { AppFavorite } from '../../favorite-store/app-favorite';
 import type { MapPadding } from '../../ui/map/map-types';
 import type { BikeStation, ParkAndRide, Parking } from '../models/place';
 import type { PointOfSale } from '../models/point-of-sale';

@@ -1,6 +1,5 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../core/icons/app-icons';
 import type { DataResult } from '../../core/data/data-result';
 import { provideAppTranslations, useLanguage, type TestLanguage } from '../../ui/testing/test-translations';
 import { BikeStationDetailComponent } from '../bike-station/bike-station-detail/bike-station-detail.component';
@@ -41,8 +40,6 @@ const station = (fields: Partial<BikeStation> = {}) =>
   ({ id: 1, availableBike: 1, availableStands: 0, services: ['TERMINAL_CB'], state: 'Open', ...fields }) as BikeStation;
 
 describe('place detail bodies', () => {
-  beforeAll(registerAppIcons);
-
   describe('bike-share station', () => {
     it('shows placeholders and the services title until there is a value', async () => {
       const body = await render(BikeStationDetailComponent, { data: null });

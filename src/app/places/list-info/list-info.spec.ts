@@ -1,6 +1,5 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../core/icons/app-icons';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import type { AroundMeListRow } from '../categories/around-me-category';
 import type { BikeStation, ParkAndRide, Parking } from '../models/place';
@@ -45,7 +44,6 @@ const station = (fields: Partial<BikeStation>): BikeStation => ({
 });
 
 describe('around-me list rows', () => {
-  beforeAll(registerAppIcons);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);

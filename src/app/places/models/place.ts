@@ -1,4 +1,4 @@
-import type { ParkingState } from '../../core/enums/parking-state';
+import type { ParkingState } from './parking-state';
 
 /** Fields that every place of the operator's availability lists carries. */
 export interface PlaceRecord {
@@ -65,6 +65,3 @@ export const ParkingMessage = {
   full: 'full',
   noData: 'noData',
 } as const;
-
-/** The prefix of a kind's warning texts: `<prefix>.<message>` in full, `<prefix>.<message>Short` in chips. */
-export type PlaceMessagePrefix = 'bikeStation' | 'parkAndRide' | 'parking';

@@ -6,7 +6,6 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { ModalService } from '../../core/modal/modal.service';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
@@ -57,7 +56,6 @@ describe('the tab an address opens', () => {
 describe('selection shells', () => {
   async function open(routes: Routes, url: string) {
     stubResizeObserver();
-    registerAppIconsForTests();
     TestBed.configureTestingModule({ providers: [...provideKitOverlays(), provideRouter(routes)] });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
@@ -149,7 +147,6 @@ describe('place pages', () => {
     records: Subject<DataResult<T>>,
   ) {
     stubResizeObserver();
-    registerAppIconsForTests();
     openAlert = vi.fn().mockResolvedValue(null);
     const gets: string[] = [];
     TestBed.configureTestingModule({

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { registerAppIcons } from '../../core/icons/app-icons';
 import { L } from '../../ui/map/leaflet';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { aroundMePointOfSaleCategory } from '../categories/around-me-categories';
@@ -19,8 +18,6 @@ const pointOfSale = {
 } as unknown as PointOfSale;
 
 describe('a point of sale whose texts hold markup', () => {
-  beforeAll(registerAppIcons);
-
   it('shows its name as text in its map tooltip', () => {
     const container = document.createElement('div');
     document.body.append(container);

@@ -1,4 +1,4 @@
-import { ParkingState } from '../../core/enums/parking-state';
+import { ParkingState } from '../models/parking-state';
 import { OUTDATED } from '../../core/utils/mark-outdated';
 import { isRecent } from '../../core/utils/dates';
 import {

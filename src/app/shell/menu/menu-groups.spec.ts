@@ -1,4 +1,4 @@
-import type { AppServiceId } from '../../core/enums/app-service-id';
+import type { AppServiceId } from '../../service-catalog/app-service-id';
 import { groupMenuServices, menuSections } from './menu-groups';
 
 const sectionsOf = (services: AppServiceId[]) => menuSections(groupMenuServices(services));

@@ -1,4 +1,4 @@
-import type { AppServiceId } from '../../core/enums/app-service-id';
+import type { AppServiceId } from '../../service-catalog/app-service-id';
 import { appServiceCatalog } from '../../service-catalog/app-service-catalog';
 import type { AppServiceConf, MenuGroup } from '../../service-catalog/app-service-conf';
 

@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import type { AppServiceId } from '../../core/enums/app-service-id';
+import type { AppServiceId } from '../../service-catalog/app-service-id';
 import type { AppServiceConf } from '../../service-catalog/app-service-conf';
 import { toServiceConf } from './menu-groups';
 

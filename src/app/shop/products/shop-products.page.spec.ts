@@ -7,6 +7,7 @@ import { dismissOverlays } from '../../core/modal/testing/kit-overlays';
 import type { CardData, ShopProduct } from '../../card/card-data';
 import { CardTalioraService } from '../../card/card-taliora.service';
 import { ShopProductsComponent } from './shop-products.page';
+import { catchSanitiserWarnings, STRIPPED } from '../../ui/testing/sanitiser-warnings';
 
 const tariff = (hash: string, label: string) => ({ hash, label, fullLabel: label, price: '100' });
 const product = (productId: string, label: string, tariffs = [tariff(`${productId}-1`, `<b>${label}</b>`)]) =>
@@ -27,8 +28,11 @@ const CARD: CardData = {
 describe('ShopProductsComponent', () => {
   let card$: Subject<CardData>;
   let asked: { cardId: unknown; context: unknown }[];
+  let sanitiserWarnings: () => string[];
 
   beforeEach(() => {
+    // One tariff label holds a script and a handler: the sanitiser warns as it strips them.
+    sanitiserWarnings = catchSanitiserWarnings();
     card$ = new Subject();
     asked = [];
     TestBed.configureTestingModule({
@@ -90,6 +94,7 @@ describe('ShopProductsComponent', () => {
     expect(label.querySelector('script')).toBeNull();
     expect(label.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
     expect((window as { hacked?: number }).hacked).toBeUndefined();
+    expect(sanitiserWarnings()).toContain(STRIPPED);
   });
 
   it('opens the sheet with every tariff of a product, and does nothing for a product without', async () => {

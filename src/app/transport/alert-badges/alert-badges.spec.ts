@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, map } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import type { AlertInfoLevel } from '../../core/enums/alert-info-level';
+import type { AlertInfoLevel } from '../models/alert-info-level';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { NETWORK_ALERT_ID, type TransportAlert } from '../models/alert';
 import { matchAlerts } from '../rules/alerts';

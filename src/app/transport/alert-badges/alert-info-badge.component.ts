@@ -8,7 +8,7 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { AlertInfoLevel } from '../../core/enums/alert-info-level';
+import type { AlertInfoLevel } from '../models/alert-info-level';
 import { alertsCriticity, type Criticity, isCriticityHigher } from '../rules/criticity';
 
 /** Anything that carries an alert level: network alerts, city alerts. */

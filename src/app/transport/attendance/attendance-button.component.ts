@@ -5,7 +5,7 @@ import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '@kit/icons';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { ColorDirective } from '../../ui/directives/color.directive';
 import { AttendanceStatus } from '../models/attendance';
 import { AttendanceColorPipe, AttendanceIconPipe, AttendanceLabelKeyPipe } from './attendance.pipes';

@@ -4,7 +4,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
-import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonRadio } from '@kit/ionic/ion-radio';
 import { IonRadioGroup } from '@kit/ionic/ion-radio-group';
@@ -12,9 +11,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ToastService } from '../../core/toast/toast.service';
 import { PageComponent } from '../../ui/page/page.component';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
+import { FormSubmitComponent } from '../../ui/form/form-submit/form-submit.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
 import { HeaderComponent } from '../../ui/header/header.component';
@@ -35,7 +35,6 @@ const CHOICES = [
     ReactiveFormsModule,
     IonButtons,
     IonBackButton,
-    IonButton,
     IonRadioGroup,
     IonRadio,
     TranslatePipe,
@@ -44,6 +43,7 @@ const CHOICES = [
     HeaderTitleComponent,
     ContentComponent,
     ContentScrollingElementDirective,
+    FormSubmitComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -65,16 +65,9 @@ const CHOICES = [
             <ion-radio [value]="choice.value">{{ choice.key | translate }}</ion-radio>
           }
         </ion-radio-group>
-        <ion-button class="validate" expand="block" type="submit" [disabled]="invalid()">
+        <app-form-submit buttonClass="validate" [color]="undefined" [disabled]="invalid()">
           {{ 'transport.attendance.opinion.validate' | translate }}
-        </ion-button>
-        <button
-          class="screen-reader-only"
-          type="submit"
-          tabindex="-1"
-          aria-hidden="true"
-          [disabled]="invalid()"
-        ></button>
+        </app-form-submit>
       </form>
     </app-content>
   `,
@@ -94,7 +87,7 @@ const CHOICES = [
       display: flex;
       padding: 12px 0;
     }
-    .validate {
+    app-form-submit {
       margin: 24px 0 0;
     }
   `,

@@ -4,7 +4,6 @@ import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { LineService } from '../line.service';
 import { aLine } from '../testing/transport-fixtures';
@@ -27,7 +26,6 @@ class SwitchHostPage {
 
 describe('direction switch', () => {
   async function open(url: string) {
-    registerAppIconsForTests();
     TestBed.configureTestingModule({
       providers: [
         provideAppTranslations(),

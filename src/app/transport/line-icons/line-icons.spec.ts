@@ -140,6 +140,9 @@ describe('app-line-icons-list', () => {
   });
 
   it('fits its badges to its measured width, metro lines first when sorted', async () => {
+    // The strip measures its width once resizes have paused for 100 ms, on the test's clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const fixture = await setUp(MeasuredStripHost);
     const host = fixture.nativeElement as HTMLElement;
     const badges = () => [...host.querySelectorAll('app-line-icon')];
@@ -149,7 +152,7 @@ describe('app-line-icons-list', () => {
 
     const measure = async (width: number) => {
       FakeResizeObserver.resize('app-line-icons-list', width);
-      await new Promise((done) => setTimeout(done, 150));
+      await vi.advanceTimersByTimeAsync(100);
       await fixture.whenStable();
     };
     fixture.componentInstance.lines.set(buses.slice(0, 5));

@@ -29,7 +29,7 @@ import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { orvatConf } from '../../service-catalog/app-service-catalog';
 import { PartnerServicesSettings } from '../../service-catalog/partner-services.settings';
 import { PageComponent } from '../../ui/page/page.component';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';

@@ -6,7 +6,6 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject, EMPTY, of, throwError } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
@@ -42,7 +41,6 @@ describe('line page and its stops tab', () => {
 
   async function open(url: string, line: Line | Error) {
     stubResizeObserver();
-    registerAppIconsForTests();
     attendance = new BehaviorSubject<DataResult<AttendanceStatus>>({ data: AttendanceStatus.Normal, fromCache: false });
     TestBed.configureTestingModule({
       providers: [

@@ -1,5 +1,5 @@
-import type { AlertInfoLevel } from '../../core/enums/alert-info-level';
-import type { AlertState } from '../../core/enums/alert-state';
+import type { AlertInfoLevel } from './alert-info-level';
+import type { AlertState } from './alert-state';
 
 /** The link id of alerts that concern the whole network. */
 export const NETWORK_ALERT_ID = 'network:ORVA';

@@ -1,4 +1,4 @@
-import type { LineType } from '../../core/enums/line-type';
+import type { LineType } from './line-type';
 
 /** One direction of a line; an id containing "_R" is the return direction. */
 export interface LineRoute {

@@ -1,4 +1,4 @@
-import type { LineType } from '../../core/enums/line-type';
+import type { LineType } from './line-type';
 import type { Line, LineRoute, LineSummary } from './line';
 
 /** One item of the network's stop list. */

@@ -5,7 +5,6 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { concat, of, Subject, throwError } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { alertButtonTexts, provideKitOverlays, waitForAlert } from '../../core/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
@@ -43,7 +42,6 @@ describe('next stops of a journey', () => {
 
   async function open(url: string, stop$: ReturnType<StopService['getStop']>) {
     stubResizeObserver();
-    registerAppIconsForTests();
     journeys = new Map();
     errors.length = 0;
     TestBed.configureTestingModule({

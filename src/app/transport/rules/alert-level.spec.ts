@@ -1,4 +1,4 @@
-import type { AlertInfoLevel } from '../../core/enums/alert-info-level';
+import type { AlertInfoLevel } from '../models/alert-info-level';
 import { alertInfoLevelToAppColor, alertsToColor, alertsToIcon, getHighLevelAlert } from './alert-level';
 
 describe('alert level of a list of messages', () => {

@@ -1,4 +1,4 @@
-import { AlertInfoLevel } from '../../core/enums/alert-info-level';
+import { AlertInfoLevel } from '../models/alert-info-level';
 import { alertsCriticity, type Criticity } from './criticity';
 
 type Leveled = readonly { level?: Criticity }[] | null | undefined;

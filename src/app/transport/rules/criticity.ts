@@ -1,4 +1,4 @@
-import { AlertInfoLevel } from '../../core/enums/alert-info-level';
+import { AlertInfoLevel } from '../models/alert-info-level';
 
 export type Criticity = AlertInfoLevel | null | undefined;
 

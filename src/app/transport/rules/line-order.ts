@@ -1,4 +1,4 @@
-import type { Line, LineSegment } from '../models/line';
+import type { Line } from '../models/line';
 
 /** The display order: segments in order, each with its commercial families in order. */
 export const LineSegmentFamilies: readonly { segment: string; families: readonly string[] }[] = [
@@ -61,8 +61,6 @@ export function groupLinesBySegment<T extends OrderedLine>(
 export function sortLinesBySegment<T extends OrderedLine>(lines: readonly T[] | null | undefined): T[] {
   return (groupLinesBySegment(lines) ?? []).flatMap((segment) => segment.lines);
 }
-
-export type LineSegments = LineSegment[];
 
 /** Each line id mapped to its position in the list. */
 export function toLineIndexes(lines: readonly Pick<Line, 'id'>[]): Map<string, number> {

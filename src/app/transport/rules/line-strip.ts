@@ -1,4 +1,4 @@
-import type { LineType } from '../../core/enums/line-type';
+import type { LineType } from '../models/line-type';
 
 /** A badge of the strip and the space after it. */
 export const LINE_STRIP_SLOT_WIDTH = 28;

@@ -1,4 +1,4 @@
-import { AppFavorite } from '../../core/enums/app-favorite';
+import { AppFavorite } from '../../favorite-store/app-favorite';
 import type { StopFavoriteData, StopLineFavoriteData } from '../../favorite-store/favorite-data';
 import type { StopDetail, StopLine } from '../models/stop';
 

@@ -1,5 +1,5 @@
-import { AlertInfoLevel } from '../../core/enums/alert-info-level';
-import type { LineType } from '../../core/enums/line-type';
+import { AlertInfoLevel } from '../models/alert-info-level';
+import type { LineType } from '../models/line-type';
 import { toTavikCode } from '../stop-schedule/to-tavik-code.pipe';
 import { alertsCriticity, isCriticityHigher } from './criticity';
 import { groupStripLines, lineStripLayout, lineStripSlots } from './line-strip';

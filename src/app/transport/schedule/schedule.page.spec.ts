@@ -6,7 +6,6 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { ToastService } from '../../core/toast/toast.service';
@@ -29,7 +28,6 @@ describe('app-schedule', () => {
     days = [];
     toasts = [];
     stubResizeObserver();
-    registerAppIconsForTests();
     TestBed.configureTestingModule({
       providers: [
         ...provideKitOverlays(),

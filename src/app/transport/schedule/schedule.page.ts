@@ -14,7 +14,7 @@ import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { toastOnError } from '../../core/operators/toast-on-error';
 import { isSameDay } from '../../core/utils/dates';
 import { PageComponent } from '../../ui/page/page.component';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { CalloutComponent } from '../../ui/callout/callout.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';

@@ -3,7 +3,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from '@kit/icons';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import type { ScheduleDetail } from '../models/stop';
 import { DeparturePlaceholdersComponent } from './departure-placeholders.component';

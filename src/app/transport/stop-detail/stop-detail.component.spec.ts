@@ -3,7 +3,6 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EMPTY, of } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { LineService } from '../line.service';
@@ -73,7 +72,6 @@ describe('app-stop-detail', () => {
 
   beforeEach(async () => {
     stubResizeObserver();
-    registerAppIconsForTests();
     setUpTransportTest([
       provideAppTranslations(),
       provideRouter([]),

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import type { TimeTableEntry } from '../models/stop';
 import { aPassage } from '../testing/transport-fixtures';
@@ -29,7 +28,6 @@ describe('app-stop-schedule', () => {
     `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
   beforeEach(async () => {
-    registerAppIconsForTests();
     TestBed.configureTestingModule({ providers: [provideAppTranslations()] });
     await useLanguage('en');
     fixture = TestBed.createComponent(Host);

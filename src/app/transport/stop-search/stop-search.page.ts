@@ -14,7 +14,7 @@ import { search } from '@kit/icons';
 import { BehaviorSubject, filter, firstValueFrom, map, ReplaySubject } from 'rxjs';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../ui/page/page.component';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';

@@ -4,7 +4,6 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY, NEVER, of } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../core/icons/testing/app-icons-in-jsdom';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
@@ -30,7 +29,6 @@ const STOP_URL = `/transport/stop/${stop.id}`;
 describe('stop page', () => {
   async function open(url: string) {
     stubResizeObserver();
-    registerAppIconsForTests();
     TestBed.configureTestingModule({
       providers: [
         ...provideKitOverlays(),

@@ -16,7 +16,7 @@ import type { DataResult } from '../../core/data/data-result';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { ChildRouteTabs } from '../../core/router/child-route-tabs';
 import { PageComponent } from '../../ui/page/page.component';
-import { getTransportBasePath } from '../../core/router/transport-base-path';
+import { getTransportBasePath } from '../transport-base-path';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';

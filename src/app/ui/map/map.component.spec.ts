@@ -12,7 +12,7 @@ import { FakeCompass, FakeGeolocation } from '../../core/platform/testing/fake-g
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { L } from './leaflet';
 import { MapBackgroundComponent } from './map-background/map-background.component';
-import { MapComponent, tileUrlTemplate } from './map.component';
+import { HEADING_POLL_MS, MapComponent, tileUrlTemplate } from './map.component';
 import type { MapCenterData, MapPadding } from './map-types';
 
 const TARGET: [number, number] = [48.1, -1.68];
@@ -243,9 +243,14 @@ describe('MapComponent without a target', () => {
 
 describe('MapComponent heading', () => {
   beforeEach(() => {
+    // The heading's poll runs on the test's clock; the map's own frames and waits stay real.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     TestBed.configureTestingModule({ providers: [...provideFakePlatform(), provideTranslateService()] });
   });
-  afterEach(() => setPlatformForTesting(null));
+  afterEach(() => {
+    vi.useRealTimers();
+    setPlatformForTesting(null);
+  });
 
   async function activeWithMarker() {
     const device = TestBed.inject(GeolocationPort) as FakeGeolocation;
@@ -270,14 +275,15 @@ describe('MapComponent heading', () => {
       [20, 20],
     ]) {
       compass.heading = reading;
-      await vi.waitFor(() => expect(rotation()).toBe(`rotate(${heading}deg)`), { timeout: 2000 });
+      await vi.advanceTimersByTimeAsync(HEADING_POLL_MS);
+      expect(rotation()).toBe(`rotate(${heading}deg)`);
     }
   });
 
   it('keeps the marker pointing up on the web without reading the compass', async () => {
     const { compass, rotation } = await activeWithMarker();
     compass.heading = 90;
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await vi.advanceTimersByTimeAsync(HEADING_POLL_MS * 3);
     expect(rotation()).toBe('rotate(0deg)');
     expect(compass.reads).toBe(0);
   });

@@ -1,5 +1,7 @@
 import type { DivIconOptions, Marker } from 'leaflet';
-import { type LiveVehicleGroup, VehicleLayer } from './vehicle-layer';
+import { BehaviorSubject } from 'rxjs';
+import type { TimeSincePipe } from '../pipes/time-since.pipe';
+import { type LiveVehicleGroup, VEHICLE_UPDATE_TICK_MS, VehicleLayer } from './vehicle-layer';
 
 const cutRealTime = (busId: string) => busId.split(':RealTime:')[0];
 const group = (busIds: string[], extra: Partial<LiveVehicleGroup> = {}): LiveVehicleGroup => ({
@@ -11,6 +13,35 @@ const group = (busIds: string[], extra: Partial<LiveVehicleGroup> = {}): LiveVeh
 const iconHtml = (marker: Marker) => String((marker.options.icon?.options as DivIconOptions).html);
 
 describe('VehicleLayer', () => {
+  describe('the age of the last change', () => {
+    beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 29, 12, 0, 0) }));
+    afterEach(() => vi.useRealTimers());
+
+    // The age in seconds since the change, as the pipe's short form would word it.
+    const timeSince = {
+      transform: (date: Date) => `${Math.round((Date.now() - date.getTime()) / 1000)} s`,
+    } as unknown as TimeSincePipe;
+
+    it('is drawn at once, then every second while the page is shown, and not while it is hidden', () => {
+      const layer = new VehicleLayer({ compareKey: cutRealTime, emptyReportIsChange: true });
+      const shown$ = new BehaviorSubject(true);
+      const texts: string[] = [];
+      const subscription = layer.updatedAgo$(timeSince, shown$).subscribe((text) => texts.push(text));
+      // Nothing changed yet: no age, and at once rather than a second later.
+      expect(texts).toEqual(['']);
+      layer.noteReport([group(['v1'])]);
+      vi.advanceTimersByTime(VEHICLE_UPDATE_TICK_MS);
+      vi.advanceTimersByTime(VEHICLE_UPDATE_TICK_MS);
+      expect(texts).toEqual(['', '1 s', '2 s']);
+      shown$.next(false);
+      vi.advanceTimersByTime(VEHICLE_UPDATE_TICK_MS * 5);
+      expect(texts).toHaveLength(3);
+      shown$.next(true);
+      expect(texts.at(-1)).toBe('7 s');
+      subscription.unsubscribe();
+    });
+  });
+
   it.each([
     ['a new real-time suffix, compared without it', cutRealTime, true, ['v1:RealTime:2'], false],
     ['a new real-time suffix, compared as received', (id: string) => id, false, ['v1:RealTime:2'], true],

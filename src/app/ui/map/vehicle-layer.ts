@@ -1,8 +1,13 @@
 import type { LayerGroup, Marker } from 'leaflet';
+import { interval, map, type Observable, startWith } from 'rxjs';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { deepEqual } from '../../core/utils/deep-equal';
+import type { TimeSincePipe } from '../pipes/time-since.pipe';
 import { L } from './leaflet';
 
 export const VEHICLE_Z_INDEX_OFFSET = 80;
+/** How often the age of the last change is drawn again. */
+export const VEHICLE_UPDATE_TICK_MS = 1_000;
 
 /** A live vehicle as a position report gives it. */
 export interface LiveVehicle {
@@ -43,6 +48,23 @@ export class VehicleLayer {
   /** When the vehicles last changed, or null. */
   get lastChange(): Date | null {
     return this.changedAt;
+  }
+
+  /**
+   * The age of the last change ("updated … ago", short form; empty before any), drawn at once and then
+   * every second while the page is shown.
+   */
+  updatedAgo$(timeSince: TimeSincePipe, isPageActive$: Observable<boolean>): Observable<string> {
+    return interval(VEHICLE_UPDATE_TICK_MS).pipe(
+      startWith(0),
+      pauseWhenInactive(isPageActive$),
+      map(() => this.updatedAgo(timeSince)),
+    );
+  }
+
+  /** The age of the last change now, or empty. */
+  updatedAgo(timeSince: TimeSincePipe): string {
+    return this.changedAt ? timeSince.transform(this.changedAt, true) : '';
   }
 
   /** Keeps the report when it differs from the last one kept; true when it did. */

@@ -4,6 +4,7 @@ import { toAlertInfoLevelEmoji } from './alert-info-level-emoji';
 import { ToAlertInfoLevelEmojiPipe } from './to-alert-info-level-emoji.pipe';
 import { urlToHtmlLink } from './url-to-html-link';
 import { UrlToHtmlLinkPipe } from './url-to-html-link.pipe';
+import { catchSanitiserWarnings } from '../testing/sanitiser-warnings';
 
 const link = (href: string, text: string) => `<a href="${href}" target="_blank" rel="noopener">${text}</a>`;
 
@@ -114,11 +115,14 @@ describe('network text shown as HTML', () => {
     '<script>window.__pwned = true</script>https://orva.example',
     '<a href="javascript:window.__pwned = true">x</a>',
   ])('runs nothing from %s', async (text) => {
+    const sanitiserWarnings = catchSanitiserWarnings();
     const div = await render(text);
-    await new Promise((done) => setTimeout(done, 10));
+    // The browser dispatches a failed image's error event in a task of its own: one task later, nothing ran.
+    await new Promise((done) => setTimeout(done));
     expect((window as unknown as Record<string, unknown>)['__pwned']).toBeUndefined();
     expect(div.querySelector('script')).toBeNull();
     expect(div.querySelector('[onerror]')).toBeNull();
     expect(div.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
+    expect(sanitiserWarnings().length).toBeGreaterThan(0);
   });
 });

@@ -4,7 +4,6 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { stubResizeObserver } from '../../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../../core/icons/testing/app-icons-in-jsdom';
 import { PreferencesPort } from '../../../core/platform/preferences.port';
 import type { FakePreferences } from '../../../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
@@ -50,7 +49,6 @@ describe('app-favorite-settings', () => {
     for (const conf of Object.values(favoriteWidgets)) {
       conf.getSettingsComponent = async () => TestRowComponent;
     }
-    registerAppIconsForTests();
     stubResizeObserver();
     TestBed.configureTestingModule({
       providers: [

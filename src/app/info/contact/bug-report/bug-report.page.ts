@@ -6,11 +6,12 @@ import { FEEDBACK_FORM_IMPORTS } from '../feedback-form-imports';
 import { FeedbackService } from '../feedback.service';
 import { sendFeedback } from '../send-feedback';
 import { type BugReportQueryParams, bugReportMessage } from './bug-report-message';
+import { FormSubmitComponent } from '../../../ui/form/form-submit/form-submit.component';
 
 /** A report of a problem with the app, with an optional picture. */
 @Component({
   selector: 'app-bug-report',
-  imports: [...FEEDBACK_FORM_IMPORTS, InputFileComponent],
+  imports: [FormSubmitComponent, ...FEEDBACK_FORM_IMPORTS, InputFileComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bug-report.page.html',
   styleUrl: '../../../account/account-page.scss',

@@ -4,11 +4,12 @@ import { PageComponent } from '../../../ui/page/page.component';
 import { FEEDBACK_FORM_IMPORTS } from '../feedback-form-imports';
 import { FeedbackService } from '../feedback.service';
 import { sendFeedback } from '../send-feedback';
+import { FormSubmitComponent } from '../../../ui/form/form-submit/form-submit.component';
 
 /** An idea to improve the app. */
 @Component({
   selector: 'app-evolution-proposal',
-  imports: [...FEEDBACK_FORM_IMPORTS],
+  imports: [FormSubmitComponent, ...FEEDBACK_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './evolution-proposal.page.html',
   styleUrl: '../../../account/account-page.scss',

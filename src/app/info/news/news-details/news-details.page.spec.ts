@@ -15,6 +15,7 @@ import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-tr
 import type { NewsArticle } from '../news-article';
 import { NewsService } from '../news.service';
 import { NewsDetailsComponent } from './news-details.page';
+import { catchSanitiserWarnings, STRIPPED } from '../../../ui/testing/sanitiser-warnings';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -33,6 +34,8 @@ describe('NewsDetailsComponent', () => {
 
   async function open(article: NewsArticle) {
     handleError = vi.fn();
+    // The article's body holds a script and a handler: the sanitiser warns as it strips them.
+    const sanitiserWarnings = catchSanitiserWarnings();
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
@@ -55,15 +58,16 @@ describe('NewsDetailsComponent', () => {
     const page = await harness.navigateByUrl(`/home/news/${article.id}`, NewsDetailsComponent);
     harness.detectChanges();
     await settle();
-    return { page, element: harness.routeNativeElement as HTMLElement };
+    return { page, element: harness.routeNativeElement as HTMLElement, sanitiserWarnings };
   }
 
   it('shows the sanitised body and hands the event to the calendar with the dates the app reads', async () => {
-    const { page, element } = await open(ARTICLE);
+    const { page, element, sanitiserWarnings } = await open(ARTICLE);
     const body = element.querySelector('article.body')!;
     expect(body.querySelector('h2')?.textContent).toBe('Programme');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('[onclick]')).toBeNull();
+    expect(sanitiserWarnings()).toEqual([STRIPPED]);
     const link = element.querySelector('ion-button[color="secondary"]');
     expect(link?.getAttribute('href') ?? link?.querySelector('a')?.getAttribute('href')).toBe(
       '/home/itinerary?destinationPos=-1.68;48.11',

@@ -22,7 +22,7 @@ import { ChipComponent } from '../../../ui/chip/chip.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
 import { ImgComponent } from '../../../ui/img/img.component';
 import { CalendarService } from '../calendar.service';
-import { generateAdress } from '../generate-address';
+import { generateAddress } from '../generate-address';
 import type { NewsArticle } from '../news-article';
 import { NewsService } from '../news.service';
 
@@ -85,6 +85,6 @@ export class NewsDetailsComponent extends PageComponent {
     if (!isValidDate(start) || (end && !isValidDate(end))) {
       return Promise.reject(new Error(UNREADABLE_EVENT_DATE));
     }
-    return this.calendarService.addEventToDeviceCalendar(article.label, generateAdress(article.place), start, end);
+    return this.calendarService.addEventToDeviceCalendar(article.label, generateAddress(article.place), start, end);
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AlertInfoLevel } from '../../../core/enums/alert-info-level';
+import { AlertInfoLevel } from '../../../transport/models/alert-info-level';
 import { FavoriteButtonComponent } from '../../../favorite-store/favorite-button/favorite-button.component';
 import type { FavoriteData } from '../../../favorite-store/favorite-data';
 import { AlertInfoBadgeComponent } from '../../../transport/alert-badges/alert-info-badge.component';

@@ -5,18 +5,16 @@ import {
   combineLatest,
   first,
   forkJoin,
-  interval,
   map,
   type Observable,
   of,
   shareReplay,
-  startWith,
   Subject,
   type Subscription,
   switchMap,
   takeUntil,
 } from 'rxjs';
-import { AppFavorite } from '../../../core/enums/app-favorite';
+import { AppFavorite } from '../../../favorite-store/app-favorite';
 import { reportError } from '../../../core/errors/report-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { deepEqual } from '../../../core/utils/deep-equal';
@@ -36,7 +34,6 @@ export const METRO_LINES = [
   { lineId: 'line:ZEL:1001', routeId: 'route:ZEL:1001' },
   { lineId: 'line:ZEL:1002', routeId: 'route:ZEL:1002' },
 ] as const;
-export const BUS_UPDATE_TICK_MS = 1_000;
 
 /** The first vehicles of a stop or direction, for the map to frame the nearest one with the stop. */
 export interface FirstVehicles {
@@ -101,9 +98,10 @@ export class AroundMeMapLines {
   ) {
     this.pathAndVehicleGroup.addLayer(this.vehicles.layer);
     this.subscriptions.push(
-      interval(BUS_UPDATE_TICK_MS)
-        .pipe(startWith(0), pauseWhenInactive(deps.isPageActive$), takeUntil(deps.destroyed$))
-        .subscribe(() => deps.onBusUpdate(this.busUpdateText())),
+      this.vehicles
+        .updatedAgo$(deps.timeSince, deps.isPageActive$)
+        .pipe(takeUntil(deps.destroyed$))
+        .subscribe((text) => deps.onBusUpdate(text)),
     );
   }
 
@@ -113,8 +111,7 @@ export class AroundMeMapLines {
   }
 
   busUpdateText(): string {
-    const lastUpdate = this.vehicles.lastChange;
-    return lastUpdate ? this.deps.timeSince.transform(lastUpdate, true) : '';
+    return this.vehicles.updatedAgo(this.deps.timeSince);
   }
 
   /** Asks for both metro lines once; they show when both are known. */

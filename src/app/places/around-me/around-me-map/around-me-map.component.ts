@@ -487,7 +487,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
       shareReplay({ bufferSize: 1, refCount: true }),
     );
     zoom$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ leafletMap, zoom }) => {
-      leafletMap.getPane('markerPane')?.style.setProperty('--marker-size-purcent', String(getIconSizeFromZoom(zoom)));
+      leafletMap.getPane('markerPane')?.style.setProperty('--marker-size-percent', String(getIconSizeFromZoom(zoom)));
       const show = zoom >= TOOLTIP_ZOOM_LEVEL;
       this.showTooltip.set(show);
       this.background?.setTooltipMode(show);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppConfig } from '../../../core/config/app-config';
-import { AppFavorite } from '../../../core/enums/app-favorite';
+import { AppFavorite } from '../../../favorite-store/app-favorite';
 import { aroundMeBikeStationCategory } from '../../categories/around-me-categories';
 import type { BikeStation } from '../../models/place';
 import { LIVE_PLACE_IMPORTS, LivePlacePage } from '../../place-kind/live-place.page';

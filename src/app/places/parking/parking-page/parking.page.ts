@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
-import { AppFavorite } from '../../../core/enums/app-favorite';
+import { AppFavorite } from '../../../favorite-store/app-favorite';
 import { aroundMeParkingCategory } from '../../categories/around-me-categories';
 import type { Parking } from '../../models/place';
 import { LIVE_PLACE_IMPORTS, LivePlacePage } from '../../place-kind/live-place.page';

@@ -14,21 +14,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { FeatureGroup, LayerGroup, Map as LeafletMap, Marker } from 'leaflet';
-import {
-  BehaviorSubject,
-  catchError,
-  combineLatest,
-  filter,
-  interval,
-  map,
-  of,
-  shareReplay,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, catchError, combineLatest, filter, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
-import { LineType } from '../../../core/enums/line-type';
+import { LineType } from '../../../transport/models/line-type';
 import type { AroundMeCategory } from '../../categories/around-me-category';
 import type { StopPoint } from '../../../transport/models/stop';
 import { reportError } from '../../../core/errors/report-error';
@@ -60,7 +48,6 @@ import {
 import { AroundMeDetailComponent } from '../../around-me/around-me-detail/around-me-detail.component';
 import { aroundMeBusCategory, aroundMeMetroCategory } from '../../categories/transport-categories';
 
-export const BUS_UPDATE_REDRAW_MS = 1_000;
 const STOP_Z_OFFSET = 100;
 /** Room kept around the stops when the map fits them: width, height. */
 const FIT_MARGIN: [number, number] = [20, 90];
@@ -188,12 +175,10 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
           });
         }
       });
-    interval(BUS_UPDATE_REDRAW_MS)
-      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
-      .subscribe(() => {
-        const lastUpdate = this.vehicles.lastChange;
-        this.busUpdate.set(lastUpdate ? this.timeSincePipe.transform(lastUpdate, true) : '');
-      });
+    this.vehicles
+      .updatedAgo$(this.timeSincePipe, this.isPageActive$)
+      .pipe(takeUntilDestroyed())
+      .subscribe((text) => this.busUpdate.set(text));
   }
 
   ngAfterViewInit(): void {

@@ -10,7 +10,7 @@ import { pageCategoryData } from '../../categories/page-category-data';
 import { aroundMeStopAreaCategory } from '../../categories/transport-categories';
 import type { GeoPosition } from '../../rules/distance';
 import { PageComponent } from '../../../ui/page/page.component';
-import { getTransportBasePath } from '../../../core/router/transport-base-path';
+import { getTransportBasePath } from '../../../transport/transport-base-path';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { BackButtonLabelDirective } from '../../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../../ui/header/header-title.component';

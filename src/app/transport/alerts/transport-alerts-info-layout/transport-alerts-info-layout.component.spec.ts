@@ -5,13 +5,13 @@ import { of, Subject } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
 import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
 import { stubResizeObserver } from '../../../core/dom/testing/fake-resize-observer';
-import { registerAppIconsForTests } from '../../../core/icons/testing/app-icons-in-jsdom';
 import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
 import { LineService } from '../../line.service';
 import type { TransportAlert } from '../../models/alert';
 import { StopService } from '../../stop.service';
 import { TransportService } from '../../transport.service';
 import { TransportAlertsInfoLayoutComponent } from './transport-alerts-info-layout.component';
+import { catchSanitiserWarnings, STRIPPED, unsafeUrl } from '../../../ui/testing/sanitiser-warnings';
 
 @Component({
   imports: [TransportAlertsInfoLayoutComponent],
@@ -48,7 +48,6 @@ describe('app-transport-alerts-info-layout', () => {
 
   beforeEach(async () => {
     stubResizeObserver();
-    registerAppIconsForTests();
     alerts$ = new Subject<DataResult<TransportAlert[]>>();
     askedFor = [];
     const source = alerts$.asObservable();
@@ -125,6 +124,7 @@ describe('app-transport-alerts-info-layout', () => {
   });
 
   it('renders an alert text through the sanitiser with its links and level dots', async () => {
+    const sanitiserWarnings = catchSanitiserWarnings();
     await show([
       alert('plain', { content: '🔴 Suivez https://www.orva.example/info' }),
       alert('html', {
@@ -139,5 +139,6 @@ describe('app-transport-alerts-info-layout', () => {
     expect(html.querySelector('script')).toBeNull();
     expect(html.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(html.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
+    expect(sanitiserWarnings()).toEqual([unsafeUrl('javascript:alert(0)'), STRIPPED]);
   });
 });

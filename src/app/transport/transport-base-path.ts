@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { getFirstUrlSegment } from './router-utils';
+import { getFirstUrlSegment } from '../core/router/router-utils';
 
 const TRANSPORT_SEGMENT = 'transport';
 

@@ -1,0 +1,9 @@
+// The stand-in's replies as the operator's API documents them, described here on their own: the app's
+// types are its reading of the same replies, held to these by the app's tests of recorded replies.
+export const ParkingState = {
+  Open: 'OPEN',
+  Full: 'FULL',
+  Closed: 'CLOSE',
+  NoData: 'NO_DATA',
+} as const;
+export type ParkingState = (typeof ParkingState)[keyof typeof ParkingState];
