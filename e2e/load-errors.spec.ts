@@ -80,7 +80,10 @@ test.describe('load errors of the stop page', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
-  test("an unknown stop's traffic-info tab says it cannot load, and Back leaves it", async ({ page, consoleErrors }) => {
+  test("an unknown stop's traffic-info tab says it cannot load, and Back leaves it", async ({
+    page,
+    consoleErrors,
+  }) => {
     await useLanguage(page, 'en');
     await page.goto(`/transport/stop/${encodeURIComponent('stop_point:ZEL:SP:9999')}/alerts`);
     await expect(alert(page)).toContainText('An error occurred while loading the page');
