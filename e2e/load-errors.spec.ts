@@ -157,6 +157,38 @@ test.describe('load errors of the stop page', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
+  test('a stop opened again offline shows, in place of its cached rows, that it is offline, and Retry loads them once back', async ({
+    page,
+    request,
+    context,
+    consoleErrors,
+  }) => {
+    const [stop] = await stopPoints(request);
+    await useLanguage(page, 'en');
+    await page.goto(`/transport/stop-area/${encodeURIComponent(stop.stopAreaId)}`);
+    const row = page.locator('app-stop-area-lines app-next-departure-item a').first();
+    await row.click();
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
+    await page.goBack();
+    await expect(row).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await row.click();
+
+    // The cached stop gives the header and the direction select; its departures cannot come.
+    const failed = page.locator('app-stop-next-departures app-stop-detail app-load-failed');
+    await expect(failed.getByRole('status')).toContainText('Offline Mode');
+    await expect(departures(page)).toHaveCount(0);
+    await expect(stopTitle(page)).not.toBeEmpty();
+    await page.screenshot({ path: 'test-results/stop-offline-state.png' });
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+  });
+
   test('a failed refresh after data shows a toast above the tab bar', async ({ page, request, devApi }) => {
     const [stop] = await stopPoints(request);
     await page.clock.install();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
-import { paintedShare } from './support/on-screen';
+import { isOnTop, paintedShare } from './support/on-screen';
 import { expect, test } from './support/fixtures';
 
 const SCHEDULED = '/transport/api/v1/transport/alert';
@@ -124,6 +124,36 @@ test.describe('traffic info', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('first opened offline, it says so in place of the alerts, and Retry loads them once back online', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await useLanguage(page, 'en');
+    await page.goto('/home');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Traffic Info' }).click();
+    const alert = page.locator('ion-modal app-alert');
+    await expect(alert).toContainText('Offline Mode');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+
+    const failed = trafficInfo(page).locator('app-transport-alerts-info-layout app-load-failed');
+    await expect(failed.getByRole('status')).toContainText(
+      'Enable Wi-Fi or mobile data to update available information and access all services of the application',
+    );
+    await expect(trafficInfo(page).locator('app-transport-alerts-info-layout .loading')).toHaveCount(0);
+    await expect.poll(() => isOnTop(failed.locator('ion-button'))).toBe(true);
+    await page.screenshot({ path: 'test-results/traffic-info-offline.png' });
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(block(page, 'live').locator('h2')).toHaveText('Live');
+    await expect(failed).toHaveCount(0);
+    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+  });
 
   test('pasted markup in an alert runs nothing: no handler, no script, no script link', async ({
     page,
