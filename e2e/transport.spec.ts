@@ -117,7 +117,7 @@ test.describe('transport tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a network of sixteen thousand lines costs per line no more than one of a thousand, and its list still works', async ({
+  test('networks of four and sixteen thousand lines cost per line no more than one of a thousand, and the list still works', async ({
     page,
     consoleErrors,
   }) => {
@@ -160,13 +160,17 @@ test.describe('transport tab', () => {
         (window as unknown as { longTasks: number[] }).longTasks.reduce((sum, t) => sum + t, 0),
       );
     }
-    const small = await blockedTime(1_000, 'S');
-    const large = await blockedTime(16_000, 'X');
-    // Linear or better: the large network's cost per line at most that of the small one (with room
-    // for a loaded machine), while the small one's also carries the app's start.
-    expect(large / 16_000, `blocked ${small} ms for 1,000 lines, ${large} ms for 16,000`).toBeLessThanOrEqual(
-      (2 * Math.max(small, 50)) / 1_000,
-    );
+    const costs = [
+      { count: 1_000, blocked: await blockedTime(1_000, 'S') },
+      { count: 4_000, blocked: await blockedTime(4_000, 'M') },
+      { count: 16_000, blocked: await blockedTime(16_000, 'X') },
+    ];
+    const perLine = costs.map(({ count, blocked }) => Math.max(blocked, 50) / count);
+    // Linear or better: the larger networks' cost per line at most twice the small one's (room for
+    // a loaded machine), while the small one's also carries the app's start.
+    for (const cost of perLine.slice(1)) {
+      expect(cost, `main thread blocked ${JSON.stringify(costs)} ms`).toBeLessThanOrEqual(2 * perLine[0]);
+    }
     // Only the rows near the screen are drawn.
     expect(await badges.count()).toBeLessThan(400);
 
