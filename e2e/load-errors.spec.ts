@@ -80,6 +80,44 @@ test.describe('load errors of the stop page', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
+  test("an unknown stop's traffic-info tab says it cannot load, and Back leaves it", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await useLanguage(page, 'en');
+    await page.goto(`/transport/stop/${encodeURIComponent('stop_point:ZEL:SP:9999')}/alerts`);
+    await expect(alert(page)).toContainText('An error occurred while loading the page');
+    await expect(alert(page).locator('ion-button')).toHaveText(['Retry', 'Back']);
+    await alertSettled(page);
+    await page.screenshot({ path: 'test-results/stop-alerts-unknown-stop.png' });
+    await alert(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/transport$/);
+    await expect(alert(page)).toHaveCount(0);
+    // The stand-in's 404, as the browser reports it, and the page's own report of the failed stop.
+    expect(consoleErrors.filter((text) => !/404|No stop point/.test(text))).toEqual([]);
+  });
+
+  test("the traffic-info tab's Retry fills the stop page's header once the stop loads", async ({
+    page,
+    request,
+    devApi,
+  }) => {
+    const [stop] = await stopPoints(request);
+    await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
+    await useLanguage(page, 'en');
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}/alerts`);
+    await expect(alert(page)).toContainText('An error occurred while loading the page');
+    await expect(page.locator('app-stop app-header-title ion-skeleton-text').first()).toBeVisible();
+
+    await devApi.clearFaults();
+    await alert(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(stopTitle(page)).toContainText(stop.name);
+    await expect(page.locator('app-stop app-header-title .tavik')).toHaveText(`Stop code ${stop.id.slice(-4)}`);
+    await expect(page.locator('app-stop app-header-title ion-skeleton-text')).toHaveCount(0);
+    await expect(page.locator('app-stop-alerts app-transport-alerts-info-layout section.live')).toBeVisible();
+  });
+
   test('without a connection the alert says so, and Retry loads the page once back online', async ({
     page,
     request,
@@ -117,6 +155,38 @@ test.describe('load errors of the stop page', () => {
     await alert(page).getByRole('button', { name: 'Retry' }).click();
     await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
     await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('a stop opened again offline shows, in place of its cached rows, that it is offline, and Retry loads them once back', async ({
+    page,
+    request,
+    context,
+    consoleErrors,
+  }) => {
+    const [stop] = await stopPoints(request);
+    await useLanguage(page, 'en');
+    await page.goto(`/transport/stop-area/${encodeURIComponent(stop.stopAreaId)}`);
+    const row = page.locator('app-stop-area-lines app-next-departure-item a').first();
+    await row.click();
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
+    await page.goBack();
+    await expect(row).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await row.click();
+
+    // The cached stop gives the header and the direction select; its departures cannot come.
+    const failed = page.locator('app-stop-next-departures app-stop-detail app-load-failed');
+    await expect(failed.getByRole('status')).toContainText('Offline Mode');
+    await expect(departures(page)).toHaveCount(0);
+    await expect(stopTitle(page)).not.toBeEmpty();
+    await page.screenshot({ path: 'test-results/stop-offline-state.png' });
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
   });
 
   test('a failed refresh after data shows a toast above the tab bar', async ({ page, request, devApi }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNT, logIn, settled, shownPage } from './support/account';
+import { DEMO_ACCOUNT, logIn, settled, shownPage, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 
@@ -99,40 +99,33 @@ test.describe('my preferences', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a push family switched off and on again changes the stored settings and the wanted topics', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await seedOnce(page, { debugMode: 'true' });
-    await page.goto('/profile/settings/push');
-    const push = shownPage(page, 'app-push-configuration');
-    const traffic = push.getByRole('switch', { name: 'Info trafic' });
-    await expect(traffic).toBeChecked();
-    await expect(push.getByRole('switch', { name: 'Actualités' })).toBeChecked();
-    await settled(page);
-    await page.screenshot({ path: 'test-results/settings-push.png' });
-
-    await traffic.click();
-    await expect(traffic).not.toBeChecked();
-    await expect.poll(() => rawStored(page, 'pushNotificationConfiguration')).toBe('{"transport":false,"news":true}');
-
-    await page.goto('/debug/push-notification');
-    const debug = shownPage(page, 'app-debug-push-notification');
-    await expect(debug.locator('.topics li')).toHaveText(['lang.fr', 'news']);
-
-    await page.goto('/profile/settings/push');
-    const again = shownPage(page, 'app-push-configuration').getByRole('switch', { name: 'Info trafic' });
-    await expect(again).not.toBeChecked();
-    await again.click();
-    await expect.poll(() => rawStored(page, 'pushNotificationConfiguration')).toBe('{"transport":true,"news":true}');
-    await page.goto('/debug/push-notification');
-    await expect(shownPage(page, 'app-debug-push-notification').locator('.topics li')).toHaveText([
-      'lang.fr',
-      'news',
-      'transport',
-    ]);
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const { language, title, text } of [
+    {
+      language: 'fr',
+      title: 'Paramétrer mes alertes',
+      text: "Les notifications (info trafic, actualités) arrivent avec l'application ORVA sur téléphone. Dans un navigateur web, vous n'en recevez pas.",
+    },
+    {
+      language: 'en',
+      title: 'Set up alerts',
+      text: 'Notifications (traffic info, news) come with the ORVA phone app. A web browser does not receive them.',
+    },
+  ] as const) {
+    test(`in a browser the alert settings say notifications come with the phone app, with no switch (${language})`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await useLanguage(page, language);
+      await page.goto('/profile/settings/push');
+      const push = shownPage(page, 'app-push-configuration');
+      await expect(push.locator('app-header-title h1')).toHaveText(title);
+      await expect(push.getByRole('note')).toHaveText(text);
+      await expect(push.getByRole('switch')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/settings-push-web-${language}.png` });
+      expect(await rawStored(page, 'pushNotificationConfiguration')).toBeNull();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('cleaning the cache asks first and tells it is done', async ({ page }) => {
     await page.goto('/profile/settings');

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
+import { isOnTop, paintedShare } from './support/on-screen';
 import { expect, test } from './support/fixtures';
 
 const SCHEDULED = '/transport/api/v1/transport/alert';
@@ -78,6 +80,79 @@ test.describe('traffic info', () => {
     await scrollTo(page, 'section.next');
     await page.screenshot({ path: 'test-results/traffic-info-upcoming.png' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  for (const { language, title, tab } of [
+    { language: 'fr', title: 'Info trafic', tab: 'Info trafic' },
+    { language: 'en', title: 'Traffic Info', tab: 'Traffic Info' },
+  ] as const) {
+    test(`the collapsed header shows its whole title, with no illustration over the toolbar (${language})`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await useLanguage(page, language);
+      // Reached from another tab, after other pages' headers have come and gone.
+      await page.goto('/transport');
+      await expect(visible(page, 'app-transport').locator('app-header-title h1')).toBeVisible();
+      await page.locator('#tab-bar').getByRole('tab', { name: tab }).click();
+      const header = trafficInfo(page).locator('app-header');
+      const smallTitle = header.locator('.small-title h1');
+      await expect(smallTitle).toHaveText(title);
+      await expect(block(page, 'live').locator('h2')).toBeVisible();
+      const scroller = trafficInfo(page).locator('[appContentScrollingElement]');
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect.poll(() => smallTitle.evaluate((element) => Number(getComputedStyle(element).opacity))).toBe(1);
+      await expect
+        .poll(() => header.locator('.header-block').evaluate((element) => getComputedStyle(element).transform))
+        .not.toBe('none');
+      // Nothing covers the title: what is hit across it is the toolbar it stands on, and its text is whole.
+      expect(
+        await smallTitle.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return [0.05, 0.3, 0.5, 0.7, 0.95].every((share) => {
+            const hit = document.elementFromPoint(box.left + box.width * share, box.top + box.height / 2);
+            return !!hit && !hit.closest('app-header-title, app-content');
+          });
+        }),
+      ).toBe(true);
+      expect(await smallTitle.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      // The illustration takes no touches, so its pixels tell: none of its orange or blue is left in the toolbar.
+      const toolbar = header.locator('.toolbar-row');
+      await expect.poll(() => paintedShare(page, toolbar, [238, 125, 0])).toBe(0);
+      expect(await paintedShare(page, toolbar, [43, 58, 140])).toBe(0);
+      await page.screenshot({ path: `test-results/traffic-info-collapsed-${language}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('first opened offline, it says so in place of the alerts, and Retry loads them once back online', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await useLanguage(page, 'en');
+    await page.goto('/home');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Traffic Info' }).click();
+    const alert = page.locator('ion-modal app-alert');
+    await expect(alert).toContainText('Offline Mode');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+
+    const failed = trafficInfo(page).locator('app-transport-alerts-info-layout app-load-failed');
+    await expect(failed.getByRole('status')).toContainText(
+      'Enable Wi-Fi or mobile data to update available information and access all services of the application',
+    );
+    await expect(trafficInfo(page).locator('app-transport-alerts-info-layout .loading')).toHaveCount(0);
+    await expect.poll(() => isOnTop(failed.locator('ion-button'))).toBe(true);
+    await page.screenshot({ path: 'test-results/traffic-info-offline.png' });
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(block(page, 'live').locator('h2')).toHaveText('Live');
+    await expect(failed).toHaveCount(0);
+    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
   });
 
   test('pasted markup in an alert runs nothing: no handler, no script, no script link', async ({

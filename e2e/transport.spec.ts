@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
+import { isOnTop } from './support/on-screen';
 import { expect, test } from './support/fixtures';
 
 const API = `${DEV_API_URL}/transport/api`;
@@ -113,6 +114,82 @@ test.describe('transport tab', () => {
     await segmentButton(page, 'stops').click();
     await expect(page).toHaveURL(/\/transport\?from=menu$/);
     await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('networks of four and sixteen thousand lines cost per line no more than one of a thousand, and the list still works', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(120_000);
+    // Each network's codes have their own letter, so that the list shown is told from one kept before.
+    const network = (count: number, letter: string) =>
+      Array.from({ length: count }, (_, index) => ({
+        id: `line:ZEL:${letter}${String(index).padStart(5, '0')}`,
+        name: `Gare ${index} – Parc ${index}`,
+        shortName: `${letter}${index}`,
+        type: 'Bus',
+        color: '#0064B0',
+        textColor: '#FFFFFF',
+        segment: 'bus',
+        commercialFamily: 'bus',
+        sens: [{ id: `route:ZEL:${letter}${index}`, name: `Parc ${index}` }],
+      }));
+    // The main thread's long tasks, from the start of the page.
+    await page.addInitScript(() => {
+      const tasks = ((window as unknown as { longTasks: number[] }).longTasks = []);
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({
+        type: 'longtask',
+        buffered: true,
+      });
+    });
+    const list = page.locator('app-line-list');
+    const scroller = list.locator('[appContentScrollingElement]');
+    const badges = list.locator('a.line app-line-icon [role="img"]');
+    /** The main thread's blocked time from opening the list until it shows, then a frame more. */
+    async function blockedTime(count: number, letter: string): Promise<number> {
+      const body = JSON.stringify({ result: network(count, letter) });
+      await page.unroute('**/transport/api/v4/transport/lines');
+      await page.route('**/transport/api/v4/transport/lines', (route) =>
+        route.fulfill({ contentType: 'application/json', body }),
+      );
+      await page.goto('/transport/lines');
+      await expect(badges.first()).toHaveAccessibleName(`Ligne ${letter}0`);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      return page.evaluate(() =>
+        (window as unknown as { longTasks: number[] }).longTasks.reduce((sum, t) => sum + t, 0),
+      );
+    }
+    const costs = [
+      { count: 1_000, blocked: await blockedTime(1_000, 'S') },
+      { count: 4_000, blocked: await blockedTime(4_000, 'M') },
+      { count: 16_000, blocked: await blockedTime(16_000, 'X') },
+    ];
+    const perLine = costs.map(({ count, blocked }) => Math.max(blocked, 50) / count);
+    // Linear or better: the larger networks' cost per line at most twice the small one's (room for
+    // a loaded machine), while the small one's also carries the app's start.
+    for (const cost of perLine.slice(1)) {
+      expect(cost, `main thread blocked ${JSON.stringify(costs)} ms`).toBeLessThanOrEqual(2 * perLine[0]);
+    }
+    // Only the rows near the screen are drawn.
+    expect(await badges.count()).toBeLessThan(400);
+
+    // A search finds a late line.
+    const search = list.locator('app-input input');
+    await search.fill('X15998');
+    await expect(badges).toHaveCount(1, { timeout: 15_000 });
+    await expect(badges).toHaveAccessibleName('Ligne X15998');
+    await search.fill('');
+    await expect(badges.first()).toHaveAccessibleName('Ligne X0');
+
+    // The last line is reached by scrolling, drawn in place, and opens its page.
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = list.locator('a.line[href$="/transport/line/line:ZEL:X15999"]');
+    await expect(last).toBeVisible();
+    expect(await isOnTop(last)).toBe(true);
+    await page.screenshot({ path: 'test-results/transport-lines-many.png' });
+    await last.click();
+    await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:X15999$/);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -258,6 +258,16 @@ test.describe('web build', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the alert settings offer no switch: notifications come with the phone app', async ({ page, consoleErrors }) => {
+    await page.goto('/profile/settings/push');
+    const push = shownPage(page, 'app-push-configuration');
+    await expect(push.getByRole('note')).toHaveText(
+      "Les notifications (info trafic, actualités) arrivent avec l'application ORVA sur téléphone. Dans un navigateur web, vous n'en recevez pas.",
+    );
+    await expect(push.getByRole('switch')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test("downloads a news event as a calendar file with the article's dates", async ({ page, consoleErrors }) => {
     await page.goto('/home/news/101');
     const details = page.locator('app-news-details');

@@ -39,6 +39,8 @@ const CONF_QUIET_MS = 1000;
 export class PushNotificationService {
   readonly pushConfKey = 'pushNotificationConfiguration';
   readonly topicsKey = 'firebaseTopics';
+  /** Only the phone app receives notifications: a browser gets none. */
+  readonly available = isNativePlatform();
 
   private readonly pushMessaging = inject(PushMessagingPort);
   private readonly localNotifications = inject(LocalNotificationsPort);

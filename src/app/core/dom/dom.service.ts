@@ -103,6 +103,11 @@ export class DomService {
     return this.document.defaultView?.innerWidth ?? 0;
   }
 
+  /** The window's inner height in pixels (0 without a window). */
+  getWindowHeight(): number {
+    return this.document.defaultView?.innerHeight ?? 0;
+  }
+
   /** A style variable of the document's root element as computed, "" when not set. */
   getRootStyle(name: string): string {
     const view = this.document.defaultView;

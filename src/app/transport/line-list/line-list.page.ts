@@ -42,7 +42,7 @@ export const LINE_SEARCH_DEBOUNCE_MS = 500;
           [formControl]="search"
         />
         @if (shown === null || shown.length) {
-          <app-line-segments [linesInput]="shown" />
+          <app-line-segments windowed [linesInput]="shown" />
         } @else {
           <app-empty-state>
             <img src="assets/img/sad-smiley.svg" alt="" />

@@ -3,9 +3,23 @@ export const SEGMENT_CELL_WIDTH = 72;
 export const SEGMENT_SMALL_CELL_WIDTH = 48;
 const SIDE_SPACE = 12;
 
+function availableWidth(windowWidth: number, insets: { left: number; right: number }): number {
+  return windowWidth - (insets.left + SIDE_SPACE) - (insets.right + SIDE_SPACE);
+}
+
+/** The badges of one row of the segment list, at least one. */
+export function segmentColumns(
+  windowWidth: number,
+  insets: { left: number; right: number },
+  smallIcons: boolean,
+): number {
+  const cell = smallIcons ? SEGMENT_SMALL_CELL_WIDTH : SEGMENT_CELL_WIDTH;
+  return Math.max(1, Math.floor(availableWidth(windowWidth, insets) / cell));
+}
+
 /** The space spread evenly between the badges of a row, in pixels. */
 export function segmentGap(windowWidth: number, insets: { left: number; right: number }, smallIcons: boolean): number {
-  const available = windowWidth - (insets.left + SIDE_SPACE) - (insets.right + SIDE_SPACE);
+  const available = availableWidth(windowWidth, insets);
   const cell = smallIcons ? SEGMENT_SMALL_CELL_WIDTH : SEGMENT_CELL_WIDTH;
   const count = Math.floor(available / cell);
   const rest = available - count * cell;

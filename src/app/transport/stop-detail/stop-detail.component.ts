@@ -31,6 +31,8 @@ import type { ScheduleDetail, StopDestination, StopDetail } from '../models/stop
 import { selectedStopLine, stopFavoriteData } from '../rules/stop-favorite';
 import { StopService } from '../stop.service';
 import { NextDepartureListComponent } from './next-departure-list.component';
+import type { LoadFailure } from '../../core/operators/catch-load-failure';
+import { LoadFailedComponent } from '../../ui/load-failed/load-failed.component';
 
 /** The "Where is my bus?" button shows its text from this window width. */
 export const AROUND_ME_BUTTON_TEXT_MIN_WIDTH = 425;
@@ -54,6 +56,7 @@ export type StopFavoriteRecord = StopFavoriteData | StopLineFavoriteData;
     LineIconComponent,
     LineSegmentsComponent,
     NextDepartureListComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './stop-detail.component.html',
@@ -67,6 +70,9 @@ export class StopDetailComponent implements OnChanges {
   readonly favoriteDataChange = input<((favorite: StopFavoriteRecord | null) => void) | null | undefined>();
   readonly showAroundMeButton = input(false, { transform: booleanAttribute });
   readonly routeIdChange = output<string | null>();
+  /** The stop's stream has ended in failure: in place of departures never loaded, why and Retry. */
+  readonly loadFailure = input<LoadFailure | null>(null);
+  readonly retry = output<void>();
 
   readonly aroundMeBusCategoryId = AROUND_ME_BUS_CATEGORY_ID;
   readonly showAroundMeButtonText = inject(DomService).getWindowWidth() >= AROUND_ME_BUTTON_TEXT_MIN_WIDTH;

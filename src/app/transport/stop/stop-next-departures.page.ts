@@ -10,6 +10,7 @@ import { IonItemDivider } from '@kit/ionic/ion-item-divider';
 import { IonLabel } from '@kit/ionic/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
+  BehaviorSubject,
   catchError,
   combineLatest,
   distinctUntilChanged,
@@ -24,6 +25,7 @@ import {
 import { AppConfig } from '../../core/config/app-config';
 import type { DataResult } from '../../core/data/data-result';
 import { reportError } from '../../core/errors/report-error';
+import { catchLoadFailure, type LoadFailure } from '../../core/operators/catch-load-failure';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../ui/page/page.component';
@@ -83,7 +85,9 @@ interface EquipmentStop {
             [data]="stop"
             [routeId]="routeId()"
             showAroundMeButton
+            [loadFailure]="loadFailure()"
             (routeIdChange)="onRouteIdChange($event)"
+            (retry)="retry()"
           />
           @if (line?.type === 'Metro') {
             @if (equipmentStop$ | async; as equipment) {
@@ -202,9 +206,22 @@ export class StopNextDeparturesComponent extends PageComponent {
 
   private readonly stopPage = inject(StopComponent, { optional: true });
 
-  private readonly stopRecord$ = this.stopService.getStop(this.stopId).pipe(
-    pauseWhenInactive(this.isPageActive$),
-    handleLoadError(),
+  private readonly retry$ = new BehaviorSubject<void>(undefined);
+  /** Why the stop's stream ended in failure, once it has. */
+  readonly loadFailure = signal<LoadFailure | null>(null);
+
+  // A cached record shows placeholder rows until the live one comes: when that fails (offline
+  // too), the rows give way to the failure and Retry, which reads the stop again.
+  private readonly stopRecord$ = this.retry$.pipe(
+    switchMap(() =>
+      this.stopService
+        .getStop(this.stopId)
+        .pipe(
+          pauseWhenInactive(this.isPageActive$),
+          handleLoadError({ injector: this.injector }),
+          catchLoadFailure(this.loadFailure, this.injector),
+        ),
+    ),
     tap(({ data }) => this.stopPage?.showStop(data)),
   );
 
@@ -248,6 +265,11 @@ export class StopNextDeparturesComponent extends PageComponent {
       return EMPTY;
     }),
   );
+
+  retry(): void {
+    this.loadFailure.set(null);
+    this.retry$.next();
+  }
 
   onRouteIdChange(routeId: string | null): void {
     // In place of the current entry: Back leaves the stop page rather than undoing a choice.

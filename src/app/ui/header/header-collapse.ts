@@ -53,9 +53,12 @@ export function bigTitleKeyframes({ r, dx }: TitleTravel): Keyframe[] {
   ];
 }
 
-export const FADE_KEYFRAMES: Keyframe[] = [
-  { offset: 0, opacity: 1 },
-  { offset: 0.4, opacity: 1 },
-  { offset: 0.7, opacity: 0 },
-  { offset: 1, opacity: 0 },
-];
+/** A fresh list each time: the kit's animations empty the keyframe list they were given when destroyed. */
+export function fadeKeyframes(): Keyframe[] {
+  return [
+    { offset: 0, opacity: 1 },
+    { offset: 0.4, opacity: 1 },
+    { offset: 0.7, opacity: 0 },
+    { offset: 1, opacity: 0 },
+  ];
+}

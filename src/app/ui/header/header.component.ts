@@ -18,7 +18,7 @@ import { filter } from 'rxjs';
 import { NavigationService } from '../../core/analytics/navigation.service';
 import { DomService } from '../../core/dom/dom.service';
 import { getRouteUrl } from '../../core/router/router-utils';
-import { bigTitleKeyframes, collapseStep, FADE_KEYFRAMES, smallTitleKeyframes, titleTravel } from './header-collapse';
+import { bigTitleKeyframes, collapseStep, fadeKeyframes, smallTitleKeyframes, titleTravel } from './header-collapse';
 
 const COLLAPSE_DURATION = 150;
 const SCROLL_HOSTS = '.ion-content-scroll-host, ion-content, [appContentScrollingElement]';
@@ -188,7 +188,7 @@ export class HeaderComponent implements AfterViewInit, OnDestroy {
           .addElement(bigTitle)
           .beforeStyles({ 'transform-origin': 'top left' })
           .keyframes(bigTitleKeyframes(travel)),
-        create().addElement(fading).keyframes(FADE_KEYFRAMES),
+        create().addElement(fading).keyframes(fadeKeyframes()),
       ]);
     this.collapse = { animation, started: false, step: 0 };
   }

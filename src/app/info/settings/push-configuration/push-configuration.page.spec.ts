@@ -9,15 +9,21 @@ import { PushConfigurationComponent } from './push-configuration.page';
 describe('PushConfigurationComponent', () => {
   let stored: (value: PushNotificationConfiguration | null) => void;
   let setPushConf: ReturnType<typeof vi.fn>;
+  let getPushConf: ReturnType<typeof vi.fn>;
+  let available: boolean;
 
   beforeEach(() => {
     setPushConf = vi.fn().mockResolvedValue(undefined);
-    const getPushConf = () => new Promise<PushNotificationConfiguration | null>((resolve) => (stored = resolve));
+    getPushConf = vi.fn(() => new Promise<PushNotificationConfiguration | null>((resolve) => (stored = resolve)));
+    available = true;
     TestBed.configureTestingModule({
       providers: [
         provideAccountPages(),
         provideRouter([{ path: 'push', component: PushConfigurationComponent }]),
-        { provide: PushNotificationService, useValue: { getPushConf, setPushConf } },
+        {
+          provide: PushNotificationService,
+          useFactory: () => ({ getPushConf, setPushConf, available }),
+        },
       ],
     });
   });
@@ -29,7 +35,7 @@ describe('PushConfigurationComponent', () => {
     const labels = [...harness.routeNativeElement!.querySelectorAll('ion-toggle')].map((toggle) =>
       toggle.textContent?.trim(),
     );
-    return { page, labels };
+    return { page, labels, element: harness.routeNativeElement! };
   }
 
   it('starts with both families on and sends nothing changed before the stored settings are read', async () => {
@@ -54,5 +60,16 @@ describe('PushConfigurationComponent', () => {
     expect(page.pushConfForm.getRawValue()).toEqual(shown);
     page.pushConfForm.controls.transport.setValue(false);
     expect(setPushConf).toHaveBeenLastCalledWith({ ...shown, transport: false });
+  });
+
+  it('in a browser, which gets no notifications, says they come with the phone app and offers no switch', async () => {
+    available = false;
+    const { labels, element } = await open();
+    expect(labels).toEqual([]);
+    expect(element.querySelector('[role=note]')?.textContent?.trim()).toBe(
+      'Notifications (traffic info, news) come with the ORVA phone app. A web browser does not receive them.',
+    );
+    expect(getPushConf).not.toHaveBeenCalled();
+    expect(setPushConf).not.toHaveBeenCalled();
   });
 });

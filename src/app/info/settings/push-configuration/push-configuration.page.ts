@@ -48,18 +48,25 @@ type PushControl = keyof PushNotificationConfiguration;
     </app-header>
     <app-content>
       <div appContentScrollingElement class="settings-page">
-        <p class="intro">{{ 'settings.pushConfiguration.message' | translate }}</p>
-        <h2>{{ 'settings.pushConfiguration.listTitle' | translate }}</h2>
-        <ul class="rows" [formGroup]="pushConfForm">
-          @for (row of rows; track row.control) {
-            <li class="row">
-              <ion-icon [name]="row.icon" aria-hidden="true" />
-              <ion-toggle [formControlName]="row.control" justify="space-between">
-                {{ row.labelKey | translate }}
-              </ion-toggle>
-            </li>
-          }
-        </ul>
+        @if (available) {
+          <p class="intro">{{ 'settings.pushConfiguration.message' | translate }}</p>
+          <h2>{{ 'settings.pushConfiguration.listTitle' | translate }}</h2>
+          <ul class="rows" [formGroup]="pushConfForm">
+            @for (row of rows; track row.control) {
+              <li class="row">
+                <ion-icon [name]="row.icon" aria-hidden="true" />
+                <ion-toggle [formControlName]="row.control" justify="space-between">
+                  {{ row.labelKey | translate }}
+                </ion-toggle>
+              </li>
+            }
+          </ul>
+        } @else {
+          <div class="phone-only" role="note">
+            <ion-icon name="notifications-filled" aria-hidden="true" />
+            <p>{{ 'settings.pushConfiguration.phoneOnly' | translate }}</p>
+          </div>
+        }
       </div>
     </app-content>
   `,
@@ -70,6 +77,7 @@ export class PushConfigurationComponent extends PageComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
   private destroyed = false;
+  readonly available = this.pushNotificationService.available;
 
   readonly rows: { icon: string; control: PushControl; labelKey: string }[] = [
     { icon: 'warning', control: 'transport', labelKey: 'settings.pushConfiguration.transport' },
@@ -85,7 +93,9 @@ export class PushConfigurationComponent extends PageComponent {
     super();
     registerSettingsIcons();
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    void this.loadConfiguration();
+    if (this.available) {
+      void this.loadConfiguration();
+    }
   }
 
   /** Changes are sent only once the stored settings are on the toggles, so they cannot overwrite them. */

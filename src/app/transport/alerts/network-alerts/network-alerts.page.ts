@@ -122,8 +122,12 @@ import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-lay
     .city-alerts-placeholder {
       display: block;
       width: auto;
-      min-height: 48px;
+      height: 48px;
       border-radius: 12px;
+    }
+    /* The city's channel may not answer (offline): its placeholder stays only while the alerts load. */
+    .traffic-info:not(:has(app-transport-alerts-info-layout .loading)) .city-alerts-placeholder {
+      display: none;
     }
   `,
 })

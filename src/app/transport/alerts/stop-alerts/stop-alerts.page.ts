@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, combineLatest, distinctUntilChanged, EMPTY, map } from 'rxjs';
+import { catchError, combineLatest, distinctUntilChanged, EMPTY, map, tap } from 'rxjs';
+import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { selectedStopLine } from '../../rules/stop-favorite';
 import { routeQueryParam$ } from '../../stop/route-query-param';
+import { StopComponent } from '../../stop/stop.page';
 import { StopService } from '../../stop.service';
 import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-layout/transport-alerts-info-layout.component';
 
@@ -35,8 +37,14 @@ export class StopAlertsComponent extends PageComponent {
   readonly stopId =
     this.route.snapshot.paramMap.get('stopId') ?? this.route.parent?.snapshot.paramMap.get('stopId') ?? '';
 
+  private readonly stopPage = inject(StopComponent, { optional: true });
+
+  // A stop that cannot be read says so with Retry, as the departures tab does, rather than leaving
+  // the header's placeholders for good; a retried record fills the header too.
   readonly stop$ = this.stopService.getStop(this.stopId).pipe(
     pauseWhenInactive(this.isPageActive$),
+    handleLoadError(),
+    tap(({ data }) => this.stopPage?.showStop(data)),
     map(({ data }) => data),
   );
   readonly routeId$ = routeQueryParam$(this.route);

@@ -18,11 +18,13 @@ import { addIcons } from 'ionicons';
 import { logoX } from '@kit/icons';
 import { map, type Observable } from 'rxjs';
 import type { DataResult } from '../../../core/data/data-result';
+import { catchLoadFailure, type LoadFailure } from '../../../core/operators/catch-load-failure';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { ToDatePipe } from '../../../core/pipes/to-date.pipe';
 import { getRoutePageActive } from '../../../core/router/router-utils';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../../ui/load-failed/load-failed.component';
 import type { TransportAlert, TransportAlertsLastUpdate } from '../../models/alert';
 import { TransportService } from '../../transport.service';
 import { GroupByTransportAlertsPeriodsPipe } from '../group-by-transport-alerts-periods.pipe';
@@ -45,6 +47,7 @@ const SCOPED_LIVE_ITEMS = 3;
     TranslatePipe,
     ToDatePipe,
     EmptyStateComponent,
+    LoadFailedComponent,
     GroupByTransportAlertsPeriodsPipe,
     TransportAlertsInfoListComponent,
   ],
@@ -61,6 +64,8 @@ export class TransportAlertsInfoLayoutComponent implements OnInit, OnChanges {
   readonly stopId = input<string | null | undefined>(undefined);
 
   readonly alerts$ = signal<Observable<TransportAlert[]> | null>(null);
+  /** Why the alerts could not be loaded, once their stream has ended in failure. */
+  readonly failure = signal<LoadFailure | null>(null);
   readonly lastUpdate$: Observable<TransportAlertsLastUpdate> = this.transportService.getAlertsLastUpdate().pipe(
     pauseWhenInactive(this.isPageActive$),
     map(({ data }) => data),
@@ -92,6 +97,7 @@ export class TransportAlertsInfoLayoutComponent implements OnInit, OnChanges {
   }
 
   updateAlerts(): void {
+    this.failure.set(null);
     const ids = [this.lineId(), this.stopId()].filter((id): id is string => !!id);
     const source: Observable<DataResult<TransportAlert[]>> = this.isScoped
       ? this.transportService.getAlertsFor(...ids)
@@ -101,6 +107,7 @@ export class TransportAlertsInfoLayoutComponent implements OnInit, OnChanges {
         pauseWhenInactive(this.isPageActive$),
         map(({ data }) => data),
         handleLoadError({ injector: this.injector }),
+        catchLoadFailure(this.failure, this.injector),
       ),
     );
   }
