@@ -3,17 +3,23 @@
 // same way, served gzipped on this machine and measured by Lighthouse (mobile) in interleaved runs.
 // Prints medians and each figure's ratio to both references; the targets are ratios to the map
 // floor. Each round also times a cold open of a deep-linked stop page to its first departure row,
-// throttled as Lighthouse's mobile profile, against the bare app's first contentful paint.
+// throttled as Lighthouse's mobile profile, against the bare app's first contentful paint; a
+// handful of other addresses opened cold against /home, with the CPU slowed and the network not
+// (as on a phone, whose files are local), which also times the three apps' first paint alike.
 //
-//   npm run bench [-- --no-build] [-- --runs=N] [-- --json=FILE] [-- --reports=DIR]
+//   npm run bench [-- --no-build] [-- --runs=N] [-- --json=FILE] [-- --reports=DIR] [-- --cpus=LIST]
+//
+// Chromium runs pinned to the cores of --cpus (a taskset list; by default the machine's last four
+// when taskset is there, `--cpus=none` to leave it free), away from the servers in this process.
 //
 // Ports: BENCH_API_PORT (4330, the stand-in), BENCH_APP_PORT (4331), BENCH_BARE_PORT (4332),
 // BENCH_CHROME_PORT (4333, Chromium's debugging port), BENCH_MAP_PORT (4334). Chromium: CHROME_PATH
 // or /usr/bin/chromium.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { dayTimeZone } from './day-time-zone.mjs';
 import { serveStatic, standInEnvironment } from './static-server.mjs';
@@ -24,6 +30,22 @@ const build = !args.includes('--no-build');
 const runs = Number(option('runs') ?? 3);
 const jsonOutput = option('json');
 const reportsDirectory = option('reports');
+
+/** The cores Chromium is pinned to, or null when it runs free. */
+function chromeCores() {
+  const chosen = option('cpus');
+  if (chosen === 'none') {
+    return null;
+  }
+  try {
+    execFileSync('taskset', ['-V'], { stdio: 'ignore' });
+  } catch {
+    return null;
+  }
+  const cores = availableParallelism();
+  return chosen ?? (cores >= 8 ? `${cores - 4}-${cores - 1}` : null);
+}
+const cores = chromeCores();
 
 // The stand-in, Lighthouse and the browsers it starts inherit a zone where the network runs by day.
 process.env.TZ = process.env.BENCH_TZ ?? dayTimeZone();
@@ -68,6 +90,12 @@ const TARGETS = {
 
 /** The deep-linked stop page's first departure row, at most this many times the bare app's first paint. */
 const STOP_PAGE_MAX_RATIO = 2;
+
+/** Addresses opened cold and timed to their shown page's title, against /home timed alike. */
+const ADDRESSES = ['/transport', '/traffic-info', '/profile/settings', '/home/news', '/about'];
+const SHOWN_TITLE = '.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) h1';
+/** Their median, at most this many times the home page's time. */
+const ADDRESS_MAX_RATIO = 2;
 
 /** Lighthouse's mobile profile as applied in the browser (its "devtools" throttling of slow 4G). */
 const MOBILE_THROTTLING = {
@@ -124,7 +152,7 @@ async function startStandIn() {
 }
 
 /** One Lighthouse run as a child process (a server in this process must stay free to answer it). */
-async function lighthouse(url, directory) {
+async function lighthouse(url, directory, chrome) {
   const output = join(directory, 'report.json');
   await run(process.execPath, [
     'node_modules/lighthouse/cli/index.js',
@@ -133,7 +161,7 @@ async function lighthouse(url, directory) {
     '--output=json',
     `--output-path=${output}`,
     '--only-categories=performance,accessibility',
-    `--chrome-path=${chromePath}`,
+    `--chrome-path=${chrome}`,
     `--port=${chromePort}`,
     '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking',
   ]);
@@ -172,6 +200,18 @@ function figures(report) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) => [Math.min(...values), Math.max(...values)];
+
+/** A Chromium that runs on `cores` only: a wrapper script in `directory`, or Chromium itself. */
+async function pinnedChrome(directory) {
+  if (!cores) {
+    return chromePath;
+  }
+  const wrapper = join(directory, 'chromium-pinned.sh');
+  await writeFile(wrapper, `#!/bin/sh\nexec taskset -c ${cores} "${chromePath}" "$@"\n`);
+  await chmod(wrapper, 0o755);
+  return wrapper;
+}
 
 function verdict(key, app, floor) {
   const target = TARGETS[key];
@@ -198,7 +238,8 @@ function verdict(key, app, floor) {
 const shownRatio = (ratio) => (Number.isFinite(ratio) ? ratio.toFixed(2) : '-');
 
 function table(medians) {
-  const rows = [['', 'bare', 'map', 'app', 'app/bare', 'app/map', 'target (to map)', '']];
+  const rows = [['', 'bare', 'map', 'app', 'app/bare', 'app/map', 'spread (min-max)', 'target (to map)', '']];
+  const range = (key) => (medians.ranges[key] ? medians.ranges[key].map(shownRatio).join('-') : '');
   const shown = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
   for (const key of Object.keys(TARGETS)) {
     const { bare, map, app } = { bare: medians.bare[key], map: medians.map[key], app: medians.app[key] };
@@ -210,6 +251,7 @@ function table(medians) {
       shown(app),
       shownRatio(bare ? app / bare : NaN),
       shownRatio(ratio),
+      range(key),
       goal,
       goal ? (met ? 'ok' : 'MISSED') : '',
     ]);
@@ -223,8 +265,33 @@ function table(medians) {
     String(Math.round(stop.firstRow)),
     shownRatio(stopRatio),
     '',
+    range('stopPage'),
     `<= ${STOP_PAGE_MAX_RATIO}x bare`,
     stopRatio <= STOP_PAGE_MAX_RATIO ? 'ok' : 'MISSED',
+  ]);
+  const cpu = medians.cpuOnly;
+  rows.push([
+    'First paint, CPU 4x only (ms)',
+    String(Math.round(cpu.bare)),
+    String(Math.round(cpu.map)),
+    String(Math.round(cpu.app)),
+    shownRatio(cpu.app / cpu.bare),
+    shownRatio(cpu.app / cpu.map),
+    range('cpuOnly'),
+    '',
+    '',
+  ]);
+  const opened = medians.addresses;
+  rows.push([
+    'Opened from address, CPU 4x only (ms)',
+    '',
+    '',
+    `${Math.round(opened.opened)} (/home ${Math.round(opened.home)})`,
+    '',
+    '',
+    range('addresses'),
+    `<= ${ADDRESS_MAX_RATIO}x /home`,
+    opened.ratio <= ADDRESS_MAX_RATIO ? `ok (${shownRatio(opened.ratio)})` : `MISSED (${shownRatio(opened.ratio)})`,
   ]);
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
@@ -268,21 +335,24 @@ const recordFirstShown = (selector) => {
 };
 
 /**
- * A cold open (a fresh profile) of `url`, throttled as Lighthouse's mobile profile. Resolves with the
+ * A cold open (a fresh profile) of `url`, throttled as Lighthouse's mobile profile (or its CPU
+ * slowdown alone, with `network: false`). Resolves with the
  * time from the navigation to the first shown `selector`, or to the first contentful paint without one.
  */
-async function throttledOpen(browser, url, selector) {
+async function throttledOpen(browser, url, selector, { network = true } = {}) {
   const context = await browser.newContext({ ...MOBILE_SCREEN, locale: 'fr-FR', serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    await session.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: MOBILE_THROTTLING.latency,
-      downloadThroughput: MOBILE_THROTTLING.downloadThroughput,
-      uploadThroughput: MOBILE_THROTTLING.uploadThroughput,
-    });
+    if (network) {
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: MOBILE_THROTTLING.latency,
+        downloadThroughput: MOBILE_THROTTLING.downloadThroughput,
+        uploadThroughput: MOBILE_THROTTLING.uploadThroughput,
+      });
+    }
     await session.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_THROTTLING.cpuSlowdown });
     if (selector) {
       await page.addInitScript(recordFirstShown, selector);
@@ -340,17 +410,21 @@ async function main() {
     ),
   );
   const directory = await mkdtemp(join(tmpdir(), 'orva-bench-'));
+  const chrome = await pinnedChrome(directory);
+  console.log(cores ? `Chromium pinned to cores ${cores}.` : 'Chromium runs on any core.');
   const results = { bare: [], map: [], app: [] };
   const stopPage = [];
+  const addresses = [];
+  const cpuOnly = [];
   const browser = await chromium.launch({
-    executablePath: chromePath,
+    executablePath: chrome,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
   });
   try {
     const stopUrl = `http://127.0.0.1:${appPort}/home/transport/stop/${encodeURIComponent(await stopWithDepartures())}`;
     for (let round = 1; round <= runs; round++) {
       for (const subject of SUBJECTS) {
-        const report = await lighthouse(`http://127.0.0.1:${subject.port}${subject.path}`, directory);
+        const report = await lighthouse(`http://127.0.0.1:${subject.port}${subject.path}`, directory, chrome);
         const figure = figures(report);
         if (reportsDirectory) {
           await mkdir(reportsDirectory, { recursive: true });
@@ -373,6 +447,32 @@ async function main() {
       console.log(
         `run ${round} stop: first departure row ${Math.round(firstRow)} ms, bare app's first paint ${Math.round(bareFcp)} ms`,
       );
+      // The CPU slowed, the network not: the three first paints, then the addresses against /home.
+      const cpu = { network: false };
+      const paints = {};
+      for (const subject of SUBJECTS) {
+        paints[subject.key] = await throttledOpen(
+          browser,
+          `http://127.0.0.1:${subject.port}${subject.path}`,
+          null,
+          cpu,
+        );
+      }
+      cpuOnly.push(paints);
+      const app = `http://127.0.0.1:${appPort}`;
+      const home = await throttledOpen(browser, `${app}/home`, SHOWN_TITLE, cpu);
+      const times = {};
+      for (const path of ADDRESSES) {
+        times[path] = await throttledOpen(browser, `${app}${path}`, SHOWN_TITLE, cpu);
+      }
+      addresses.push({ home, times, ratio: median(Object.values(times)) / home });
+      console.log(
+        `run ${round} CPU only: first paint bare ${Math.round(paints.bare)}, map ${Math.round(paints.map)}, ` +
+          `app ${Math.round(paints.app)} ms; /home shown ${Math.round(home)} ms, addresses ` +
+          Object.entries(times)
+            .map(([path, time]) => `${path} ${Math.round(time)}`)
+            .join(', '),
+      );
     }
   } finally {
     await browser.close();
@@ -390,13 +490,30 @@ async function main() {
     bareFcp: median(stopPage.map((entry) => entry.bareFcp)),
     firstRow: median(stopPage.map((entry) => entry.firstRow)),
   };
+  medians.cpuOnly = Object.fromEntries(SUBJECTS.map(({ key }) => [key, median(cpuOnly.map((paints) => paints[key]))]));
+  medians.addresses = {
+    home: median(addresses.map((entry) => entry.home)),
+    opened: median(addresses.map((entry) => median(Object.values(entry.times)))),
+    ratio: median(addresses.map((entry) => entry.ratio)),
+  };
+  // Each figure's range over the rounds, as a ratio to the map floor of the same round.
+  const ranges = Object.fromEntries(
+    Object.keys(TARGETS).map((key) => [
+      key,
+      spread(results.app.map((entry, round) => entry[key] / results.map[round][key])),
+    ]),
+  );
+  ranges.stopPage = spread(stopPage.map((entry) => entry.firstRow / entry.bareFcp));
+  ranges.cpuOnly = spread(cpuOnly.map((paints) => paints.app / paints.map));
+  ranges.addresses = spread(addresses.map((entry) => entry.ratio));
+  medians.ranges = ranges;
   console.log(
     `\nMedians of ${runs} interleaved runs (Lighthouse ${lighthouseVersion}, mobile, /home against the references' /;` +
       ` the stop page throttled alike in a fresh profile):\n`,
   );
   console.log(table(medians));
   if (jsonOutput) {
-    await writeFile(jsonOutput, JSON.stringify({ runs: results, stopPage, medians }, null, 2));
+    await writeFile(jsonOutput, JSON.stringify({ runs: results, stopPage, cpuOnly, addresses, medians }, null, 2));
   }
 }
 

@@ -6,14 +6,15 @@
 // - `src/kit/ionic/<name>.mjs` (+ `.d.ts`): one entry per export, imported as `@kit/ionic/<name>`
 //   (`IonButton` from `@kit/ionic/ion-button`, `NavController` from `@kit/ionic/nav-controller`);
 //   type-only exports come from `@kit/ionic/types`. The types stay the packages' own.
-// - `lib/`: the packages' modules, unchanged but for the split proxies and the file-level imports.
+// - `lib/`: the packages' modules, unchanged but for the split proxies, the file-level imports and
+//   the overlay controllers provided where first injected (`ROOT_WHEN_INJECTED`).
 // - `tsconfig.json` maps `@ionic/angular/standalone` and `@ionic/angular/common` here too, so code
 //   that still imports them gets the same classes (but all of them at start-up).
 //
 // It runs at every install (npm's `postinstall`), so the folder always matches the installed kit
 // and stays out of the repository; by hand: `node scripts/split-ionic-standalone.mjs`.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -180,10 +181,44 @@ function importIsUsed(line, block) {
   return named[1].split(',').some((part) => new RegExp(`\\b${part.trim()}\\b`).test(block));
 }
 
+// The overlay controllers that `provideIonicAngular` lists among the root providers: listed, their
+// code (and the overlays') is part of the start-up code of every app. Provided in the root where
+// first injected instead, they load with the first screen that opens a dialog.
+const ROOT_WHEN_INJECTED = ['ModalController', 'PopoverController'];
+
+function provideWhenInjected(code, copyFile) {
+  const file = relative(libDir, copyFile).split(sep).join('/');
+  if (file === 'standalone/providers/ionic-angular.mjs') {
+    for (const name of ROOT_WHEN_INJECTED) {
+      const without = code
+        .replace(new RegExp(`^import \\{ ${name} \\} from '[^']+';\\n`, 'm'), '')
+        .replace(new RegExp(`^\\s*${name},\\n`, 'm'), '');
+      if (without.length === code.length) throw new Error(`provideIonicAngular no longer lists ${name}`);
+      code = without;
+    }
+    return code;
+  }
+  for (const name of ROOT_WHEN_INJECTED) {
+    if (file === `standalone/providers/${kebab(name)}.mjs`) {
+      const declaration = new RegExp(`(ngDeclareInjectable\\(\\{[^}]*type: ${name})( \\}\\))`);
+      if (declaration.test(code)) {
+        return code.replace(declaration, `$1, providedIn: 'root'$2`);
+      }
+      // A class without an injectable declaration (only listed as a provider) gets one.
+      if (!new RegExp(`^export class ${name} `, 'm').test(code)) throw new Error(`${name} is no longer a class here`);
+      return (
+        `import { ɵɵdefineInjectable as defineRootInjectable } from '@angular/core';\n${code}\n` +
+        `${name}.ɵprov = defineRootInjectable({ token: ${name}, providedIn: 'root', factory: () => new ${name}() });`
+      );
+    }
+  }
+  return code;
+}
+
 rmSync(targetDir, { recursive: true, force: true });
 for (const [sourceFile, copyFile] of [...copies]) {
   if (sourceFile.endsWith(join('directives', 'proxies.mjs'))) splitProxies(sourceFile, copyFile);
-  else write(copyFile, rewrite(readFileSync(sourceFile, 'utf8'), sourceFile, copyFile));
+  else write(copyFile, provideWhenInjected(rewrite(readFileSync(sourceFile, 'utf8'), sourceFile, copyFile), copyFile));
 }
 
 // Entries: one per exported value of the standalone package, and the type-only exports together.

@@ -87,6 +87,8 @@ export class AppComponent implements OnInit {
     void this.initTranslation();
     this.initDeepLink();
     void this.initSafeAreas();
+    // At once on any address, not after the code below: a tab's gate reads the same dictionary.
+    void this.injector.get(EnforcedUpdatesService).isFeatureAllowed(AppConfig.wholeAppEnforcedFeatureKey);
     void this.startLoadedServices();
   }
 
@@ -111,7 +113,6 @@ export class AppComponent implements OnInit {
     this.domService.preventContextMenu();
     registerLocaleData(localeFr, 'fr');
     registerLocaleData(localeEn, 'en');
-    void this.injector.get(EnforcedUpdatesService).isFeatureAllowed(AppConfig.wholeAppEnforcedFeatureKey);
   }
 
   /** Runs as the menu starts opening: its items render at once when their code is there. */

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { from, map, type Observable, shareReplay, switchMap } from 'rxjs';
+import { defer, from, map, type Observable, of, shareReplay, switchMap } from 'rxjs';
 import { DataService } from '../data/data.service';
 import type { DataResult } from '../data/data-result';
+import { earlyJson } from '../platform/early-replies';
 import { EnvironmentPort } from '../platform/environment.port';
 import { type DictionaryReply, parseDictionary, type RemoteDictionary } from './remote-dictionary';
 
@@ -26,12 +27,19 @@ export class DictionaryService {
       key: DICTIONARY_CACHE_KEY,
       persist: true,
       getData: () =>
-        from(this.environment.get()).pipe(
-          switchMap(({ apiUrl }) => this.http.get<DictionaryReply>(apiUrl + DICTIONARY_PATH)),
+        defer(() => earlyJson('dictionary')).pipe(
+          // The host page's request answers the first read; without it (or failed), the usual request.
+          switchMap((early) => (early ? of(early as DictionaryReply) : this.request())),
           map(parseDictionary),
         ),
     })
     .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+
+  private request(): Observable<DictionaryReply> {
+    return from(this.environment.get()).pipe(
+      switchMap(({ apiUrl }) => this.http.get<DictionaryReply>(apiUrl + DICTIONARY_PATH)),
+    );
+  }
 
   /** The cached dictionary first, then the fresh one. */
   getAll(): Observable<DataResult<RemoteDictionary>> {

@@ -58,6 +58,28 @@ describe('EnvironmentWeb', () => {
     expect(urls).toHaveLength(2);
   });
 
+  describe('with the request of the host page', () => {
+    afterEach(() => (globalThis.orvaEarlyReplies = undefined));
+
+    it.each([
+      ['its settings, without asking again', 200, []],
+      ['a failed reply, then asks itself', 404, ['environment.json']],
+    ] as const)('takes %s', async (_, status, asked) => {
+      const reply = { status, json: async () => TEST_ENVIRONMENT } as Response;
+      globalThis.orvaEarlyReplies = { settings: Promise.resolve(reply) };
+      const { urls, fetchFn } = fakeFetch([200]);
+      const environment = new EnvironmentWeb(fetchFn);
+      const first = environment.get();
+      if (status === 200) {
+        await expect(first).resolves.toEqual(TEST_ENVIRONMENT);
+      } else {
+        await expect(first).rejects.toThrow(ENVIRONMENT_LOAD_ERROR);
+        await expect(environment.get()).resolves.toEqual(TEST_ENVIRONMENT);
+      }
+      expect(urls).toEqual(asked);
+    });
+  });
+
   it('takes settings without a tile address or an environment name', async () => {
     const { tilesUrl: _tiles, name: _name, ...settings } = TEST_ENVIRONMENT;
     const environment = new EnvironmentWeb(fakeFetch([200], [settings]).fetchFn);

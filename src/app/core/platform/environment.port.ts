@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { checkEnvironmentSettings, type EnvironmentSettings } from '../config/environment-settings';
+import { takeEarlyReply } from './early-replies';
 
 export interface EnvironmentGetOptions {
   version?: string;
@@ -36,7 +37,11 @@ export class EnvironmentWeb implements EnvironmentPort {
       return this.loaded;
     }
     const version = options?.version || this.version;
-    const response = await this.fetchFn('environment.json' + (version ? `?v=${encodeURIComponent(version)}` : ''));
+    // The host page's request, when it sent one, is the first read; a retry asks again.
+    const early = version ? null : takeEarlyReply('settings');
+    const response = await (early?.catch(() => null) ?? Promise.resolve(null)).then(
+      (reply) => reply ?? this.fetchFn('environment.json' + (version ? `?v=${encodeURIComponent(version)}` : '')),
+    );
     if (response.status !== 200) {
       throw new Error(ENVIRONMENT_LOAD_ERROR);
     }

@@ -1,7 +1,9 @@
 import { type EnvironmentProviders, inject, Injector, provideEnvironmentInitializer } from '@angular/core';
 import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { BuildFlags } from '../config/build-flags';
 import { CodeLoadNoticeService } from '../router/code-load-notice.service';
+import { FirstScreenService } from '../router/first-screen.service';
 import { isNativePlatform } from './platform';
 
 /**
@@ -20,13 +22,18 @@ function keepSettingsOnceControlled(container: ServiceWorkerContainer | undefine
 
 /**
  * The web build keeps its own files in a service worker, so that it starts and changes screens
- * offline. It registers once the app is stable; a new version takes over at the next start. The
+ * offline. It registers once the first screen is up and idle, its map's tiles in (its install
+ * fetches every file of the app, which the first screen's requests would queue behind); a new
+ * version takes over at the next start. The
  * browser-test build with simulated devices swaps this file for one without a worker.
  */
 export function provideServiceWorkerBinding(): EnvironmentProviders[] {
   const enabled = BuildFlags.production && !isNativePlatform();
   return [
-    provideServiceWorker('service-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
+    provideServiceWorker('service-worker.js', {
+      enabled,
+      registrationStrategy: () => from(inject(FirstScreenService).whenIdle()),
+    }),
     provideEnvironmentInitializer(() => {
       const updates = inject(SwUpdate);
       if (!updates.isEnabled) {

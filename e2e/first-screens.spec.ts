@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+/**
+ * On a loaded machine (or a phone busy with the first screen) the browser has no idle moment in
+ * the first seconds, and what waits for one waits for the idle wait's deadline. The page's idle
+ * callbacks run only at their deadline here, so that anything a screen or a tap waits on idle for
+ * shows, whatever the load of the machine running the tests.
+ */
+function busyBrowser(): void {
+  window.requestIdleCallback = (callback, options) =>
+    window.setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options?.timeout ?? 1);
+}
+
+/** Records in the page the first moment `selector` is laid out and visible (`window.__shownAt`). */
+function recordShown(selector: string): void {
+  const shown = () => {
+    const element = Array.from(document.querySelectorAll(selector)).find((candidate) => {
+      const box = candidate.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(candidate).visibility !== 'hidden';
+    });
+    if (element) {
+      (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+    }
+    return !!element;
+  };
+  new MutationObserver((_, observer) => shown() && observer.disconnect()).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+}
+
+/** The shown page's title: the screen has rendered with its texts. */
+const SHOWN_TITLE = '.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) h1';
+
+/** Opens `path` in a fresh page and resolves with the time (ms from the navigation) its content showed. */
+async function timeToContent(page: Page, path: string, selector: string): Promise<number> {
+  await page.addInitScript(busyBrowser);
+  await page.addInitScript(recordShown, selector);
+  await page.goto(path);
+  const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt);
+  return (await handle.jsonValue()) as number;
+}
+
+const ADDRESSES = [
+  '/transport',
+  '/transport/line/line:ZEL:0020',
+  '/traffic-info',
+  '/shop',
+  '/profile/settings',
+  '/home/news',
+  '/home/favorite-settings',
+  '/about',
+];
+
+test.describe('screens opened from their address', () => {
+  test('each shows its content within twice the home page’s time, without waiting for idle', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const open = async (path: string, selector = SHOWN_TITLE) => {
+      const context = await browser.newContext();
+      try {
+        return await timeToContent(await context.newPage(), path, selector);
+      } finally {
+        await context.close();
+      }
+    };
+    const home = await open('/home', 'app-home app-home-alerts-info, app-home h1');
+    const limit = Math.max(2 * home, 1500);
+    const times: Record<string, number> = {};
+    for (const path of ADDRESSES) {
+      times[path] = Math.round(await open(path));
+    }
+    const slow = Object.entries(times).filter(([, time]) => time > limit);
+    expect(slow, `home ${Math.round(home)} ms, limit ${Math.round(limit)} ms: ${JSON.stringify(times)}`).toEqual([]);
+  });
+
+  test('the host page asks for the settings and the dictionary once each, before the app starts', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/environment\.json$|\/Dictionnary\/|\/i18n\//.test(path)) {
+        asked.push(path.replace(/.*\//, ''));
+      }
+    });
+    await page.goto('/about');
+    await expect(page.getByRole('heading', { name: 'À propos', level: 1, exact: true }).first()).toBeVisible();
+    // The language file is the app's own first request: the other two went out before it.
+    expect(asked.slice(0, 3)).toEqual(['environment.json', 'dictionnary', 'fr.json']);
+    expect(asked.filter((name) => name !== 'fr.json')).toEqual(['environment.json', 'dictionnary']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('signed out, the account reaches the sign-in page at once', async ({ page }) => {
+    const time = await timeToContent(
+      page,
+      '/profile/account',
+      'app-login h1, .ion-page:not(.ion-page-hidden) app-login',
+    );
+    await expect(page).toHaveURL(/\/profile\/login\?redirect=%2Fprofile%2Faccount$/);
+    expect(time).toBeLessThan(1500);
+  });
+});
+
+/** Resolves with the ms between the tap on `target` and the first visible `shown`, measured in the page. */
+async function tapToShown(page: Page, target: string, shown: string): Promise<number> {
+  await page.locator(target).first().waitFor({ state: 'visible' });
+  await page.evaluate(
+    ({ target, shown }) => {
+      const state = window as unknown as { __tapAt?: number; __shownAt?: number };
+      document.addEventListener('pointerdown', (event) => {
+        if ((event.target as Element).closest(target)) {
+          state.__tapAt = performance.now();
+        }
+      });
+      new MutationObserver((_, observer) => {
+        const element = Array.from(document.querySelectorAll(shown)).find((candidate) => {
+          const box = candidate.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        });
+        if (element && state.__tapAt !== undefined) {
+          state.__shownAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    },
+    { target, shown },
+  );
+  await page.locator(target).first().click();
+  const handle = await page.waitForFunction(() => {
+    const state = window as unknown as { __tapAt?: number; __shownAt?: number };
+    return state.__shownAt !== undefined && state.__tapAt !== undefined ? state.__shownAt - state.__tapAt : null;
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+test.describe('a tap in the first seconds', () => {
+  for (const { name, target, shown } of [
+    {
+      name: 'the banner’s "En savoir plus" opens the alerts',
+      target: 'app-home-alerts-info .banner-open',
+      shown: 'ion-modal app-modal-alerts h1',
+    },
+    {
+      name: 'the menu button opens the menu with its items',
+      target: 'app-home app-menu-square-button.menu-button',
+      shown: 'ion-menu app-menu-content app-menu-item',
+    },
+  ]) {
+    test(`${name} within 1 s`, async ({ page, consoleErrors }) => {
+      await page.addInitScript(busyBrowser);
+      await page.goto('/home');
+      expect(await tapToShown(page, target, shown)).toBeLessThan(1000);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the first screen’s script', () => {
+  // Names that only the kit's modal and popover elements hold (their events).
+  const LEFT_OUT = { modal: 'ionModalDidPresent', popover: 'ionPopoverDidPresent' };
+
+  test('holds neither the modal nor the popover code, which load when a dialog opens', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    let firstScreenShown = false;
+    page.on('response', (response) => {
+      if (!firstScreenShown && response.request().resourceType() === 'script') {
+        scripts.push(response.text().catch(() => ''));
+      }
+    });
+    await page.addInitScript(busyBrowser);
+    await page.goto('/home');
+    await expect(page.locator('app-home app-home-alerts-info .banner-open')).toBeVisible();
+    firstScreenShown = true;
+    const code = (await Promise.all(scripts)).join('\n');
+    expect(code.length).toBeGreaterThan(0);
+    for (const [name, marker] of Object.entries(LEFT_OUT)) {
+      expect(code.includes(marker), `${name} code before the first screen`).toBe(false);
+    }
+    // The first tap still opens its dialog.
+    await page.locator('app-home-alerts-info .banner-open').click();
+    await expect(page.locator('ion-modal app-modal-alerts h1')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
