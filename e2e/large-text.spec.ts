@@ -395,3 +395,80 @@ test.describe('attendance days', () => {
     await expect.poll(() => chart.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   });
 });
+
+test.describe('large text (200 %) in dialogs and options', () => {
+  const ALERT_DIALOGS = [
+    {
+      name: "home banner's",
+      path: '/home',
+      open: (page: Page) => page.locator('app-home-alerts-info app-callout button.banner-open').click(),
+    },
+    {
+      name: "traffic info's",
+      path: '/traffic-info',
+      open: (page: Page) =>
+        shown(page, 'app-network-alerts').locator('app-callout.city-alerts').getByRole('button').click(),
+    },
+  ];
+  for (const [width, height] of [
+    [390, 844],
+    [320, 640],
+  ] as const) {
+    for (const dialog of ALERT_DIALOGS) {
+      test(`at ${width} × ${height} the ${dialog.name} alert dialog scrolls by wheel to its last alert`, async ({
+        page,
+        consoleErrors,
+      }, testInfo) => {
+        await setTextSize(page, LARGE);
+        await page.setViewportSize({ width, height });
+        await page.goto(dialog.path);
+        await dialog.open(page);
+        const modal = page.locator('ion-modal app-modal-alerts');
+        const alerts = modal.locator('.alerts li');
+        await expect(alerts.first()).toBeVisible();
+        const last = alerts.last().locator('.alert-content');
+        // At this size the last alert starts below the screen's edge.
+        expect((await box(last)).y + (await box(last)).height).toBeGreaterThan(height);
+        const dialogBox = await box(modal);
+        await page.mouse.move(dialogBox.x + dialogBox.width / 2, Math.min(height, dialogBox.y + dialogBox.height) / 2);
+        await page.mouse.wheel(0, 4000);
+        // The end of the last alert comes up on the screen, and nothing lies over it there.
+        await expect
+          .poll(async () => {
+            const { y, height: lastHeight } = await box(last);
+            return y + lastHeight <= height;
+          })
+          .toBe(true);
+        const lastBox = await box(last);
+        const hit = await page.evaluate(
+          ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.alerts li:last-child'),
+          { x: lastBox.x + lastBox.width / 2, y: lastBox.y + lastBox.height - 4 },
+        );
+        expect(hit).toBe(true);
+        await screenshot(page, testInfo, `alerts-dialog-${dialog.path.replaceAll('/', '') || 'home'}-${width}`);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+
+    test(`at ${width} px the language options show their whole labels`, async ({ page, consoleErrors }, testInfo) => {
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width, height });
+      await page.goto('/profile/settings/language');
+      const options = shown(page, 'app-language').getByRole('radio');
+      await expect(options).toHaveCount(3);
+      const automatic = shown(page, 'app-language').getByRole('radio', {
+        name: 'Automatique (langue du téléphone)',
+        exact: true,
+      });
+      await expect(automatic).toBeVisible();
+      const labels = shown(page, 'app-language').locator('ion-radio .label-text-wrapper');
+      await expect(labels).toHaveCount(3);
+      expect(await cutTexts(labels)).toEqual([]);
+      expect(await namesSplitInsideWords(labels)).toEqual([]);
+      const labelBox = await box(labels.first());
+      expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(width);
+      await screenshot(page, testInfo, `language-${width}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
