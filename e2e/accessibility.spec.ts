@@ -290,20 +290,28 @@ test.describe('keyboard focus clear of the tab bar', () => {
           }
           hit = inner;
         }
-        // The element itself or something inside it is drawn at its centre.
-        let node: Node | null = hit;
-        while (node && node !== element) {
-          node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
-          if (node instanceof ShadowRoot) {
-            node = node.host;
+        // Up the composed tree: slotted content sits inside its slot, a shadow root inside its host.
+        const composedParent = (node: Node): Node | null =>
+          (node instanceof Element && node.assignedSlot) ||
+          node.parentNode ||
+          (node instanceof ShadowRoot ? node.host : null);
+        const within = (inner: Node | null, outer: Node) => {
+          for (let node = inner; node; node = composedParent(node)) {
+            if (node === outer) {
+              return true;
+            }
           }
-        }
+          return false;
+        };
+        // The element, something inside it, or the kit element it is the inside of, is drawn at its centre.
+        const host = (element.getRootNode() as ShadowRoot).host;
+        const drawn = !!hit && (within(hit, element) || (!!host && hit === host));
         const inView = rect.top >= 0 && rect.bottom <= innerHeight && rect.left >= 0 && rect.right <= innerWidth;
         const label = element.getAttribute('aria-label') ?? (element.getRootNode() as ShadowRoot).host?.getAttribute('aria-label');
         return {
           name: `${element.tagName.toLowerCase()} "${(label ?? element.textContent ?? '').trim().slice(0, 40)}" at ${Math.round(rect.top)}-${Math.round(rect.bottom)}, hit ${hit?.tagName.toLowerCase()}.${hit?.className}`,
           inTabBar: !!element.closest('#tab-bar') || !!(element.getRootNode() as ShadowRoot).host?.closest('#tab-bar'),
-          shown: inView && node === element,
+          shown: inView && drawn,
         };
       });
     const hidden: string[] = [];

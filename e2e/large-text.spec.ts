@@ -472,3 +472,142 @@ test.describe('large text (200 %) in dialogs and options', () => {
     });
   }
 });
+
+/** The texts among `locator`'s matches cut at their bottom (clamped to fewer lines than they need). */
+const clippedTexts = (locator: Locator) =>
+  locator.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollHeight > element.clientHeight + 1)
+      .map((element) => `${element.textContent?.trim()} (${element.scrollHeight} > ${element.clientHeight})`),
+  );
+
+/** The pairs of boxes among `a` and `b` that overlap, by their texts. */
+async function overlapping(a: Locator, b: Locator): Promise<string[]> {
+  const boxesOf = (locator: Locator) =>
+    locator.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height, text: (element.textContent ?? '').trim().slice(0, 30) };
+      }),
+    );
+  const [first, second] = await Promise.all([boxesOf(a), boxesOf(b)]);
+  return first.flatMap((one) =>
+    second.filter((other) => one.width && other.width && overlap(one, other)).map((other) => `${one.text} / ${other.text}`),
+  );
+}
+
+test.describe('large text (200 %) at 320 px: nothing lies over anything', () => {
+  test.beforeEach(async ({ page }) => {
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+  });
+
+  test('the line stop list keeps the star and the time apart', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto('/transport/line/line:ZEL:0020');
+    const rows = shown(page, 'app-line-stops').locator('.stops app-line-stop-item');
+    await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
+    expect(await overlapping(rows.locator('app-favorite-button'), rows.locator('.time-cell app-stop-schedule'))).toEqual(
+      [],
+    );
+    expect(await overlapping(rows.locator('.name'), rows.locator('.time-cell'))).toEqual([]);
+    const times = rows.locator('.time-cell app-stop-schedule');
+    const right = await times.evaluateAll((elements) =>
+      Math.max(...elements.map((element) => element.getBoundingClientRect().right)),
+    );
+    expect(right).toBeLessThanOrEqual(320);
+    await rows.first().scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'line-stops-star-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the around-me list keeps room for its rows, clear of the search bar, the chips and the map switch', async ({
+    page,
+    context,
+    consoleErrors,
+  }, testInfo) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.1147, longitude: -1.6712 });
+    await page.goto('/home/around-me/list');
+    const list = page.locator('app-around-me app-around-me-list');
+    const names = list.locator('li.row-item .name');
+    await expect(names.first()).toBeVisible();
+    const top = await box(page.locator('app-around-me .around-me-top'));
+    const chips = await box(page.locator('app-around-me .selectors'));
+    const listBox = await box(page.locator('app-around-me .list-view'));
+    expect(listBox.y).toBeGreaterThanOrEqual(top.y + top.height);
+    expect(listBox.y + listBox.height).toBeLessThanOrEqual(chips.y + 1);
+    expect(listBox.height, 'height of the list shown').toBeGreaterThanOrEqual(250);
+    expect(await overlapping(page.locator('app-around-me .view-switch'), names)).toEqual([]);
+    expect(await cutTexts(page.locator('app-around-me .search-link .text'))).toEqual([]);
+    await screenshot(page, testInfo, 'around-me-list-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('news titles wrap whole and their dates stay inside their chips', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto('/home/news');
+    const cards = page.locator('app-news-card');
+    await expect(cards.locator('h2.title').first()).toBeVisible();
+    expect(await cutTexts(cards.locator('h2.title, app-chip'))).toEqual([]);
+    expect(await clippedTexts(cards.locator('h2.title'))).toEqual([]);
+    expect(await namesSplitInsideWords(cards.locator('app-chip'))).toEqual([]);
+    const overflowing = await cards.locator('app-chip').evaluateAll((chips) =>
+      chips
+        .filter((chip) => chip.getBoundingClientRect().right > chip.closest('.texts')!.getBoundingClientRect().right + 1)
+        .map((chip) => chip.textContent),
+    );
+    expect(overflowing).toEqual([]);
+    await cards.nth(1).scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'news-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a collapsed toolbar title shows whole, on two lines', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto('/traffic-info');
+    const alerts = shown(page, 'app-network-alerts');
+    await expect(alerts.locator('app-transport-alert-info').first()).toBeVisible();
+    await alerts.locator('[appContentScrollingElement]').evaluate((element) => (element.scrollTop = 600));
+    const small = alerts.locator('app-header .small-title h1');
+    await expect.poll(() => small.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0.9);
+    await expect(small).toHaveText('Info trafic');
+    expect(await cutTexts(small)).toEqual([]);
+    expect(await clippedTexts(small)).toEqual([]);
+    const toolbar = await box(alerts.locator('app-header ion-toolbar'));
+    const title = await box(small);
+    expect(title.y).toBeGreaterThanOrEqual(toolbar.y);
+    expect(title.y + title.height).toBeLessThanOrEqual(toolbar.y + toolbar.height + 1);
+    expect(overlap(title, await box(alerts.locator('app-header ion-back-button')))).toBe(false);
+    await screenshot(page, testInfo, 'collapsed-title-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the stop search field is named and labelled beyond its placeholder', async ({ page }, testInfo) => {
+    await page.goto('/transport/search');
+    const search = shown(page, 'app-stop-search');
+    const field = search.getByRole('searchbox', { name: 'Rechercher un arrêt', exact: true });
+    await expect(field).toBeVisible();
+    const label = search.locator('app-input .label');
+    await expect(label).toBeVisible();
+    await expect(label).toHaveText('Rechercher un arrêt');
+    expect(await cutTexts(label)).toEqual([]);
+    expect(overlap(await box(label), await box(field))).toBe(false);
+    await screenshot(page, testInfo, 'stop-search-320');
+  });
+
+  test("the schedule's date field shows the whole date", async ({ page, request }, testInfo) => {
+    const stop = await busStop(request);
+    const detail = await json<{ line: { sens: { id: string }[] }[] }>(
+      request,
+      `/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`,
+    );
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}/schedules/${detail.line[0].sens[0].id}`);
+    const date = shown(page, 'app-schedule').locator('app-input.date');
+    const text = date.locator('.full-date-text');
+    await expect(text).toHaveText(/\S+ \d{1,2} \S+/);
+    expect(await cutTexts(text)).toEqual([]);
+    expect(await namesSplitInsideWords(text)).toEqual([]);
+    const [textBox, fieldBox] = [await box(text), await box(date.locator('.outline'))];
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
+    expect(textBox.x + textBox.width).toBeLessThanOrEqual(320);
+    await screenshot(page, testInfo, 'schedule-date-320');
+  });
+});
