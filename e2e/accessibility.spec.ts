@@ -188,7 +188,10 @@ const DIALOGS: Dialog[] = [
   {
     name: "e-shop's tips",
     path: '/shop/nfc',
-    title: { fr: "Avant d'effectuer une e-recharge, quelques conseils :", en: 'Before performing an e-recharge, some tips:' },
+    title: {
+      fr: "Avant d'effectuer une e-recharge, quelques conseils :",
+      en: 'Before performing an e-recharge, some tips:',
+    },
     before: tutorialSeen,
     open: async (page, language) => {
       await simulatedCard(page, 'present');
@@ -307,7 +310,8 @@ test.describe('keyboard focus clear of the tab bar', () => {
         const host = (element.getRootNode() as ShadowRoot).host;
         const drawn = !!hit && (within(hit, element) || (!!host && hit === host));
         const inView = rect.top >= 0 && rect.bottom <= innerHeight && rect.left >= 0 && rect.right <= innerWidth;
-        const label = element.getAttribute('aria-label') ?? (element.getRootNode() as ShadowRoot).host?.getAttribute('aria-label');
+        const label =
+          element.getAttribute('aria-label') ?? (element.getRootNode() as ShadowRoot).host?.getAttribute('aria-label');
         return {
           name: `${element.tagName.toLowerCase()} "${(label ?? element.textContent ?? '').trim().slice(0, 40)}" at ${Math.round(rect.top)}-${Math.round(rect.bottom)}, hit ${hit?.tagName.toLowerCase()}.${hit?.className}`,
           inTabBar: !!element.closest('#tab-bar') || !!(element.getRootNode() as ShadowRoot).host?.closest('#tab-bar'),
@@ -470,7 +474,9 @@ test.describe('forced colours', () => {
     await page.goto(`/transport/line/${LINE}/attendance`);
     const days = shown(page, 'app-line-attendance').locator('ion-segment-button');
     await expect(days).toHaveCount(7);
-    await expect(shown(page, 'app-line-attendance').locator('ion-segment-button.segment-button-checked')).toHaveCount(1);
+    await expect(shown(page, 'app-line-attendance').locator('ion-segment-button.segment-button-checked')).toHaveCount(
+      1,
+    );
     const index = await days.evaluateAll((all) =>
       all.findIndex((day) => day.classList.contains('segment-button-checked')),
     );

@@ -492,7 +492,9 @@ async function overlapping(a: Locator, b: Locator): Promise<string[]> {
     );
   const [first, second] = await Promise.all([boxesOf(a), boxesOf(b)]);
   return first.flatMap((one) =>
-    second.filter((other) => one.width && other.width && overlap(one, other)).map((other) => `${one.text} / ${other.text}`),
+    second
+      .filter((other) => one.width && other.width && overlap(one, other))
+      .map((other) => `${one.text} / ${other.text}`),
   );
 }
 
@@ -506,9 +508,9 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     await page.goto('/transport/line/line:ZEL:0020');
     const rows = shown(page, 'app-line-stops').locator('.stops app-line-stop-item');
     await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
-    expect(await overlapping(rows.locator('app-favorite-button'), rows.locator('.time-cell app-stop-schedule'))).toEqual(
-      [],
-    );
+    expect(
+      await overlapping(rows.locator('app-favorite-button'), rows.locator('.time-cell app-stop-schedule')),
+    ).toEqual([]);
     expect(await overlapping(rows.locator('.name'), rows.locator('.time-cell'))).toEqual([]);
     const times = rows.locator('.time-cell app-stop-schedule');
     const right = await times.evaluateAll((elements) =>
@@ -550,11 +552,15 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     expect(await cutTexts(cards.locator('h2.title, app-chip'))).toEqual([]);
     expect(await clippedTexts(cards.locator('h2.title'))).toEqual([]);
     expect(await namesSplitInsideWords(cards.locator('app-chip'))).toEqual([]);
-    const overflowing = await cards.locator('app-chip').evaluateAll((chips) =>
-      chips
-        .filter((chip) => chip.getBoundingClientRect().right > chip.closest('.texts')!.getBoundingClientRect().right + 1)
-        .map((chip) => chip.textContent),
-    );
+    const overflowing = await cards
+      .locator('app-chip')
+      .evaluateAll((chips) =>
+        chips
+          .filter(
+            (chip) => chip.getBoundingClientRect().right > chip.closest('.texts')!.getBoundingClientRect().right + 1,
+          )
+          .map((chip) => chip.textContent),
+      );
     expect(overflowing).toEqual([]);
     await cards.nth(1).scrollIntoViewIfNeeded();
     await screenshot(page, testInfo, 'news-320');
@@ -567,7 +573,9 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     await expect(alerts.locator('app-transport-alert-info').first()).toBeVisible();
     await alerts.locator('[appContentScrollingElement]').evaluate((element) => (element.scrollTop = 600));
     const small = alerts.locator('app-header .small-title h1');
-    await expect.poll(() => small.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0.9);
+    await expect
+      .poll(() => small.evaluate((element) => Number(getComputedStyle(element).opacity)))
+      .toBeGreaterThan(0.9);
     await expect(small).toHaveText('Info trafic');
     expect(await cutTexts(small)).toEqual([]);
     expect(await clippedTexts(small)).toEqual([]);
@@ -575,7 +583,10 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     const title = await box(small);
     expect(title.y).toBeGreaterThanOrEqual(toolbar.y);
     expect(title.y + title.height).toBeLessThanOrEqual(toolbar.y + toolbar.height + 1);
-    expect(overlap(title, await box(alerts.locator('app-header ion-back-button')))).toBe(false);
+    // Between the toolbar's buttons.
+    const room = await box(alerts.locator('app-header .small-title'));
+    expect(title.x).toBeGreaterThanOrEqual(room.x);
+    expect(title.x + title.width).toBeLessThanOrEqual(room.x + room.width + 1);
     await screenshot(page, testInfo, 'collapsed-title-320');
     expect(consoleErrors).toEqual([]);
   });
