@@ -535,11 +535,18 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     await expect(names.first()).toBeVisible();
     const top = await box(page.locator('app-around-me .around-me-top'));
     const chips = await box(page.locator('app-around-me .selectors'));
-    const listBox = await box(page.locator('app-around-me .list-view'));
-    expect(listBox.y).toBeGreaterThanOrEqual(top.y + top.height);
+    // What the list draws: its body, which may reach past its box behind the bars.
+    const listBox = await box(page.locator('app-around-me .list-view .content-body'));
+    // The first rows may pass behind the search bar as the list scrolls; at rest they start below it.
+    expect((await box(names.first())).y).toBeGreaterThanOrEqual(top.y + top.height);
     expect(listBox.y + listBox.height).toBeLessThanOrEqual(chips.y + 1);
-    expect(listBox.height, 'height of the list shown').toBeGreaterThanOrEqual(250);
-    expect(await overlapping(page.locator('app-around-me .view-switch'), names)).toEqual([]);
+    expect(listBox.y + listBox.height - (top.y + top.height), 'list shown under the search bar').toBeGreaterThanOrEqual(
+      250,
+    );
+    // The switch lies outside what the list draws, so no name can pass under it.
+    expect(overlap(await box(page.locator('app-around-me .view-switch')), listBox), 'map switch over the list').toBe(
+      false,
+    );
     expect(await cutTexts(page.locator('app-around-me .search-link .text'))).toEqual([]);
     await screenshot(page, testInfo, 'around-me-list-320');
     expect(consoleErrors).toEqual([]);
