@@ -586,6 +586,7 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     await expect(small).toHaveText('Info trafic');
     expect(await cutTexts(small)).toEqual([]);
     expect(await clippedTexts(small)).toEqual([]);
+    expect(await namesSplitInsideWords(small)).toEqual([]);
     const toolbar = await box(alerts.locator('app-header ion-toolbar'));
     const title = await box(small);
     expect(title.y).toBeGreaterThanOrEqual(toolbar.y);
