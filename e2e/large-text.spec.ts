@@ -396,6 +396,241 @@ test.describe('attendance days', () => {
   });
 });
 
+test.describe('large text (200 %) in dialogs and options', () => {
+  const ALERT_DIALOGS = [
+    {
+      name: "home banner's",
+      path: '/home',
+      open: (page: Page) => page.locator('app-home-alerts-info app-callout button.banner-open').click(),
+    },
+    {
+      name: "traffic info's",
+      path: '/traffic-info',
+      open: (page: Page) =>
+        shown(page, 'app-network-alerts').locator('app-callout.city-alerts').getByRole('button').click(),
+    },
+  ];
+  for (const [width, height] of [
+    [390, 844],
+    [320, 640],
+  ] as const) {
+    for (const dialog of ALERT_DIALOGS) {
+      test(`at ${width} × ${height} the ${dialog.name} alert dialog scrolls by wheel to its last alert`, async ({
+        page,
+        consoleErrors,
+      }, testInfo) => {
+        await setTextSize(page, LARGE);
+        await page.setViewportSize({ width, height });
+        await page.goto(dialog.path);
+        await dialog.open(page);
+        const modal = page.locator('ion-modal app-modal-alerts');
+        const alerts = modal.locator('.alerts li');
+        await expect(alerts.first()).toBeVisible();
+        const last = alerts.last().locator('.alert-content');
+        // At this size the last alert starts below the screen's edge.
+        expect((await box(last)).y + (await box(last)).height).toBeGreaterThan(height);
+        const dialogBox = await box(modal);
+        await page.mouse.move(dialogBox.x + dialogBox.width / 2, Math.min(height, dialogBox.y + dialogBox.height) / 2);
+        await page.mouse.wheel(0, 4000);
+        // The end of the last alert comes up on the screen, and nothing lies over it there.
+        await expect
+          .poll(async () => {
+            const { y, height: lastHeight } = await box(last);
+            return y + lastHeight <= height;
+          })
+          .toBe(true);
+        const lastBox = await box(last);
+        const hit = await page.evaluate(
+          ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.alerts li:last-child'),
+          { x: lastBox.x + lastBox.width / 2, y: lastBox.y + lastBox.height - 4 },
+        );
+        expect(hit).toBe(true);
+        await screenshot(page, testInfo, `alerts-dialog-${dialog.path.replaceAll('/', '') || 'home'}-${width}`);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+
+    test(`at ${width} px the language options show their whole labels`, async ({ page, consoleErrors }, testInfo) => {
+      await setTextSize(page, LARGE);
+      await page.setViewportSize({ width, height });
+      await page.goto('/profile/settings/language');
+      const options = shown(page, 'app-language').getByRole('radio');
+      await expect(options).toHaveCount(3);
+      const automatic = shown(page, 'app-language').getByRole('radio', {
+        name: 'Automatique (langue du téléphone)',
+        exact: true,
+      });
+      await expect(automatic).toBeVisible();
+      const labels = shown(page, 'app-language').locator('ion-radio .label-text-wrapper');
+      await expect(labels).toHaveCount(3);
+      expect(await cutTexts(labels)).toEqual([]);
+      expect(await namesSplitInsideWords(labels)).toEqual([]);
+      const labelBox = await box(labels.first());
+      expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(width);
+      await screenshot(page, testInfo, `language-${width}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+/** The texts among `locator`'s matches cut at their bottom (clamped to fewer lines than they need). */
+const clippedTexts = (locator: Locator) =>
+  locator.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollHeight > element.clientHeight + 1)
+      .map((element) => `${element.textContent?.trim()} (${element.scrollHeight} > ${element.clientHeight})`),
+  );
+
+/** The pairs of boxes among `a` and `b` that overlap, by their texts. */
+async function overlapping(a: Locator, b: Locator): Promise<string[]> {
+  const boxesOf = (locator: Locator) =>
+    locator.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height, text: (element.textContent ?? '').trim().slice(0, 30) };
+      }),
+    );
+  const [first, second] = await Promise.all([boxesOf(a), boxesOf(b)]);
+  return first.flatMap((one) =>
+    second
+      .filter((other) => one.width && other.width && overlap(one, other))
+      .map((other) => `${one.text} / ${other.text}`),
+  );
+}
+
+test.describe('large text (200 %) at 320 px: nothing lies over anything', () => {
+  test.beforeEach(async ({ page }) => {
+    await setTextSize(page, LARGE);
+    await page.setViewportSize({ width: 320, height: 640 });
+  });
+
+  test('the line stop list keeps the star and the time apart', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto('/transport/line/line:ZEL:0020');
+    const rows = shown(page, 'app-line-stops').locator('.stops app-line-stop-item');
+    await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
+    expect(
+      await overlapping(rows.locator('app-favorite-button'), rows.locator('.time-cell app-stop-schedule')),
+    ).toEqual([]);
+    expect(await overlapping(rows.locator('.name'), rows.locator('.time-cell'))).toEqual([]);
+    const times = rows.locator('.time-cell app-stop-schedule');
+    const right = await times.evaluateAll((elements) =>
+      Math.max(...elements.map((element) => element.getBoundingClientRect().right)),
+    );
+    expect(right).toBeLessThanOrEqual(320);
+    await rows.first().scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'line-stops-star-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the around-me list keeps room for its rows, clear of the search bar, the chips and the map switch', async ({
+    page,
+    context,
+    consoleErrors,
+  }, testInfo) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.1147, longitude: -1.6712 });
+    await page.goto('/home/around-me/list');
+    const list = page.locator('app-around-me app-around-me-list');
+    const names = list.locator('li.row-item .name');
+    await expect(names.first()).toBeVisible();
+    const top = await box(page.locator('app-around-me .around-me-top'));
+    const chips = await box(page.locator('app-around-me .selectors'));
+    // What the list draws: its body, which may reach past its box behind the bars.
+    const listBox = await box(page.locator('app-around-me .list-view .content-body'));
+    // The first rows may pass behind the search bar as the list scrolls; at rest they start below it.
+    expect((await box(names.first())).y).toBeGreaterThanOrEqual(top.y + top.height);
+    expect(listBox.y + listBox.height).toBeLessThanOrEqual(chips.y + 1);
+    expect(listBox.y + listBox.height - (top.y + top.height), 'list shown under the search bar').toBeGreaterThanOrEqual(
+      250,
+    );
+    // The switch lies outside what the list draws, so no name can pass under it.
+    expect(overlap(await box(page.locator('app-around-me .view-switch')), listBox), 'map switch over the list').toBe(
+      false,
+    );
+    expect(await cutTexts(page.locator('app-around-me .search-link .text'))).toEqual([]);
+    await screenshot(page, testInfo, 'around-me-list-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('news titles wrap whole and their dates stay inside their chips', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto('/home/news');
+    const cards = page.locator('app-news-card');
+    await expect(cards.locator('h2.title').first()).toBeVisible();
+    expect(await cutTexts(cards.locator('h2.title, app-chip'))).toEqual([]);
+    expect(await clippedTexts(cards.locator('h2.title'))).toEqual([]);
+    expect(await namesSplitInsideWords(cards.locator('app-chip'))).toEqual([]);
+    const overflowing = await cards
+      .locator('app-chip')
+      .evaluateAll((chips) =>
+        chips
+          .filter(
+            (chip) => chip.getBoundingClientRect().right > chip.closest('.texts')!.getBoundingClientRect().right + 1,
+          )
+          .map((chip) => chip.textContent),
+      );
+    expect(overflowing).toEqual([]);
+    await cards.nth(1).scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'news-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a collapsed toolbar title shows whole, on two lines', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto('/traffic-info');
+    const alerts = shown(page, 'app-network-alerts');
+    await expect(alerts.locator('app-transport-alert-info').first()).toBeVisible();
+    await alerts.locator('[appContentScrollingElement]').evaluate((element) => (element.scrollTop = 600));
+    const small = alerts.locator('app-header .small-title h1');
+    await expect
+      .poll(() => small.evaluate((element) => Number(getComputedStyle(element).opacity)))
+      .toBeGreaterThan(0.9);
+    await expect(small).toHaveText('Info trafic');
+    expect(await cutTexts(small)).toEqual([]);
+    expect(await clippedTexts(small)).toEqual([]);
+    expect(await namesSplitInsideWords(small)).toEqual([]);
+    const toolbar = await box(alerts.locator('app-header ion-toolbar'));
+    const title = await box(small);
+    expect(title.y).toBeGreaterThanOrEqual(toolbar.y);
+    expect(title.y + title.height).toBeLessThanOrEqual(toolbar.y + toolbar.height + 1);
+    // Between the toolbar's buttons.
+    const room = await box(alerts.locator('app-header .small-title'));
+    expect(title.x).toBeGreaterThanOrEqual(room.x);
+    expect(title.x + title.width).toBeLessThanOrEqual(room.x + room.width + 1);
+    await screenshot(page, testInfo, 'collapsed-title-320');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the stop search field is named and labelled beyond its placeholder', async ({ page }, testInfo) => {
+    await page.goto('/transport/search');
+    const search = shown(page, 'app-stop-search');
+    const field = search.getByRole('searchbox', { name: 'Rechercher un arrêt', exact: true });
+    await expect(field).toBeVisible();
+    const label = search.locator('app-input .label');
+    await expect(label).toBeVisible();
+    await expect(label).toHaveText('Rechercher un arrêt');
+    expect(await cutTexts(label)).toEqual([]);
+    expect(overlap(await box(label), await box(field))).toBe(false);
+    await screenshot(page, testInfo, 'stop-search-320');
+  });
+
+  test("the schedule's date field shows the whole date", async ({ page, request }, testInfo) => {
+    const stop = await busStop(request);
+    const detail = await json<{ line: { sens: { id: string }[] }[] }>(
+      request,
+      `/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`,
+    );
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}/schedules/${detail.line[0].sens[0].id}`);
+    const date = shown(page, 'app-schedule').locator('app-input.date');
+    const text = date.locator('.full-date-text');
+    await expect(text).toHaveText(/\S+ \d{1,2} \S+/);
+    expect(await cutTexts(text)).toEqual([]);
+    expect(await namesSplitInsideWords(text)).toEqual([]);
+    const [textBox, fieldBox] = [await box(text), await box(date.locator('.outline'))];
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
+    expect(textBox.x + textBox.width).toBeLessThanOrEqual(320);
+    await screenshot(page, testInfo, 'schedule-date-320');
+  });
+});
+
 // Map screens and the stop page on small screens: what they show must stay on the screen and reachable.
 test.describe('map screens and the stop page on small screens', () => {
   test('at 320 px and 200 % text the line map keeps a usable map, shown whole once the page scrolls', async ({

@@ -29,6 +29,7 @@ import { requestFailureInterceptor } from './core/http/http-request-failure';
 import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
 import { IcuMessageCompiler } from './core/i18n/icu-message.compiler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
+import { prefersReducedMotion } from './core/platform/motion-preference';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
 import { provideServiceWorkerBinding } from './core/platform/service-worker-binding';
@@ -47,6 +48,8 @@ export const appConfig: ApplicationConfig = {
       backButtonIcon: 'chevron-backward-circle',
       backButtonDefaultHref: '/home',
       navAnimation: pageTransition,
+      // Less motion asked for: pages, dialogs and menus change at once.
+      animated: !prefersReducedMotion(),
       // Components shown in modals take their componentProps as (signal) inputs.
       useSetInputAPI: true,
     }),

@@ -3,6 +3,7 @@ import { codeLoadedAtIdle } from '../router/code-loaded-at-idle';
 import { FirstScreenService } from '../router/first-screen.service';
 import { PreferencesService } from '../storage/preferences.service';
 import { alertEnterAnimation, alertLeaveAnimation } from './alert-animations';
+import { nameDialogByTitle } from './dialog-name';
 import type { AlertOptions, AppModalOptions } from './alert-options';
 
 export const MODAL_DONT_SHOW_AGAIN_KEY = 'modalDontShowAgain';
@@ -54,6 +55,8 @@ export class ModalService {
     if (onDismiss) {
       void modal.onDidDismiss().then(() => onDismiss());
     }
+    // The content is there once the modal starts presenting; the dialog takes the focus after.
+    modal.addEventListener('ionModalWillPresent', () => nameDialogByTitle(modal), { once: true });
     await modal.present();
     return modal;
   }

@@ -44,11 +44,11 @@ import { search } from '@kit/icons';
       outline-offset: 2px;
     }
 
+    // The link's one label: a long one (large text) wraps rather than being cut.
     .text {
       flex: 1;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
+      min-width: 0;
+      overflow-wrap: break-word;
     }
 
     .icon {

@@ -37,6 +37,7 @@ import { EnvironmentPort } from '../../core/platform/environment.port';
 import type { DevicePosition } from '../../core/platform/geolocation.port';
 import { isNativePlatform } from '../../core/platform/platform';
 import { FirstScreenService } from '../../core/router/first-screen.service';
+import { MotionPreference } from '../../core/platform/motion-preference';
 import { loadLeaflet, requireLeaflet } from './leaflet-loader';
 import { computePaddingPixels, NO_PADDING, paddingCenterOffset, sameCenterData } from './map-padding';
 import type { ComputedMapPadding, MapCenterData, MapPadding } from './map-types';
@@ -85,6 +86,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly compass = inject(CompassPort);
   private readonly environment = inject(EnvironmentPort);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly motion = inject(MotionPreference);
 
   readonly options = input<MapOptions>({});
   readonly showGeolocationButton = input(true, { transform: booleanAttribute });
@@ -191,7 +193,9 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
       return;
     }
     const center = this.computePaddingCenter(latLng, zoom);
-    if (zoom === undefined || zoom === null) {
+    if (this.motion.reduced) {
+      leafletMap.setView(center, zoom ?? leafletMap.getZoom(), { ...panOptions, animate: false });
+    } else if (zoom === undefined || zoom === null) {
       leafletMap.panTo(center, panOptions);
     } else {
       leafletMap.flyTo(center, zoom, panOptions);
@@ -255,6 +259,8 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     const leafletMap = L.map(this.mapElement().nativeElement, {
       ...defaults,
       ...this.options(),
+      // Less motion asked for: zooms jump, markers do not glide, a drag stops where the finger lifts.
+      ...(this.motion.reduced ? { zoomAnimation: false, markerZoomAnimation: false, inertia: false } : {}),
       trackResize: false,
       maxBounds: L.latLngBounds([...MAP_MAX_BOUNDS]),
     });

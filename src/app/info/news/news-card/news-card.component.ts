@@ -42,6 +42,7 @@ import type { NewsArticle } from '../news-article';
   styles: `
     :host {
       display: block;
+      container-type: inline-size;
     }
     .card {
       display: flex;
@@ -79,6 +80,7 @@ import type { NewsArticle } from '../news-article';
     }
     app-chip {
       white-space: normal;
+      overflow-wrap: anywhere;
     }
     .title {
       margin: 0 0 4px;
@@ -92,12 +94,35 @@ import type { NewsArticle } from '../news-article';
       line-height: 1.35;
       color: var(--ion-color-medium-shade);
     }
-    .title,
+    .title {
+      overflow-wrap: break-word;
+    }
+    // The summary may end in an ellipsis (the article has it all); the title never does.
     .description {
       display: -webkit-box;
       -webkit-line-clamp: 3;
       -webkit-box-orient: vertical;
       overflow: hidden;
+    }
+    // Large text on a phone: the picture becomes a band above the texts, which take the card's width.
+    @container (max-width: 16em) {
+      .card {
+        flex-wrap: wrap;
+        padding: 0;
+      }
+      .picture {
+        flex: 1 0 100%;
+        width: 100%;
+        min-height: 0;
+        height: 96px;
+      }
+      .texts {
+        flex: 1 1 0;
+        padding: 0 0 12px 12px;
+      }
+      .chevron {
+        margin-inline-end: 8px;
+      }
     }
     .chevron {
       flex: 0 0 auto;
