@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
-import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
+import { expandSheet, favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
@@ -187,6 +187,7 @@ test.describe('favourite cards', () => {
     await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
     await expect(bikeCards.nth(1).locator('.name')).toHaveCount(0);
     await expect(bikeCards.nth(1).locator('ion-skeleton-text').first()).toBeVisible();
+    await expandSheet(page);
     await expectSeen(bikeCards.nth(2).locator('app-chip'));
     await expectSeen(parkingCard.locator('.name'));
     await page.screenshot({ path: 'test-results/home-card-vanished-place.png' });
