@@ -378,6 +378,60 @@ test.describe('favourites sheet', () => {
   });
 });
 
+test.describe('many favourites', () => {
+  test('with 2,000 stored favourites home answers a tab tap at once and asks only for the cards in view', async ({
+    page,
+    context,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    test.slow();
+    await devApi.scenario('homeAlerts', 'none');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.1119, longitude: -1.6794 });
+    const ids = async (path: string) =>
+      (await getResult<{ id: string | number }[]>(request, path)).map(({ id }) => String(id));
+    const known = [
+      ...(await ids('/transport/api/v3/transport/stoppoints')).map((id) => ({ type: 'stop', id })),
+      ...(await ids('/transport/api/v4/transport/lines')).map((id) => ({ type: 'line', id })),
+      ...(await ids('/bike/api/bike')).map((id) => ({ type: 'bike-station', id })),
+      ...(await ids('/parking/api/v2/parkingrelais')).map((id) => ({ type: 'park-and-ride', id })),
+      ...(await ids('/parking/api/v2/parking')).map((id) => ({ type: 'parking', id })),
+    ];
+    const addresses = Array.from({ length: 2000 - known.length }, (_, index) => ({
+      type: 'address',
+      longitude: -1.7 + (index % 50) / 1000,
+      latitude: 48.08 + Math.floor(index / 50) / 1000,
+      name: `Adresse ${index + 1}`,
+    }));
+    await seedFavorites(page, [...known, ...addresses]);
+    const reads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().startsWith(DEV_API_URL)) {
+        reads.push(new URL(sent.url()).pathname);
+      }
+    });
+    await page.goto('/home');
+    await expect(sheet(page).locator('app-stop-favorite app-favorite-departure').first()).toBeVisible();
+
+    // The tab bar answers within a second.
+    const tab = page.locator('#tab-bar').getByRole('tab', { name: 'Horaires', exact: true });
+    const tapped = Date.now();
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    expect(Date.now() - tapped).toBeLessThan(1000);
+
+    // Reads for the cards in view and a few ahead only, not one per favourite.
+    const stopReads = reads.filter((path) => path.includes('/stoppoint/')).length;
+    const journeyReads = reads.filter((path) => path.includes('journeys')).length;
+    expect(stopReads).toBeLessThanOrEqual(20);
+    expect(journeyReads).toBeLessThanOrEqual(20);
+    expect(reads.length).toBeLessThanOrEqual(80);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('home alert banner', () => {
   const banner = (page: Page) => page.locator('app-home-alerts-info app-callout');
 
