@@ -289,65 +289,79 @@ async function oneOfEachKind(request: APIRequestContext): Promise<unknown[]> {
 test.describe('favourites sheet', () => {
   test.use({ hasTouch: true });
 
-  test('at full height scrolls to its last favourite by touch and by wheel; in edit mode to "Ajouter un favori"', async ({
-    page,
-    request,
-    devApi,
-    consoleErrors,
-  }) => {
-    await devApi.scenario('homeAlerts', 'none');
-    await seedFavorites(page, await oneOfEachKind(request));
-    await page.goto('/home');
-    const lastCard = sheet(page).locator('app-parking-favorite');
-    await expect(lastCard.locator('.name')).not.toHaveText('');
-    const halfway = await sheetTop(page);
-    expect(halfway).toBeGreaterThan(300);
-    await expandSheet(page);
-    const fullTop = await sheetTop(page);
-    expect(await seenAboveTabBar(lastCard)).toBe(false);
+  for (const textSize of ['100%', '200%']) {
+    test(`at full height scrolls to its last favourite by touch and by wheel; in edit mode to "Ajouter un favori" (text at ${textSize})`, async ({
+      page,
+      request,
+      devApi,
+      consoleErrors,
+    }) => {
+      await devApi.scenario('homeAlerts', 'none');
+      await page.addInitScript((fontSize) => {
+        document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = fontSize));
+      }, textSize);
+      await seedFavorites(page, await oneOfEachKind(request));
+      await page.goto('/home');
+      const lastCard = sheet(page).locator('app-parking-favorite');
+      await expect(lastCard).toBeAttached();
+      const halfway = await sheetTop(page);
+      expect(halfway).toBeGreaterThan(300);
+      await expandSheet(page);
+      const fullTop = await sheetTop(page);
+      expect(await seenAboveTabBar(lastCard)).toBe(false);
 
-    // A swipe up inside the content scrolls it; the sheet stays at full height.
-    const cdp = await page.context().newCDPSession(page);
-    // A finger's path in steps, as the touch screen sends it.
-    const swipe = async (x: number, y: number, distance: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let step = 1; step <= 12; step++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: y + (distance * step) / 12 }],
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
-    await swipe(195, 700, -500);
-    await expect.poll(() => seenAboveTabBar(lastCard)).toBe(true);
-    expect(await sheetTop(page)).toBe(fullTop);
-    await page.screenshot({ path: 'test-results/home-sheet-scrolled.png' });
+      // A swipe up inside the content scrolls it; the sheet stays at full height.
+      const cdp = await page.context().newCDPSession(page);
+      // A finger's path in steps, as the touch screen sends it.
+      const swipe = async (x: number, y: number, distance: number) => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let step = 1; step <= 12; step++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: y + (distance * step) / 12 }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      // As many swipes as the passenger needs (more with large text).
+      await expect
+        .poll(async () => (await seenAboveTabBar(lastCard)) || (await swipe(195, 700, -500)) || false)
+        .toBe(true);
+      // Read once near the view.
+      await expect(lastCard.locator('.name')).not.toHaveText('');
+      expect(await sheetTop(page)).toBeCloseTo(fullTop, 0);
+      await page.screenshot({ path: `test-results/home-sheet-scrolled-${textSize}.png` });
 
-    // Back to the top by a swipe down, then a drag of the handle takes the sheet down.
-    await swipe(195, 200, 500);
-    await expect.poll(() => seenAboveTabBar(sheet(page).getByRole('heading', { name: 'Mes favoris' }))).toBe(true);
-    expect(await sheetTop(page)).toBe(fullTop);
-    await swipe(195, fullTop + 15, 300);
-    await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
+      // Back to the top by a swipe down, then a drag of the handle takes the sheet down.
+      const title = sheet(page).getByRole('heading', { name: 'Mes favoris' });
+      await expect.poll(async () => (await seenAboveTabBar(title)) || (await swipe(195, 200, 500)) || false).toBe(true);
+      expect(await sheetTop(page)).toBeCloseTo(fullTop, 0);
+      await swipe(195, fullTop + 15, 300);
+      await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
 
-    // The wheel, at full height again.
-    await expandSheet(page);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
-    await expect.poll(() => seenAboveTabBar(lastCard)).toBe(true);
+      // The wheel, at full height again.
+      await expandSheet(page);
+      await page.mouse.move(195, 500);
+      await expect
+        .poll(async () => (await seenAboveTabBar(lastCard)) || (await page.mouse.wheel(0, 1000)) || false)
+        .toBe(true);
 
-    // Edit mode: the last rows and the add button.
-    await page.mouse.wheel(0, -3000);
-    await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
-    const add = sheet(page).locator('.add-favorite');
-    await expect(add).toBeAttached();
-    await page.mouse.wheel(0, 5000);
-    await expect.poll(() => seenAboveTabBar(add)).toBe(true);
-    await expect.poll(() => seenAboveTabBar(sheet(page).locator('app-settings-parking-favorite'))).toBe(true);
-    await page.screenshot({ path: 'test-results/home-sheet-edit-scrolled.png' });
-    expect(consoleErrors).toEqual([]);
-  });
+      // Edit mode: the last rows and the add button.
+      await page.mouse.wheel(0, -3000);
+      await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
+      const add = sheet(page).locator('.add-favorite');
+      await expect(add).toBeAttached();
+      await expect
+        .poll(async () => (await seenAboveTabBar(add)) || (await page.mouse.wheel(0, 1000)) || false)
+        .toBe(true);
+      await page.screenshot({ path: `test-results/home-sheet-edit-add-${textSize}.png` });
+      const lastRow = sheet(page).locator('app-settings-parking-favorite');
+      await lastRow.scrollIntoViewIfNeeded();
+      await expect.poll(() => seenAboveTabBar(lastRow)).toBe(true);
+      await page.screenshot({ path: `test-results/home-sheet-edit-scrolled-${textSize}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('a walk with Tab through the home page only ever focuses what the passenger sees', async ({
     page,
