@@ -442,6 +442,22 @@ test.describe('many favourites', () => {
     expect(stopReads).toBeLessThanOrEqual(20);
     expect(journeyReads).toBeLessThanOrEqual(20);
     expect(reads.length).toBeLessThanOrEqual(80);
+
+    // Back home, scrolling down draws more cards; the reads still follow the view.
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const drawn = sheet(page).locator('app-favorite');
+    const first = await drawn.count();
+    expect(first).toBeLessThan(40);
+    await expandSheet(page);
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return drawn.count();
+      })
+      .toBeGreaterThan(first + 20);
+    expect(reads.filter((path) => path.includes('/stoppoint/')).length).toBeLessThanOrEqual(80);
     expect(consoleErrors).toEqual([]);
   });
 });
