@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
-import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
+import { expandSheet, favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
@@ -157,7 +157,7 @@ test.describe('favourite cards', () => {
     expect(await isOnTop(text)).toBe(true);
   }
 
-  test('a bike station gone from the network keeps its placeholder; the other place cards stay live', async ({
+  test('a bike station gone from the network says its information is unavailable; the other place cards stay live', async ({
     page,
     request,
     devApi,
@@ -186,11 +186,69 @@ test.describe('favourite cards', () => {
     await expect(bikeCards.nth(2).locator('app-chip')).toHaveText('Station indisponible');
     await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
     await expect(bikeCards.nth(1).locator('.name')).toHaveCount(0);
-    await expect(bikeCards.nth(1).locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(bikeCards.nth(1).locator('app-chip')).toHaveText('Info indisponible');
+    await expandSheet(page);
     await expectSeen(bikeCards.nth(2).locator('app-chip'));
     await expectSeen(parkingCard.locator('.name'));
     await page.screenshot({ path: 'test-results/home-card-vanished-place.png' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a place card whose read fails stays, says how old its figures are and asks again at its next period', async ({
+    page,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    await devApi.scenario('homeAlerts', 'none');
+    const bikes = await getResult<{ id: number; name: string }[]>(request, '/bike/api/bike');
+    const parkings = await getResult<{ id: string; name: string }[]>(request, '/parking/api/v2/parking');
+    await seedFavorites(page, [
+      { type: 'bike-station', id: String(bikes[0].id) },
+      { type: 'parking', id: String(parkings[0].id) },
+    ]);
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().startsWith(`${DEV_API_URL}/bike/api/bike`)) {
+        asked.push(sent.url());
+      }
+    });
+    const bikeCard = sheet(page).locator('app-bike-station-favorite');
+    const parkingCard = sheet(page).locator('app-parking-favorite');
+
+    // Late past the read's time limit, with nothing cached: the card stays and says so.
+    await devApi.fault({ path: '/bike/api/bike', mode: 'slow', delayMs: 40_000, times: 1 });
+    await page.clock.install();
+    await page.goto('/home');
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
+    await page.clock.fastForward(16_000);
+    await expect(bikeCard.locator('app-chip')).toHaveText('Info indisponible');
+    await expect(bikeCard.locator('.badge.level-high')).toHaveCount(1);
+    expect(await isOnTop(bikeCard.locator('app-chip'))).toBe(true);
+
+    // Asked again at the next period, it comes back live.
+    expect(asked).toHaveLength(1);
+    await page.clock.fastForward(60_000);
+    await expect.poll(() => asked.length).toBe(2);
+    await expect(bikeCard.locator('.name')).toHaveText(bikes[0].name);
+    await expect(bikeCard.locator('app-chip')).toHaveCount(0);
+    await expect(bikeCard.locator('app-capacity-counter .number')).toHaveCount(2);
+
+    // A failed refresh keeps the figures, with the time they date from, and the card asks again.
+    await devApi.fault({ path: '/bike/api/bike', mode: 'error', status: 500, times: 1 });
+    await page.clock.fastForward(60_000);
+    await expect.poll(() => asked.length).toBe(3);
+    await expect(bikeCard.locator('.last-update')).toHaveText(/^Mis à jour\sil y a\s/);
+    await expect(bikeCard.locator('app-capacity-counter .number')).toHaveCount(2);
+    await expect(bikeCard.locator('.badge.level-high')).toHaveCount(1);
+    await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
+    await page.clock.fastForward(60_000);
+    await expect.poll(() => asked.length).toBe(4);
+    await expect(bikeCard.locator('.last-update')).toHaveCount(0);
+    await expect(bikeCard.locator('.badge.level-high')).toHaveCount(0);
+    // The browser logs the refused read itself; nothing else may fail.
+    expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   });
 
   test('a stop gone from the network keeps its placeholder; the other stop card stays live', async ({

@@ -1,7 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
-import { favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
+import {
+  expandSheet,
+  favoritesSheet,
+  focusedAndSeen,
+  seedFavorites,
+  seenAboveTabBar,
+  sheetTop,
+  storedFavorites,
+} from './support/favorites';
 import { expect, test } from './support/fixtures';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
@@ -58,6 +66,8 @@ test.describe('home page', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home-empty.png' });
 
+    // Below the fold: the sheet is raised first.
+    await expandSheet(page);
     await sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/transport\/lines$/);
     expect(consoleErrors).toEqual([]);
@@ -245,6 +255,209 @@ test.describe('home page', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(sheet(page)).toHaveClass(/presented/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+const getResult = async <T>(request: APIRequestContext, path: string): Promise<T> =>
+  ((await (await request.get(`${DEV_API_URL}${path}`)).json()) as { result: T }).result;
+
+/** One favourite of each kind, all known to the stand-in. */
+async function oneOfEachKind(request: APIRequestContext): Promise<unknown[]> {
+  const stops = await getResult<{ id: string; lines: string[] }[]>(request, '/transport/api/v3/transport/stoppoints');
+  const stop = stops.find((candidate) => candidate.lines.length)!;
+  const detail = await getResult<{ line: { id: string; sens: { id: string }[] }[] }>(
+    request,
+    `/transport/api/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`,
+  );
+  const lines = await getResult<{ id: string }[]>(request, '/transport/api/v4/transport/lines');
+  const bikes = await getResult<{ id: number | string }[]>(request, '/bike/api/bike');
+  const parkAndRides = await getResult<{ id: string }[]>(request, '/parking/api/v2/parkingrelais');
+  const parkings = await getResult<{ id: string }[]>(request, '/parking/api/v2/parking');
+  const line = detail.line[0];
+  return [
+    { type: 'stop', id: stop.id },
+    { type: 'stop-line', stopId: stop.id, lineId: line.id, routeId: line.sens[0].id },
+    { type: 'line', id: lines[0].id },
+    home,
+    { type: 'bike-station', id: String(bikes[0].id) },
+    { type: 'park-and-ride', id: String(parkAndRides[0].id) },
+    { type: 'parking', id: String(parkings[0].id) },
+  ];
+}
+
+test.describe('favourites sheet', () => {
+  test.use({ hasTouch: true });
+
+  for (const textSize of ['100%', '200%']) {
+    test(`at full height scrolls to its last favourite by touch and by wheel; in edit mode to "Ajouter un favori" (text at ${textSize})`, async ({
+      page,
+      request,
+      devApi,
+      consoleErrors,
+    }) => {
+      await devApi.scenario('homeAlerts', 'none');
+      await page.addInitScript((fontSize) => {
+        document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = fontSize));
+      }, textSize);
+      await seedFavorites(page, await oneOfEachKind(request));
+      await page.goto('/home');
+      const lastCard = sheet(page).locator('app-parking-favorite');
+      await expect(lastCard).toBeAttached();
+      const halfway = await sheetTop(page);
+      expect(halfway).toBeGreaterThan(300);
+      await expandSheet(page);
+      const fullTop = await sheetTop(page);
+      expect(await seenAboveTabBar(lastCard)).toBe(false);
+
+      // A swipe up inside the content scrolls it; the sheet stays at full height.
+      const cdp = await page.context().newCDPSession(page);
+      // A finger's path in steps, as the touch screen sends it.
+      const swipe = async (x: number, y: number, distance: number) => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let step = 1; step <= 12; step++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: y + (distance * step) / 12 }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      // As many swipes as the passenger needs (more with large text).
+      await expect
+        .poll(async () => (await seenAboveTabBar(lastCard)) || (await swipe(195, 700, -500)) || false)
+        .toBe(true);
+      // Read once near the view.
+      await expect(lastCard.locator('.name')).not.toHaveText('');
+      expect(await sheetTop(page)).toBeCloseTo(fullTop, 0);
+      await page.screenshot({ path: `test-results/home-sheet-scrolled-${textSize}.png` });
+
+      // Back to the top by a swipe down, then a drag of the handle takes the sheet down.
+      const title = sheet(page).getByRole('heading', { name: 'Mes favoris' });
+      await expect.poll(async () => (await seenAboveTabBar(title)) || (await swipe(195, 200, 500)) || false).toBe(true);
+      expect(await sheetTop(page)).toBeCloseTo(fullTop, 0);
+      await swipe(195, fullTop + 15, 300);
+      await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
+
+      // The wheel, at full height again.
+      await expandSheet(page);
+      await page.mouse.move(195, 500);
+      await expect
+        .poll(async () => (await seenAboveTabBar(lastCard)) || (await page.mouse.wheel(0, 1000)) || false)
+        .toBe(true);
+
+      // Edit mode: the last rows and the add button.
+      await page.mouse.wheel(0, -3000);
+      await sheet(page).getByRole('button', { name: 'Modifier', exact: true }).click();
+      const add = sheet(page).locator('.add-favorite');
+      await expect(add).toBeAttached();
+      await expect
+        .poll(async () => (await seenAboveTabBar(add)) || (await page.mouse.wheel(0, 1000)) || false)
+        .toBe(true);
+      await page.screenshot({ path: `test-results/home-sheet-edit-add-${textSize}.png` });
+      const lastRow = sheet(page).locator('app-settings-parking-favorite');
+      await lastRow.scrollIntoViewIfNeeded();
+      await expect.poll(() => seenAboveTabBar(lastRow)).toBe(true);
+      await page.screenshot({ path: `test-results/home-sheet-edit-scrolled-${textSize}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a walk with Tab through the home page only ever focuses what the passenger sees', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await seedFavorites(page, await oneOfEachKind(request));
+    await page.goto('/home');
+    await expect(page.locator('app-home-alerts-info app-callout')).toContainText('2 informations');
+    await expect(sheet(page).locator('app-parking-favorite .name')).not.toHaveText('');
+    const seen: string[] = [];
+    // Two passes: the first leaves the sheet at its full height at the end of the favourites.
+    for (let press = 0; press < 80; press++) {
+      await page.keyboard.press('Tab');
+      const focused = await focusedAndSeen(page);
+      if (!focused) {
+        continue;
+      }
+      await expect.poll(async () => (await focusedAndSeen(page))?.seen, { message: focused.description }).toBe(true);
+      seen.push(focused.description);
+    }
+    // Both passes went through the favourites and the controls over the map.
+    expect(seen.filter((description) => description.includes('Menu')).length).toBeGreaterThanOrEqual(2);
+    expect(
+      seen.filter((description) => description.includes('Ajouter un favori : Mes parkings"')).length,
+    ).toBeGreaterThanOrEqual(2);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('many favourites', () => {
+  test('with 2,000 stored favourites home answers a tab tap at once and asks only for the cards in view', async ({
+    page,
+    context,
+    request,
+    devApi,
+    consoleErrors,
+  }) => {
+    test.slow();
+    await devApi.scenario('homeAlerts', 'none');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.1119, longitude: -1.6794 });
+    const ids = async (path: string) =>
+      (await getResult<{ id: string | number }[]>(request, path)).map(({ id }) => String(id));
+    const known = [
+      ...(await ids('/transport/api/v3/transport/stoppoints')).map((id) => ({ type: 'stop', id })),
+      ...(await ids('/transport/api/v4/transport/lines')).map((id) => ({ type: 'line', id })),
+      ...(await ids('/bike/api/bike')).map((id) => ({ type: 'bike-station', id })),
+      ...(await ids('/parking/api/v2/parkingrelais')).map((id) => ({ type: 'park-and-ride', id })),
+      ...(await ids('/parking/api/v2/parking')).map((id) => ({ type: 'parking', id })),
+    ];
+    const addresses = Array.from({ length: 2000 - known.length }, (_, index) => ({
+      type: 'address',
+      longitude: -1.7 + (index % 50) / 1000,
+      latitude: 48.08 + Math.floor(index / 50) / 1000,
+      name: `Adresse ${index + 1}`,
+    }));
+    await seedFavorites(page, [...known, ...addresses]);
+    const reads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().startsWith(DEV_API_URL)) {
+        reads.push(new URL(sent.url()).pathname);
+      }
+    });
+    await page.goto('/home');
+    await expect(sheet(page).locator('app-stop-favorite app-favorite-departure').first()).toBeVisible();
+
+    // The tab bar answers within a second.
+    const tab = page.locator('#tab-bar').getByRole('tab', { name: 'Horaires', exact: true });
+    const tapped = Date.now();
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    expect(Date.now() - tapped).toBeLessThan(1000);
+
+    // Reads for the cards in view and a few ahead only, not one per favourite.
+    const stopReads = reads.filter((path) => path.includes('/stoppoint/')).length;
+    const journeyReads = reads.filter((path) => path.includes('journeys')).length;
+    expect(stopReads).toBeLessThanOrEqual(20);
+    expect(journeyReads).toBeLessThanOrEqual(20);
+    expect(reads.length).toBeLessThanOrEqual(80);
+
+    // Back home, scrolling down draws more cards; the reads still follow the view.
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const drawn = sheet(page).locator('app-favorite');
+    const first = await drawn.count();
+    expect(first).toBeLessThan(40);
+    await expandSheet(page);
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return drawn.count();
+      })
+      .toBeGreaterThan(first + 20);
+    expect(reads.filter((path) => path.includes('/stoppoint/')).length).toBeLessThanOrEqual(80);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -58,14 +58,17 @@ export class DomService {
     );
   }
 
-  /** The visibility entries of an element as they change; null where the browser cannot observe them. */
-  observeIntersection(el: Element): Observable<IntersectionObserverEntry[]> | null {
+  /**
+   * The visibility entries of an element as they change (within `options.root` when given); null
+   * where the browser cannot observe them.
+   */
+  observeIntersection(el: Element, options?: IntersectionObserverInit): Observable<IntersectionObserverEntry[]> | null {
     const Observer = this.document.defaultView?.IntersectionObserver;
     if (!Observer) {
       return null;
     }
     return new Observable<IntersectionObserverEntry[]>((subscriber) => {
-      const observer = new Observer((entries) => subscriber.next(entries));
+      const observer = new Observer((entries) => subscriber.next(entries), options);
       observer.observe(el);
       return () => observer.disconnect();
     });

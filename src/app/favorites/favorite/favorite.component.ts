@@ -5,10 +5,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
+  ElementRef,
+  inject,
   input,
   signal,
   type Type,
 } from '@angular/core';
+import { FAVORITE_VIEWPORT } from './favorite-viewport';
 import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { favoriteWidgets } from './favorite-widgets';
 
@@ -26,6 +30,8 @@ import { favoriteWidgets } from './favorite-widgets';
     }
   `,
   styleUrl: './favorite.component.scss',
+  // Until its card has loaded, it keeps a card's height: a list counts on it to know what is in view.
+  host: { '[class.pending]': 'loading()' },
 })
 export class FavoriteComponent implements AfterContentInit {
   readonly data = input<FavoriteData | null | undefined>();
@@ -36,30 +42,51 @@ export class FavoriteComponent implements AfterContentInit {
   readonly last = input(false);
 
   readonly favoriteComponent = signal<Type<unknown> | null>(null);
+  protected readonly loading = signal(true);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly viewport = inject(FAVORITE_VIEWPORT, { optional: true });
+  /** Inside a long list, whether the card is in view or near it: it reads its data only then. */
+  private readonly nearView = signal(true);
+  private readonly active = computed(() => this.pageActive() && this.nearView());
 
   protected readonly componentInputs = computed(() =>
     this.settings()
       ? {
           data: this.data(),
-          active: this.pageActive(),
+          active: this.active(),
           first: this.first(),
           last: this.last(),
           draggable: this.draggable(),
         }
-      : { data: this.data(), active: this.pageActive() },
+      : { data: this.data(), active: this.active() },
   );
+
+  constructor() {
+    const nearView$ = this.viewport?.nearView(this.host.nativeElement);
+    if (nearView$) {
+      this.nearView.set(false);
+      const subscription = nearView$.subscribe((near) => this.nearView.set(near));
+      this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    }
+  }
 
   ngAfterContentInit(): void {
     const record = this.data();
-    if (!record) {
+    const conf = record ? favoriteWidgets[record.type] : undefined;
+    const load = this.settings() ? conf?.getSettingsComponent : conf?.getComponent;
+    if (!load) {
+      this.loading.set(false);
       return;
     }
-    const conf = favoriteWidgets[record.type];
-    const load = this.settings() ? conf?.getSettingsComponent : conf?.getComponent;
     // A type without a component of this kind, or one that fails to load, shows nothing.
-    load?.().then(
-      (component) => this.favoriteComponent.set(component),
-      () => undefined,
+    load().then(
+      (component) => {
+        this.favoriteComponent.set(component);
+        this.loading.set(false);
+      },
+      () => this.loading.set(false),
     );
   }
 }

@@ -1,11 +1,12 @@
 import { ErrorHandler, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { defer, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { BikeStationService } from '../../places/services/bike-station.service';
 import { ParkAndRideService } from '../../places/services/park-and-ride.service';
 import { ParkingService } from '../../places/services/parking.service';
+import { PLACE_REFRESH_MS } from '../../places/services/place-list.service';
 import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { BikeStationFavoriteComponent } from './bike-station-favorite.component';
 import { ParkAndRideFavoriteComponent } from './park-and-ride-favorite.component';
@@ -99,13 +100,50 @@ describe('place cards', () => {
     expect(chip()).toBe('Full');
   });
 
-  it('hands a failed read to the error handler and keeps what it showed', async () => {
-    const { el, emit, settle, numbers } = await create(BikeStationFavoriteComponent, { type: 'bike-station', id: '7' });
-    await emit({ availableBike: 3, availableStands: 4, lastUpdate: fresh() });
-    places.error(new Error('No available bike station with the "7" id'));
+  it('after a failed read keeps its figures with their time, and reads again at the next period', async () => {
+    let reads = 0;
+    const service = TestBed.inject(BikeStationService) as unknown as { get: () => unknown };
+    // Each subscription is a read of the list, as the shared list stream starts one.
+    service.get = () =>
+      defer(() => {
+        reads++;
+        return places;
+      });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { el, emit, settle, numbers, redDot } = await create(BikeStationFavoriteComponent, {
+        type: 'bike-station',
+        id: '7',
+      });
+      await emit({ availableBike: 3, availableStands: 4, lastUpdate: new Date(Date.now() - 120_000).toISOString() });
+      expect(el.querySelector('.last-update')).toBeNull();
+      places.error(new Error('No reply within 15 s: GET /bike/api/bike'));
+      places = new Subject();
+      await settle();
+      expect(handleError).toHaveBeenCalledTimes(1);
+      expect(numbers()).toEqual(['3', '4']);
+      expect(el.querySelector('.name')?.textContent).toBe('Gare Sud');
+      expect(el.querySelector('.last-update')?.textContent).toBe('Updated 2 minutes ago');
+      expect(redDot()).toBe(true);
+      expect(reads).toBe(1);
+
+      await vi.advanceTimersByTimeAsync(PLACE_REFRESH_MS);
+      expect(reads).toBe(2);
+      await emit({ availableBike: 5, availableStands: 2, lastUpdate: fresh() });
+      expect(numbers()).toEqual(['5', '2']);
+      expect(el.querySelector('.last-update')).toBeNull();
+      expect(redDot()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('says its information is unavailable when the first read fails, rather than loading for good', async () => {
+    const { el, settle, chip, redDot } = await create(ParkingFavoriteComponent, { type: 'parking', id: '7' });
+    places.error(new Error('No available car park with the "7" id'));
     await settle();
-    expect(handleError).toHaveBeenCalledTimes(1);
-    expect(numbers()).toEqual(['3', '4']);
-    expect(el.querySelector('.name')?.textContent).toBe('Gare Sud');
+    expect(chip()).toBe('Info unavailable');
+    expect(redDot()).toBe(true);
+    expect(el.querySelector('ion-skeleton-text')).toBeNull();
   });
 });

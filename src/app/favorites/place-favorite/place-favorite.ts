@@ -1,20 +1,25 @@
-import { computed, Directive } from '@angular/core';
+import { computed, Directive, ErrorHandler, inject } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
+import { filter, map, scan, switchMap, take } from 'rxjs';
+import type { DataResult } from '../../core/data/data-result';
+import { reportError } from '../../core/errors/report-error';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { AlertInfoLevel } from '../../transport/models/alert-info-level';
 import { markOutdated, type FreshnessTracked } from '../../core/utils/mark-outdated';
 import { PlaceCountsComponent } from '../../places/detail/place-counts.component';
 import type { PlaceCount } from '../../places/models/place-count';
-import type { PlaceListService } from '../../places/services/place-list.service';
+import { PLACE_REFRESH_MS, type PlaceListService } from '../../places/services/place-list.service';
 import { AlertInfoBadgeComponent } from '../../transport/alert-badges/alert-info-badge.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { CapacityCounterComponent } from '../../ui/capacity-counter/capacity-counter.component';
 import { ChipComponent } from '../../ui/chip/chip.component';
 import { FavoriteCard } from '../favorite-card/favorite-card';
 import { FavoriteCardComponent } from '../favorite-card/favorite-card.component';
-import { readRowData } from '../settings-rows/read-row-data';
+import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
+import { keepReading } from './keep-reading';
 
 export const PLACE_FAVORITE_IMPORTS = [
   IonIcon,
@@ -26,9 +31,16 @@ export const PLACE_FAVORITE_IMPORTS = [
   ChipComponent,
   PlaceCountsComponent,
   FavoriteCardComponent,
+  TimeSincePipe,
 ];
 
 type Place = FreshnessTracked & { id: string | number; name: string };
+
+/** What a place card shows: the latest value read, and whether the last read failed. */
+export interface PlaceCardRead<T> {
+  result: DataResult<T> | null;
+  failed: boolean;
+}
 
 /**
  * The home card of a place: its live counters, or a short chip when its data are degraded or old.
@@ -52,13 +64,35 @@ export abstract class PlaceFavorite<T extends Place> extends FavoriteCard {
     return record && 'id' in record && record.id ? record.id : null;
   });
 
-  protected readonly place = readRowData(
-    this.active,
-    computed(() => {
-      const id = this.placeId();
-      return id ? this.placeService.get(id).pipe(map((result) => markOutdated(result, this.freshnessLimit))) : null;
-    }),
-  );
+  /**
+   * Read while the page is active. A failed read keeps the card and its last value, which then
+   * shows its time; it is read again at the next period. The failure goes to the error handler.
+   */
+  protected readonly read = this.placeRead();
+
+  private placeRead() {
+    const errorHandler = inject(ErrorHandler);
+    const initial: PlaceCardRead<T> = { result: null, failed: false };
+    return toSignal(
+      toObservable(this.placeId).pipe(
+        filter((id): id is string => !!id),
+        take(1),
+        switchMap((id) =>
+          keepReading(
+            this.placeService.get(id).pipe(map((result) => markOutdated(result, this.freshnessLimit))),
+            PLACE_REFRESH_MS,
+            (error) => reportError(errorHandler, error),
+          ).pipe(pauseWhenInactive(this.isActive$)),
+        ),
+        scan(
+          (last, reading): PlaceCardRead<T> =>
+            reading.failed ? { result: last.result, failed: true } : { result: reading.value, failed: false },
+          initial,
+        ),
+      ),
+      { initialValue: initial },
+    );
+  }
 
   protected readonly link = computed(() => ['/home', this.pagePath, this.placeId() ?? '']);
 }

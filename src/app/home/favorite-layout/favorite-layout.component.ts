@@ -3,20 +3,24 @@ import {
   ChangeDetectorRef,
   Component,
   computed,
+  ElementRef,
   ErrorHandler,
   inject,
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonReorderGroup } from '@kit/ionic/ion-reorder-group';
+import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import type { ReorderEndCustomEvent } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, map } from 'rxjs';
+import { catchError, combineLatest, EMPTY, filter, map, type Observable, switchMap } from 'rxjs';
+import { DomService } from '../../core/dom/dom.service';
 import type { AppFavoriteCategory } from '../../favorite-store/app-favorite-category';
 import { reportError } from '../../core/errors/report-error';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
@@ -26,14 +30,30 @@ import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
 import { FavoriteHeaderComponent } from '../../favorites/favorite-header/favorite-header.component';
 import { FavoriteComponent } from '../../favorites/favorite/favorite.component';
 import { categoryOf, moveItem } from '../../favorite-store/favorite-records';
-import { FavoritesTypesPipe } from '../../favorites/pipes/favorites-types.pipe';
-import { OrderLineFavoritesPipe } from '../../favorites/pipes/order-line-favorites.pipe';
+import { favoritesTypes, orderLineFavorites } from '../../favorites/favorite-lists';
+import { FAVORITE_VIEWPORT, type FavoriteViewport } from '../../favorites/favorite/favorite-viewport';
 import { SettingsFavoriteHeaderComponent } from '../../favorites/settings-favorite-header/settings-favorite-header.component';
 import { LineService } from '../../transport/line.service';
 import { RouterLinkButtonDirective } from '../../ui/directives/router-link-button.directive';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 
-/** The passenger's favourites by category, with an edit mode that reorders, relabels and removes them. */
+/** The favourites drawn at first; more are drawn as the list is scrolled towards its end. */
+export const FIRST_FAVORITES = 12;
+export const MORE_FAVORITES = 12;
+/** How far beyond the scrolled view, as a share of its height, cards count as near it. */
+const NEAR_VIEW_MARGIN = '50% 0px';
+
+/** One category as drawn: its favourites up to the drawn count. */
+export interface FavoriteSection {
+  category: FavoriteCategoryConf;
+  favorites: FavoriteData[];
+}
+
+/**
+ * The passenger's favourites by category, with an edit mode that reorders, relabels and removes them.
+ * However many are stored, only the first ones are drawn, more as the list scrolls to its end, and
+ * each card reads its data only near the view (it scrolls in its parent, the sheet's content).
+ */
 @Component({
   selector: 'app-favorite-layout',
   imports: [
@@ -42,23 +62,25 @@ import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component'
     IonButton,
     IonIcon,
     IonReorderGroup,
+    IonSkeletonText,
     TranslatePipe,
     EmptyStateComponent,
     FavoriteComponent,
     FavoriteHeaderComponent,
     SettingsFavoriteHeaderComponent,
-    FavoritesTypesPipe,
-    OrderLineFavoritesPipe,
   ],
+  providers: [{ provide: FAVORITE_VIEWPORT, useExisting: FavoriteLayoutComponent }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favorite-layout.component.html',
   styleUrl: './favorite-layout.component.scss',
 })
-export class FavoriteLayoutComponent {
+export class FavoriteLayoutComponent implements FavoriteViewport {
   readonly appFavoriteService = inject(AppFavoriteService);
   private readonly lineService = inject(LineService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly domService = inject(DomService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly pageActive = input(false);
   readonly editModeEnabled = output<void>();
@@ -84,8 +106,40 @@ export class FavoriteLayoutComponent {
     (this.categories() ?? []).flatMap((id) => (appFavoriteCategoryConf[id] ? [appFavoriteCategoryConf[id]] : [])),
   );
 
+  protected readonly lastCategoryId = computed(() => this.shownCategories().at(-1)?.id);
+
+  /** How many favourites are drawn; all where the view cannot be observed. */
+  private readonly drawnCount = signal(FIRST_FAVORITES);
+  private readonly observable = !!this.domService.observeIntersection(this.host.nativeElement);
+
+  /** The categories to draw, in order, each with its drawn favourites; none after the first cut. */
+  protected readonly layout = computed(() => {
+    const favorites = this.favorites() ?? [];
+    const lines = this.lines();
+    const editMode = this.editMode();
+    let left = this.observable ? this.drawnCount() : Infinity;
+    const sections: FavoriteSection[] = [];
+    for (const category of this.shownCategories()) {
+      const inCategory = favoritesTypes(favorites, category.favoriteTypes);
+      const all = editMode || category.id !== 'line' ? inCategory : lines ? orderLineFavorites(inCategory, lines) : [];
+      if (all.length && left <= 0) {
+        return { sections, more: true };
+      }
+      const drawn = left >= all.length ? all : all.slice(0, left);
+      left -= drawn.length;
+      sections.push({ category, favorites: drawn });
+      if (drawn.length < all.length) {
+        return { sections, more: true };
+      }
+    }
+    return { sections, more: false };
+  });
+
+  private readonly moreMark = viewChild<ElementRef<HTMLElement>>('more');
+
   constructor() {
     registerFavoriteIcons();
+    this.drawMoreNearTheEnd();
     this.appFavoriteService
       .getUniqueAll()
       .pipe(takeUntilDestroyed())
@@ -116,6 +170,30 @@ export class FavoriteLayoutComponent {
     }
     // The list is redrawn from the data: the kit only clears its drag styles.
     void drop.detail.complete(false);
+  }
+
+  nearView(el: Element): Observable<boolean> | null {
+    const entries$ = this.observeNearView(el);
+    return entries$ ? entries$.pipe(map((entries) => entries.at(-1)!.isIntersecting)) : null;
+  }
+
+  /** Once the mark after the drawn favourites nears the view, more are drawn. */
+  private drawMoreNearTheEnd(): void {
+    combineLatest([toObservable(this.moreMark), toObservable(this.drawnCount)])
+      .pipe(
+        // Observed afresh at each count: the mark may still be in view once more are drawn.
+        switchMap(([mark]) => (mark ? (this.observeNearView(mark.nativeElement) ?? EMPTY) : EMPTY)),
+        filter((entries) => entries.at(-1)!.isIntersecting),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.drawnCount.update((count) => count + MORE_FAVORITES));
+  }
+
+  private observeNearView(el: Element): Observable<IntersectionObserverEntry[]> | null {
+    return this.domService.observeIntersection(el, {
+      root: this.host.nativeElement.parentElement,
+      rootMargin: NEAR_VIEW_MARGIN,
+    });
   }
 
   protected trackId(record: FavoriteData): string {

@@ -24,6 +24,7 @@ import { FavoriteLayoutComponent } from '../favorite-layout/favorite-layout.comp
 import { HomeAlertsInfoComponent } from '../home-alerts-info/home-alerts-info.component';
 
 export const HOME_SHEET_BREAKPOINTS = [0, 0.25, 0.5, 1];
+export const HOME_SHEET_INITIAL_BREAKPOINT = 0.5;
 /** Presses on the map closer together than this count as one. */
 export const MAP_PRESS_DEBOUNCE_MS = 100;
 /** The part of the map under the search link and the banner. */
@@ -61,6 +62,7 @@ export class HomeComponent extends PageComponent {
 
   readonly bottomSheet = viewChild(BottomSheetComponent);
   readonly breakpoints = HOME_SHEET_BREAKPOINTS;
+  readonly initialBreakpoint = HOME_SHEET_INITIAL_BREAKPOINT;
   readonly isBottomSheetOpen = signal(true);
   /**
    * The page's content is drawn in the task after the tab's shell and map: at start, the two renders
@@ -95,6 +97,17 @@ export class HomeComponent extends PageComponent {
 
   expandBottomSheet(): void {
     void this.bottomSheet()?.setCurrentBreakpoint(1);
+  }
+
+  /**
+   * The menu, the search link, the banner and the around-me link lie under the sheet at its full
+   * height: when the keyboard reaches one of them, the sheet goes back down to its first height.
+   */
+  uncoverFocused(): void {
+    const sheet = this.bottomSheet();
+    if (sheet && (sheet.targetBreakpoint ?? 0) > this.initialBreakpoint) {
+      void sheet.setCurrentBreakpoint(this.initialBreakpoint);
+    }
   }
 
   /** Closes the sheet on the way to around me, which the caller opens. */

@@ -6,18 +6,18 @@ import { nearestBreakpoint, projectBreakpoint } from './bottom-sheet-breakpoints
 export const SHEET_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
 export const SNAP_DURATION_MS = 500;
 
-/** The kit's scrollable content element, as far as the sheet drives it. */
-export interface SheetContentElement extends HTMLElement {
-  scrollY: boolean;
-  scrollToTop(duration?: number): Promise<void>;
+/** The sheet's scrolling area, as far as the drag drives it. */
+export interface SheetScrollArea {
+  element: HTMLElement;
+  /** Only the highest breakpoint scrolls: lower, the content's lower part is off the screen. */
+  setScrollEnabled(enabled: boolean): void;
+  scrollToTop(): void;
 }
 
 export interface BottomSheetGestureOptions {
   /** The sheet's frame: the dragged element. */
   sheetEl: HTMLElement;
-  contentEl: SheetContentElement | null;
-  /** The element that scrolls inside the content. */
-  scrollEl: HTMLElement | null;
+  scrollArea: SheetScrollArea | null;
   /** Driven by progress: 0 is fully open, 1 fully hidden. */
   animation: Animation;
   /** Ascending. */
@@ -46,7 +46,7 @@ function plainMovement(animation: Animation): Animation {
 
 /** The sheet's vertical drag, which snaps to the nearest breakpoint after taking the release speed into account. */
 export function createBottomSheetGesture(options: BottomSheetGestureOptions): BottomSheetGesture {
-  const { sheetEl, contentEl, scrollEl, animation, breakpoints } = options;
+  const { sheetEl, scrollArea, animation, breakpoints } = options;
   const highest = breakpoints[breakpoints.length - 1];
   let currentBreakpoint = options.getCurrentBreakpoint() ?? 0;
   let offset = 1 - currentBreakpoint;
@@ -56,18 +56,14 @@ export function createBottomSheetGesture(options: BottomSheetGestureOptions): Bo
   let moves = 0;
   const height = sheetEl.getBoundingClientRect().height || sheetEl.clientHeight || 1;
 
-  const setContentScroll = (enabled: boolean) => {
-    if (contentEl) {
-      contentEl.scrollY = enabled;
-    }
-  };
+  const setContentScroll = (enabled: boolean) => scrollArea?.setScrollEnabled(enabled);
 
   const canStart = (detail: GestureDetail): boolean => {
     currentBreakpoint = options.getCurrentBreakpoint() ?? 0;
     const target = detail.event.target as Node | null;
-    contentTouched = !!contentEl && !!target && contentEl.contains(target);
+    contentTouched = !!scrollArea && !!target && scrollArea.element.contains(target);
     // At full height, a drag inside scrolled content scrolls the content instead.
-    if (contentTouched && currentBreakpoint === 1 && (scrollEl?.scrollTop ?? 0) > 0) {
+    if (contentTouched && currentBreakpoint === highest && (scrollArea?.element.scrollTop ?? 0) > 0) {
       return false;
     }
     handled = true;
@@ -76,9 +72,9 @@ export function createBottomSheetGesture(options: BottomSheetGestureOptions): Bo
 
   const onStart = (detail: GestureDetail): void => {
     const movingDown = detail.deltaY > 0;
-    if (contentEl && (currentBreakpoint !== 1 || (contentTouched && movingDown))) {
+    if (scrollArea && (currentBreakpoint !== highest || (contentTouched && movingDown))) {
       setContentScroll(false);
-    } else if (contentTouched && currentBreakpoint === 1) {
+    } else if (contentTouched && currentBreakpoint === highest) {
       handled = false;
       return;
     }
@@ -142,11 +138,10 @@ export function createBottomSheetGesture(options: BottomSheetGestureOptions): Bo
               plainMovement(animation).progressStart(true, 1 - target);
               currentBreakpoint = target;
               options.onBreakpointChange(target);
-              if (target === highest) {
-                setContentScroll(true);
-              } else {
-                void contentEl?.scrollToTop(100);
+              if (target !== highest) {
+                scrollArea?.scrollToTop();
               }
+              setContentScroll(target === highest);
               gesture.enable(true);
               moves--;
               resolve();

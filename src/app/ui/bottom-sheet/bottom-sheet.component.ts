@@ -25,7 +25,7 @@ import {
   SHEET_EASING,
   SNAP_DURATION_MS,
   type BottomSheetGesture,
-  type SheetContentElement,
+  type SheetScrollArea,
 } from './bottom-sheet-gesture';
 
 export const ENTER_DURATION_MS = 280;
@@ -71,9 +71,11 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
   protected readonly presented = signal(false);
 
   private readonly sheetRef = viewChild.required<ElementRef<HTMLElement>>('sheet');
+  private readonly contentRef = viewChild.required<ElementRef<HTMLElement>>('content');
 
   private currentBreakpointValue: number | null = null;
   private currentTransition: Promise<void> | null = null;
+  private pendingMove: { target: number; done: Promise<void> } | null = null;
   private enteringAnimations: Animation[] = [];
   private gestureAnimation: Animation | null = null;
   private sheetGesture: BottomSheetGesture | null = null;
@@ -171,20 +173,44 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
       this.destroyGesture();
       leave.destroy();
       this.currentBreakpointValue = 0;
-      void this.contentElement()?.scrollToTop(0);
+      this.scrollArea().scrollToTop();
     })();
     this.currentTransition = transition;
     await transition;
     this.currentTransition = null;
   }
 
-  /** Moves to `breakpoint` when it is listed, differs from the current one and the sheet can be dragged. */
+  /** Where the sheet rests, or will rest once the move under way ends. */
+  get targetBreakpoint(): number | null {
+    return this.pendingMove?.target ?? this.currentBreakpointValue;
+  }
+
+  /**
+   * Moves to `breakpoint` when it is listed, differs from the current one and the sheet can be
+   * dragged. A move asked for while another runs follows it; one to the same place joins it.
+   */
   async setCurrentBreakpoint(breakpoint: number): Promise<void> {
+    const pending = this.pendingMove;
+    if (pending) {
+      if (pending.target === breakpoint) {
+        return pending.done;
+      }
+      await pending.done;
+    }
     const current = this.currentBreakpointValue ?? 0;
     if (!this.sortedBreakpoints().includes(breakpoint) || breakpoint === current || !this.sheetGesture) {
       return;
     }
-    await this.sheetGesture.moveSheetToBreakpoint(breakpoint, 1 - current, true);
+    const done = this.sheetGesture.moveSheetToBreakpoint(breakpoint, 1 - current, true);
+    const move = { target: breakpoint, done };
+    this.pendingMove = move;
+    try {
+      await done;
+    } finally {
+      if (this.pendingMove === move) {
+        this.pendingMove = null;
+      }
+    }
   }
 
   /** Steps to the next non-zero breakpoint, wrapping round; false without breakpoints or a current one. */
@@ -269,15 +295,11 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
     animation.progressStart(true, 1 - breakpoint);
     this.gestureAnimation = animation;
 
-    const contentEl = this.contentElement();
-    const scrollEl = contentEl ? await contentEl.getScrollElement() : null;
-    if (contentEl && breakpoint !== breakpoints[breakpoints.length - 1]) {
-      contentEl.scrollY = false;
-    }
+    const scrollArea = this.scrollArea();
+    scrollArea.setScrollEnabled(breakpoint === breakpoints[breakpoints.length - 1]);
     this.sheetGesture = createBottomSheetGesture({
       sheetEl,
-      contentEl,
-      scrollEl,
+      scrollArea,
       animation,
       breakpoints,
       getCurrentBreakpoint: () => this.currentBreakpointValue,
@@ -304,8 +326,45 @@ export class BottomSheetComponent implements AfterViewInit, OnChanges, OnDestroy
     this.gestureDismissing = false;
   }
 
-  private contentElement(): (SheetContentElement & { getScrollElement(): Promise<HTMLElement> }) | null {
-    return this.sheetRef()?.nativeElement.querySelector('ion-content') ?? null;
+  /**
+   * Focus that lands below the sheet's visible part (the keyboard, a screen reader) raises the
+   * sheet to its full height, where the content scrolls, and brings the element into view there.
+   * The sheet's frames clip rather than scroll, so the browser cannot shift the sheet itself.
+   */
+  protected async onContentFocus(event: FocusEvent): Promise<void> {
+    const target = event.target as HTMLElement | null;
+    const highest = this.sortedBreakpoints().at(-1);
+    const resting = this.targetBreakpoint;
+    if (!target || highest === undefined || resting === null) {
+      return;
+    }
+    if (resting !== highest) {
+      // Where the element will be once the sheet rests: a sheet at b shows b of its height.
+      const shownBottom = this.hostRef.nativeElement.getBoundingClientRect().bottom;
+      const sheet = this.sheetRef().nativeElement.getBoundingClientRect();
+      const bottomAtRest = target.getBoundingClientRect().bottom - sheet.top + shownBottom - resting * sheet.height;
+      if (bottomAtRest <= shownBottom + 0.5) {
+        return;
+      }
+      await this.setCurrentBreakpoint(highest);
+    } else if (this.pendingMove) {
+      // The content scrolls once the sheet is up: the browser could not bring the element in yet.
+      await this.pendingMove.done;
+    } else {
+      return;
+    }
+    if (this.currentBreakpointValue === highest && target.matches(':focus-within')) {
+      target.scrollIntoView({ block: 'nearest' });
+    }
+  }
+
+  private scrollArea(): SheetScrollArea {
+    const element = this.contentRef().nativeElement;
+    return {
+      element,
+      setScrollEnabled: (enabled) => element.classList.toggle('scrolls', enabled),
+      scrollToTop: () => element.scrollTo?.({ top: 0 }),
+    };
   }
 
   private destroyGesture(): void {
