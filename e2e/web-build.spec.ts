@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { runDate } from './support/clock';
 
 // The plain production web build, as a browser user gets it, with its service worker.
 test.use({ baseURL: process.env['E2E_WEB_URL'], serviceWorkers: 'allow' });
@@ -118,7 +119,7 @@ test.describe('web build', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('fete-du-tramway.ics');
     const text = await readFile((await file.path())!, 'utf8');
-    const year = new Date().getFullYear();
+    const year = runDate().getFullYear();
     const unfolded = text.replace(/\r\n /g, '');
     expect(unfolded).toContain(`DTSTART:${icsTime(new Date(year + 1, 2, 5, 10))}\r\n`);
     expect(unfolded).toContain(`DTEND:${icsTime(new Date(year + 1, 3, 12, 18))}\r\n`);
