@@ -110,7 +110,10 @@ test.describe('web build', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("downloads a news event as a calendar file with the article's dates", async ({ page, consoleErrors }) => {
+  test("downloads a news event as a calendar file with the article's dates and text, and says so", async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/home/news/101');
     const details = page.locator('app-news-details');
     await expect(details.locator('h1')).toHaveText('Fête du tramway');
@@ -126,6 +129,17 @@ test.describe('web build', () => {
     expect(unfolded).toContain('SUMMARY:Fête du tramway\r\n');
     expect(unfolded).toContain('LOCATION:Parc des Tanneurs - 12 rue des Tanneurs Lundor\r\n');
     expect(unfolded).toMatch(/\r\nUID:[0-9a-z]+@orva-lappli\r\n/);
+    expect(unfolded).toContain(
+      'DESCRIPTION:Une journée festive pour célébrer les 20 ans du réseau ORVA\\, avec animations pour toute ' +
+        'la famille.\\nAu programme\\nRendez-vous dès 10 h pour découvrir les nouveautés du réseau.\\nPratique' +
+        '\\nEntrée libre\\nAccès en métro\\, ligne A\\nBon à savoir : le réseau est gratuit toute la journée.' +
+        '\\nPensez à valider votre titre à chaque montée.\\nUn geste pour la planète : venez en bus !\\nLien piégé\r\n',
+    );
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText(
+      'Téléchargement de l’événement lancé : ouvrez le fichier pour l’ajouter à votre agenda.',
+    );
+    await page.screenshot({ path: 'test-results/web-calendar-downloaded.png' });
     expect(consoleErrors).toEqual([]);
   });
 

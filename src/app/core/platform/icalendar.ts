@@ -4,9 +4,24 @@ const CRLF = '\r\n';
 /** Longest content line, in octets, before it is folded. */
 const LINE_OCTETS = 75;
 
-/** Text values escape backslashes, semicolons, commas and line breaks. */
+/** Line breaks of any kind: CRLF, a lone CR or LF, NEL, the line and paragraph separators. */
+const LINE_BREAK = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+/** Control characters other than tab, which a text value may not hold. */
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u0008\u000a-\u001f\u007f-\u009f]/g;
+
+/**
+ * Text values escape backslashes, semicolons and commas, and write each line break as "\n"; other
+ * control characters are dropped. A lone CR left in would end the line for some readers, and what
+ * follows it (an "END:VEVENT", an "ATTACH:") would be read as properties of their own.
+ */
 function escapeText(value: string): string {
-  return value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(LINE_BREAK, '\\n')
+    .replace(CONTROL, '');
 }
 
 /** Folds a content line into lines of at most 75 octets, never inside a character. */
