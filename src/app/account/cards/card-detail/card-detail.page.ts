@@ -1,4 +1,5 @@
-import { AsyncPipe, DatePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
+import { DateLocalePipe } from '../../../core/pipes/date-locale.pipe';
 import { Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
@@ -32,7 +33,7 @@ import { cardDetailDefaultBack } from './card-detail-back';
   selector: 'app-card-detail',
   imports: [
     AsyncPipe,
-    DatePipe,
+    DateLocalePipe,
     RouterLink,
     IonButtons,
     IonBackButton,

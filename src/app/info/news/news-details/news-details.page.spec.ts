@@ -1,3 +1,4 @@
+import { networkWallTime } from '../../../core/testing/network-wall-time';
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { ErrorHandler } from '@angular/core';
@@ -78,7 +79,7 @@ describe('NewsDetailsComponent', () => {
         title: 'Fête du tramway',
         location: 'Parc - 12 rue A Lundor',
         notes: '',
-        startDate: new Date(2027, 2, 5, 10),
+        startDate: networkWallTime(2027, 2, 5, 10),
         endDate: undefined,
         descriptionHtml: 'Une fête<br>' + ARTICLE.metadata,
       },
