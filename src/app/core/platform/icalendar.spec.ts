@@ -1,3 +1,4 @@
+import { networkDateTime } from '../utils/network-time';
 import { icalendarFileName, icalendarUid, toICalendar } from './icalendar';
 
 const NOW = new Date(Date.UTC(2026, 11, 28, 12, 30, 5));
@@ -74,13 +75,13 @@ describe('iCalendar file', () => {
   it.each([
     [
       'days without a time, the end day included',
-      new Date(Date.UTC(2027, 0, 3)),
+      networkDateTime(2027, 1, 3),
       ['DTSTART;VALUE=DATE:20261228', 'DTEND;VALUE=DATE:20270104'],
     ],
     ['no end', undefined, ['DTSTART;VALUE=DATE:20261228']],
   ])('writes %s', (_case, endDate, expected) => {
     const text = toICalendar(
-      { title: 'T', location: '', notes: '', startDate: new Date(Date.UTC(2026, 11, 28)), endDate },
+      { title: 'T', location: '', notes: '', startDate: networkDateTime(2026, 12, 28), endDate },
       NOW,
     );
     expect(lines(text).slice(2, -1)).toEqual(expected);
