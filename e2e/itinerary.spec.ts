@@ -235,7 +235,8 @@ test.describe('itinerary options', () => {
     await validate.click();
 
     await expect(page).toHaveURL(/\/shop\/itinerary\?/);
-    const expected = await page.evaluate((day) => new Date(`${day}T18:30`).toISOString(), date);
+    // The network's 18:30, whatever the phone's zone; the runner's zone is the network's.
+    const expected = new Date(`${date}T18:30`).toISOString();
     expect(query(page).get('datetime')).toBe(expected);
     expect(query(page).get('datetimeRepresents')).toBe('arrival');
     expect(query(page).get('destinationName')).toBe('Gare');
