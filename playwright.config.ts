@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { dayTimeZone } from './scripts/day-time-zone.mjs';
+import { dayHourInstant, NETWORK_TIME_ZONE } from './scripts/network-clock.mjs';
 
 // Separate ports let several checkouts run their browser tests side by side.
 const API_PORT = Number(process.env['E2E_API_PORT'] ?? 4310);
@@ -10,10 +10,15 @@ const WEB_PORT = Number(process.env['E2E_WEB_PORT'] ?? APP_PORT + 1);
 process.env['E2E_API_URL'] = `http://127.0.0.1:${API_PORT}`;
 process.env['E2E_WEB_URL'] = `http://127.0.0.1:${WEB_PORT}`;
 
-// The stand-in's network sleeps at night: the run takes a zone where it is day (see the script).
-const TIME_ZONE = process.env['E2E_TZ'] ?? dayTimeZone();
-process.env['E2E_TZ'] = TIME_ZONE;
-process.env['TZ'] = TIME_ZONE;
+// One clock for the run: the stand-in and the browser start each test at this instant (ten in the
+// morning in Paris today unless E2E_NOW says otherwise), whatever the hour and the machine's zone.
+// Workers load this file again and inherit the first value.
+const RUN_INSTANT = process.env['E2E_NOW'] || dayHourInstant();
+process.env['E2E_NOW'] = RUN_INSTANT;
+// The phone's zone (E2E_TZ); the network's by default. The tests' own dates are the network's.
+const BROWSER_TIME_ZONE = process.env['E2E_TZ'] || NETWORK_TIME_ZONE;
+process.env['E2E_TZ'] = BROWSER_TIME_ZONE;
+process.env['TZ'] = NETWORK_TIME_ZONE;
 
 /** Debian's Chromium (or CHROME_PATH); browsers are never downloaded. */
 function chromiumPath(): string {
@@ -43,7 +48,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
-    timezoneId: TIME_ZONE,
+    timezoneId: BROWSER_TIME_ZONE,
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -63,7 +68,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${API_PORT}/__dev/health`,
       env: {
         DEV_API_PORT: String(API_PORT),
-        TZ: TIME_ZONE,
+        DEV_API_NOW: RUN_INSTANT,
         DEV_API_NAVITIA_TOKEN: 'e2e-navitia-token',
         DEV_API_OPEN_DATA_KEY: 'e2e-open-data-key',
       },

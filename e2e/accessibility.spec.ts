@@ -57,6 +57,14 @@ const SCREENS: Screen[] = [
     after: async (page) => {
       await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
       await expect(page.locator('ion-menu app-menu-content app-menu-item').first()).toBeVisible();
+      // Each list fills once its services have arrived: check the menu as the passenger reads it.
+      await expect
+        .poll(() =>
+          page
+            .locator('ion-menu app-menu-content ion-list')
+            .evaluateAll((lists) => lists.every((list) => list.querySelector('app-menu-item'))),
+        )
+        .toBe(true);
     },
     covered: true,
   },
@@ -243,6 +251,8 @@ test.describe('accessibility of dialogs and the itinerary page', () => {
 test.describe('keyboard', () => {
   test("the home page's around-me link shows while it holds the focus", async ({ page }) => {
     await page.goto('/home');
+    // The page takes the focus to its title once it has entered; the link is focused after that.
+    await expect(page.locator('app-home').getByRole('heading', { name: 'Accueil', level: 1 })).toBeFocused();
     const link = page.locator('app-home').getByRole('link', { name: 'Autour de moi', exact: true });
     await expect(link).toBeAttached();
     await link.focus();

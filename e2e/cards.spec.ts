@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { settled, shownPage, signInFromProfile, useLanguage } from './support/account';
 import { answerWith, type BadReply } from './support/bad-replies';
 import { expect, test } from './support/fixtures';
+import { networkDay } from './support/clock';
 
 const toast = (page: Page) => page.locator('ion-toast');
 const alert = (page: Page) => page.locator('app-alert');
@@ -19,10 +20,7 @@ async function openMyCards(page: Page): Promise<void> {
 /** Dates as the detail page writes them. */
 const ddMMyyyy = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-const inDays = (days: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
-};
+const inDays = (days: number) => networkDay(days, 12);
 
 async function leave(field: Locator): Promise<void> {
   await field.focus();

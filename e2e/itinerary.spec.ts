@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { expect, test } from './support/fixtures';
+import { runDate } from './support/clock';
 
 const STORE = 'CapacitorStorage.';
 /** Inside the service area, near the network's centre. */
@@ -25,7 +26,7 @@ test.describe('itinerary page', () => {
   }) => {
     await locate(context);
     const calls = recordAnalytics(page);
-    const tomorrow = new Date();
+    const tomorrow = runDate();
     tomorrow.setDate(tomorrow.getDate() + 1);
     tomorrow.setHours(18, 30, 0, 0);
     const params = new URLSearchParams({
@@ -226,7 +227,7 @@ test.describe('itinerary options', () => {
     await expect(validate).not.toHaveAttribute('disabled');
     await options.getByText('Accessible').click();
     await options.getByText('Arrivée', { exact: true }).click();
-    const tomorrow = new Date();
+    const tomorrow = runDate();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const date = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     await options.locator('.date-field input').fill(date);
@@ -234,7 +235,8 @@ test.describe('itinerary options', () => {
     await validate.click();
 
     await expect(page).toHaveURL(/\/shop\/itinerary\?/);
-    const expected = await page.evaluate((day) => new Date(`${day}T18:30`).toISOString(), date);
+    // The network's 18:30, whatever the phone's zone; the runner's zone is the network's.
+    const expected = new Date(`${date}T18:30`).toISOString();
     expect(query(page).get('datetime')).toBe(expected);
     expect(query(page).get('datetimeRepresents')).toBe('arrival');
     expect(query(page).get('destinationName')).toBe('Gare');

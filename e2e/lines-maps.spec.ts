@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordAnalytics, events } from './support/analytics';
 import { expect, test } from './support/fixtures';
+import { runInstant } from './support/clock';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
 const STORE = 'CapacitorStorage.';
@@ -113,7 +114,7 @@ test.describe('network maps', () => {
     await row(page, 'Plan du métro').click();
     await expect(row(page, 'Plan du métro').locator('ion-icon[name="chevron-forward"]')).toBeVisible();
 
-    const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 19);
+    const yesterday = new Date(runInstant() - 86_400_000).toISOString().slice(0, 19);
     await devApi.scenario('linesMaps', [
       { name: '2-Plan du métro', fileId: 'plan-metro', validityStart: '2026-01-01T00:00:00' },
       { name: '2-Plan du métro', fileId: 'plan-metro-2', validityStart: yesterday },

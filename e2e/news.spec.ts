@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { runDate } from './support/clock';
 
 const cards = (page: Page) => page.locator('app-news-list app-news-card:visible');
 
@@ -11,7 +12,7 @@ test.describe('news', () => {
     await page.goto('/home/news');
     await expect(page.locator('app-news-list h1:visible').first()).toHaveText('Actualités');
     await expect(cards(page)).toHaveCount(5);
-    const year = new Date().getFullYear();
+    const year = runDate().getFullYear();
     const first = cards(page).first();
     await expect(first.locator('h2')).toHaveText('Fête du tramway');
     await expect(first.locator('app-chip')).toHaveText(`5 mars au 12 avril ${year + 1}`);

@@ -55,7 +55,7 @@ test.describe('stop search', () => {
     await page.screenshot({ path: 'test-results/stop-search-start.png' });
     const sent = recordSearches(page);
     // Time moves only when the test says so.
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
 
     await field(page).pressSequentially('ga');
     await page.clock.runFor(1_000);

@@ -16,7 +16,7 @@ test.describe('data cache in a browser', () => {
   }) => {
     const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
     const stop = ((await reply.json()).result as { id: string; name: string }[])[0];
-    const before = Date.now();
+    const before = await page.evaluate(() => Date.now());
     await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
     await expect(page.locator('app-stop app-header-title h1')).toContainText(stop.name);
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { isOnTop } from './support/on-screen';
 import { expect, test } from './support/fixtures';
+import { runDate, runInstant } from './support/clock';
 
 const API = `${DEV_API_URL}/transport/api`;
 const STOP_PATH = '/transport/api/v4/transport/stoppoint/';
@@ -219,7 +220,7 @@ test.describe('stop page', () => {
     devApi,
   }) => {
     const stop = await busStopWithDirections(request, 1);
-    const now = Date.now();
+    const now = runInstant();
     const at = (seconds: number) => new Date(now + seconds * 1000).toISOString();
     const passage = (seconds: number, extra: Record<string, unknown> = {}) => ({
       time: at(seconds),
@@ -403,7 +404,7 @@ test.describe('schedule sheet', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/schedule-sheet.png' });
 
-    const today = new Date();
+    const today = runDate();
     const pad = (value: number) => String(value).padStart(2, '0');
     const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);

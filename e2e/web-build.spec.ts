@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { runDate } from './support/clock';
 
 // The plain production web build, as a browser user gets it, with its service worker.
 test.use({ baseURL: process.env['E2E_WEB_URL'], serviceWorkers: 'allow' });
@@ -268,7 +269,10 @@ test.describe('web build', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("downloads a news event as a calendar file with the article's dates", async ({ page, consoleErrors }) => {
+  test("downloads a news event as a calendar file with the article's dates and text, and says so", async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/home/news/101');
     const details = page.locator('app-news-details');
     await expect(details.locator('h1')).toHaveText('Fête du tramway');
@@ -277,13 +281,24 @@ test.describe('web build', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('fete-du-tramway.ics');
     const text = await readFile((await file.path())!, 'utf8');
-    const year = new Date().getFullYear();
+    const year = runDate().getFullYear();
     const unfolded = text.replace(/\r\n /g, '');
     expect(unfolded).toContain(`DTSTART:${icsTime(new Date(year + 1, 2, 5, 10))}\r\n`);
     expect(unfolded).toContain(`DTEND:${icsTime(new Date(year + 1, 3, 12, 18))}\r\n`);
     expect(unfolded).toContain('SUMMARY:Fête du tramway\r\n');
     expect(unfolded).toContain('LOCATION:Parc des Tanneurs - 12 rue des Tanneurs Lundor\r\n');
     expect(unfolded).toMatch(/\r\nUID:[0-9a-z]+@orva-lappli\r\n/);
+    expect(unfolded).toContain(
+      'DESCRIPTION:Une journée festive pour célébrer les 20 ans du réseau ORVA\\, avec animations pour toute ' +
+        'la famille.\\nAu programme\\nRendez-vous dès 10 h pour découvrir les nouveautés du réseau.\\nPratique' +
+        '\\nEntrée libre\\nAccès en métro\\, ligne A\\nBon à savoir : le réseau est gratuit toute la journée.' +
+        '\\nPensez à valider votre titre à chaque montée.\\nUn geste pour la planète : venez en bus !\\nLien piégé\r\n',
+    );
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText(
+      'Téléchargement de l’événement lancé : ouvrez le fichier pour l’ajouter à votre agenda.',
+    );
+    await page.screenshot({ path: 'test-results/web-calendar-downloaded.png' });
     expect(consoleErrors).toEqual([]);
   });
 

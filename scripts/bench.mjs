@@ -21,7 +21,7 @@ import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises
 import { execFileSync } from 'node:child_process';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { dayTimeZone } from './day-time-zone.mjs';
+import { dayHourInstant } from './network-clock.mjs';
 import { serveStatic, standInEnvironment } from './static-server.mjs';
 
 const args = process.argv.slice(2);
@@ -47,8 +47,9 @@ function chromeCores() {
 }
 const cores = chromeCores();
 
-// The stand-in, Lighthouse and the browsers it starts inherit a zone where the network runs by day.
-process.env.TZ = process.env.BENCH_TZ ?? dayTimeZone();
+// The stand-in's clock starts at a day hour of the network (BENCH_NOW, else ten in the morning in
+// Paris today), so that the stop page has departures whatever the hour of the run.
+const standInNow = process.env.BENCH_NOW || dayHourInstant();
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4330);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4331);
@@ -133,7 +134,7 @@ function run(command, commandArgs, options = {}) {
 async function startStandIn() {
   // Its own process group, so that stopping it also stops the process tsx runs it in.
   const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-api/src/main.ts'], {
-    env: { ...process.env, DEV_API_PORT: String(apiPort) },
+    env: { ...process.env, DEV_API_PORT: String(apiPort), DEV_API_NOW: standInNow },
     stdio: 'ignore',
     detached: true,
   });

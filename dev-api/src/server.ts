@@ -4,6 +4,7 @@ import { FEATURES } from './features';
 import { FaultSwitches, shapeReply, type Fault } from './http/faults';
 import { badRequest, notFound, ok, type Reply } from './http/reply';
 import { Router, type Method } from './http/router';
+import { NetworkClock, NETWORK_TIME_ZONE, parseInstant } from './network/clock';
 import { Scenario } from './scenario';
 import { readSettings, type DevApiSettings } from './settings';
 
@@ -12,6 +13,7 @@ export interface DevApi {
   server: Server;
   scenario: Scenario;
   faults: FaultSwitches;
+  clock: NetworkClock;
   close(): Promise<void>;
 }
 
@@ -134,6 +136,7 @@ function controlRoutes(
   router: Router,
   faults: FaultSwitches,
   scenario: Scenario,
+  clock: NetworkClock,
   selfUrl: () => string,
   settings: DevApiSettings,
 ): void {
@@ -161,7 +164,27 @@ function controlRoutes(
   router.post('/__dev/reset', () => {
     faults.clear();
     scenario.clear();
+    clock.reset();
     return ok({ reset: true });
+  });
+  const clockReply = () => ok({ now: clock.now().toISOString(), timeZone: NETWORK_TIME_ZONE });
+  router.get('/__dev/clock', clockReply);
+  // {now: "2027-01-12T10:00:00+01:00"} runs the clock on from that instant; {now: null}, the wall clock.
+  router.post('/__dev/clock', ({ body }) => {
+    const { now } = (body ?? {}) as { now?: unknown };
+    if (now === null) {
+      clock.set(null);
+      return clockReply();
+    }
+    if (typeof now !== 'string') {
+      return badRequest('The clock needs an instant: {"now": "2027-01-12T10:00:00+01:00"} or {"now": null}');
+    }
+    try {
+      clock.set(parseInstant(now));
+    } catch (error) {
+      return badRequest((error as Error).message);
+    }
+    return clockReply();
   });
   router.get('/__dev/health', () => ok({ status: 'up' }));
   // The app's settings for a development server that serves the app beside this stand-in, at its real port.
@@ -173,8 +196,9 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
   const router = new Router();
   const faults = new FaultSwitches();
   const scenario = new Scenario();
+  const clock = new NetworkClock(settings.now);
   let url = '';
-  controlRoutes(router, faults, scenario, () => url, settings);
+  controlRoutes(router, faults, scenario, clock, () => url, settings);
   FEATURES.forEach((feature) => feature({ router, scenario, faults, settings }));
 
   const server = createServer(async (request, response) => {
@@ -213,7 +237,7 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
         query: url.searchParams,
         headers: request.headers,
         body: await readBody(request),
-        now: new Date(),
+        now: clock.now(),
       });
       send(response, shapeReply(fault, reply), cors);
     } catch (error) {
@@ -229,6 +253,7 @@ export async function startDevApi(overrides: Partial<DevApiSettings> = {}): Prom
     server,
     scenario,
     faults,
+    clock,
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
 }

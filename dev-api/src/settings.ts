@@ -11,6 +11,8 @@ export interface DevApiSettings {
   navitiaToken: string;
   /** The key the open-data portal expects as its `apikey` query value. */
   openDataApiKey: string;
+  /** The instant the stand-in's clock starts from (ISO 8601 with its zone); the wall clock when unset. */
+  now?: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevApiSettings {
@@ -22,5 +24,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevApiSettin
     seed: Number(env['DEV_API_SEED'] ?? 20261228),
     navitiaToken: env['DEV_API_NAVITIA_TOKEN'] ?? 'dev-navitia-token',
     openDataApiKey: env['DEV_API_OPEN_DATA_KEY'] ?? 'dev-open-data-key',
+    now: env['DEV_API_NOW'] || undefined,
   };
 }

@@ -112,6 +112,43 @@ describe('stand-in server', () => {
     expect((await get('/no/such/route', { method: 'HEAD' })).status).toBe(404);
   });
 
+  describe('clock', () => {
+    const setClock = (now: unknown) =>
+      fetch(`${api.url}/__dev/clock`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ now }),
+      });
+    const newsDates = async () => {
+      const news = await (await get('/Event/api/event/orvameparle')).json();
+      return (news as { id: number; date?: string }[]).find((article) => article.id === 102)?.date;
+    };
+
+    it.each([
+      // Three in the morning in New York is nine in Paris; the network's day is Paris's.
+      ['2027-01-12T03:00:00-05:00', '2027-01-12T08:00:00.000Z', '2027-01-10T00:00:00+01:00'],
+      // Half past midnight in Paris is still the day before in UTC.
+      ['2027-07-01T00:30:00+02:00', '2027-06-30T22:30:00.000Z', '2027-06-29T00:00:00+02:00'],
+    ])('runs on from an instant a test sets (%s), in the network zone', async (instant, utc, twoDaysBefore) => {
+      const set = await (await setClock(instant)).json();
+      expect(set.timeZone).toBe('Europe/Paris');
+      expect(Date.parse(set.now) - Date.parse(utc)).toBeLessThan(1_000);
+      expect(await newsDates()).toBe(twoDaysBefore);
+      const later = await (await get('/__dev/clock')).json();
+      expect(Date.parse(later.now)).toBeGreaterThanOrEqual(Date.parse(set.now));
+    });
+
+    it('refuses an instant without its zone, and goes back to its setting on reset', async () => {
+      for (const bad of ['2027-01-12T10:00:00', 'tomorrow', 42, undefined]) {
+        expect((await setClock(bad)).status).toBe(400);
+      }
+      await setClock('2030-05-05T12:00:00Z');
+      await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
+      const reset = await (await get('/__dev/clock')).json();
+      expect(Math.abs(Date.parse(reset.now) - Date.now())).toBeLessThan(5_000);
+    });
+  });
+
   it('gives the app settings pointing at its own address', async () => {
     const settings = await (await get('/__dev/environment.json')).json();
     expect(settings).toEqual(expect.objectContaining({ apiUrl: api.url, tilesUrl: api.url }));

@@ -28,6 +28,14 @@ export class DevApi {
     await this.request.delete(`${DEV_API_URL}/__dev/faults`);
   }
 
+  /** Runs the stand-in's clock on from the instant (ISO 8601 with its zone). */
+  async setClock(now: string): Promise<void> {
+    const reply = await this.request.post(`${DEV_API_URL}/__dev/clock`, { data: { now } });
+    if (!reply.ok()) {
+      throw new Error(`The stand-in refused the clock ${now}: ${await reply.text()}`);
+    }
+  }
+
   async scenario(key: string, value: unknown): Promise<void> {
     await this.request.post(`${DEV_API_URL}/__dev/scenario`, { data: { key, value } });
   }

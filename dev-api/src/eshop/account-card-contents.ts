@@ -2,7 +2,7 @@
  * What the back end holds for the demo account's cards (see account/demo-account.ts), so the card
  * pages meet each kind of title and each odd reply. Other numbers get the generic card.
  */
-import { addDays, counterContract, datedContract, day } from './contract-records';
+import { addDays, atTime, counterContract, datedContract, endOfDay, startOfDay } from './contract-records';
 
 /** A pass running, a ten-trip book with seven trips left, a day pass that has ended, a title named by its product. */
 function mainAccountCardContracts(now: Date) {
@@ -11,15 +11,15 @@ function mainAccountCardContracts(now: Date) {
       productId: '3001',
       label: 'Abonnement mensuel',
       subLabel: 'Abonnement mensuel tout public',
-      startValidityDate: `${day(addDays(now, -5))}T00:00:00.000Z`,
-      endValidityDate: `${day(addDays(now, 24))}T12:00:00.000Z`,
+      startValidityDate: startOfDay(addDays(now, -5)),
+      endValidityDate: endOfDay(addDays(now, 24)),
     }),
     counterContract({ productId: '1001', label: 'Carnet 10 voyages', quantity: 7, unity: 'voyages' }),
     datedContract({
       productId: '2001',
       label: 'Pass 24 heures',
-      startValidityDate: `${day(addDays(now, -13))}T12:00:00.000Z`,
-      endValidityDate: `${day(addDays(now, -12))}T12:00:00.000Z`,
+      startValidityDate: atTime(addDays(now, -13), 12),
+      endValidityDate: atTime(addDays(now, -12), 12),
     }),
     counterContract({ productId: '4001', quantity: 0 }),
   ];

@@ -1,5 +1,5 @@
 import { accountCardContent } from './account-card-contents';
-import { addDays, counterContract, datedContract, day, NO_DATE } from './contract-records';
+import { addDays, counterContract, datedContract, day, endOfDay, NO_DATE, startOfDay } from './contract-records';
 import type { FictionalCard } from './cards';
 
 interface Tariff {
@@ -125,8 +125,8 @@ function contractsOf(now: Date) {
       productId: '3001',
       label: 'Abonnement mensuel',
       subLabel: 'Abonnement mensuel tout public',
-      startValidityDate: `${day(addDays(now, -10))}T00:00:00.000Z`,
-      endValidityDate: `${day(addDays(now, 19))}T23:59:59.000Z`,
+      startValidityDate: startOfDay(addDays(now, -10)),
+      endValidityDate: endOfDay(addDays(now, 19)),
     }),
     counterContract({ productId: '1001', label: 'Ticket 1 voyage', quantity: 3, unity: 'voyages' }),
   ];

@@ -1,9 +1,16 @@
-/** Calendar days and the title records the stand-in's cards carry. */
+/** Calendar days and the title records the stand-in's cards carry: days of the network's calendar. */
+import { isoLocal } from '../network/clock';
 
 export const day = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 export const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** The network's local time on the date's day ("...T23:59:59+01:00" for the end of a day in Paris). */
+export const atTime = (date: Date, hours: number, minutes = 0, seconds = 0) =>
+  isoLocal(new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes, seconds));
+export const startOfDay = (date: Date) => atTime(date, 0);
+export const endOfDay = (date: Date) => atTime(date, 23, 59, 59);
 
 /** Stands for "no date" in a title record. */
 export const NO_DATE = '1997-01-01';

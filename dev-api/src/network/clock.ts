@@ -1,3 +1,48 @@
+/**
+ * The network's own zone. The stand-in is the network's server, so its local time is the network's
+ * whatever the machine's zone: every local-time helper below, and every "end of day", is Paris time.
+ * Node reads TZ again when it changes, and this module is loaded before any date is made.
+ */
+export const NETWORK_TIME_ZONE = 'Europe/Paris';
+process.env['TZ'] = NETWORK_TIME_ZONE;
+
+/**
+ * The stand-in's clock: the wall clock, or an instant given at start (`DEV_API_NOW`) or by a test
+ * (POST /__dev/clock) that runs on from there, so that a run sees the same day at any hour.
+ */
+export class NetworkClock {
+  private start: number | null = null;
+  private setAt = 0;
+
+  constructor(private readonly setting: string | undefined) {
+    this.reset();
+  }
+
+  now(): Date {
+    return this.start === null ? new Date() : new Date(this.start + (Date.now() - this.setAt));
+  }
+
+  /** Runs on from the instant; null goes back to the wall clock. */
+  set(instant: Date | null): void {
+    this.start = instant ? instant.getTime() : null;
+    this.setAt = Date.now();
+  }
+
+  /** Back to the instant of the setting (or the wall clock), as at start. */
+  reset(): void {
+    this.set(this.setting ? parseInstant(this.setting) : null);
+  }
+}
+
+/** An ISO 8601 instant with its zone ("2027-01-12T10:00:00+01:00", "...Z"); throws otherwise. */
+export function parseInstant(text: string): Date {
+  const date = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text) ? new Date(text) : null;
+  if (!date || Number.isNaN(date.getTime())) {
+    throw new Error(`Not an instant with its zone: ${text}`);
+  }
+  return date;
+}
+
 const pad = (value: number, size = 2) => String(value).padStart(size, '0');
 
 /** "2026-12-28T14:05:00+01:00": ISO 8601 in the server's local time. */

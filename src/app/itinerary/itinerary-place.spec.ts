@@ -49,7 +49,8 @@ describe('itinerary query parameters', () => {
     [10 * 3_600_000, 'today'],
     [16 * 3_600_000, 'date'],
   ])('labels a date-time %i ms from 9:00 as "%s"', (offset, key) => {
-    const now = new Date(2026, 11, 28, 9, 0);
+    // 9:00 on the network's clock.
+    const now = new Date('2026-12-28T09:00:00+01:00');
     expect(dateMessageKey(new Date(now.getTime() + offset), now)).toBe(key);
   });
 });

@@ -1,3 +1,4 @@
+import { isSameDay } from '../core/utils/dates';
 import type { ParamMap } from '@angular/router';
 import { DateTimeRepresents } from './itinerary.types';
 
@@ -64,9 +65,7 @@ export function dateMessageKey(date: Date, now: Date = new Date()): DateMessageK
   if (isNow(date, now)) {
     return 'now';
   }
-  const sameDay =
-    date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate();
-  return sameDay ? 'today' : 'date';
+  return isSameDay(date, now) ? 'today' : 'date';
 }
 
 export const placeCoordinates = (place: ItineraryPlace): string => `${place.longitude};${place.latitude}`;

@@ -1,3 +1,4 @@
+import { networkWallTime } from '../core/testing/network-wall-time';
 import { TestBed } from '@angular/core/testing';
 import { StopService } from './stop.service';
 import { API, record, settle, setUpTransportTest } from './testing/transport-testing';
@@ -13,7 +14,7 @@ function setUp() {
 describe('StopService', () => {
   it('reads a schedule sheet for the service day under its own key', async () => {
     const { service, http, data } = setUp();
-    const sheet = record(service.getRouteStopSchedule(STOP, 'route:ZEL:0020', new Date(2026, 11, 28, 15, 0)));
+    const sheet = record(service.getRouteStopSchedule(STOP, 'route:ZEL:0020', networkWallTime(2026, 11, 28, 15, 0)));
     await settle();
     const request = http.expectOne(
       (r) => r.url === `${API}/transport/api/v4/transport/stoppoint/${ENCODED}/dailyschedules`,
@@ -21,7 +22,10 @@ describe('StopService', () => {
     expect(request.request.params.keys()).toEqual(['fromDate', 'idRoute']);
     expect(request.request.params.get('fromDate')).toBe('202612280400');
     request.flush({
-      result: { name: 'Gare', schedule: [{ time: new Date(2026, 11, 28, 6, 5).toISOString(), terminus: 'Gare' }] },
+      result: {
+        name: 'Gare',
+        schedule: [{ time: networkWallTime(2026, 11, 28, 6, 5).toISOString(), terminus: 'Gare' }],
+      },
     });
     expect([...sheet.values[0].data.scheduleMap.keys()]).toEqual(['06']);
     expect(data.writes[0]).toMatchObject({

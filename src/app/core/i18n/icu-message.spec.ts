@@ -1,6 +1,7 @@
 import type { InterpolateFunction } from '@ngx-translate/core';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { translationMessages } from '../../ui/testing/test-translations';
+import { networkDateTime } from '../utils/network-time';
 import { compileIcuMessage } from './icu-message';
 
 const SAMPLES: Record<string, unknown[]> = {
@@ -28,6 +29,26 @@ function valueSets(message: string): Record<string, unknown>[] {
   return sets;
 }
 
+/**
+ * The reference formats dates in the machine's zone, the app in the network's: the app is given the
+ * instant that has, in the network's zone, the wall time the sample has on this machine.
+ */
+const inNetworkZone = (values: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      value instanceof Date
+        ? networkDateTime(
+            value.getFullYear(),
+            value.getMonth() + 1,
+            value.getDate(),
+            value.getHours(),
+            value.getMinutes(),
+          )
+        : value,
+    ]),
+  );
+
 describe('compileIcuMessage', () => {
   it.each(['fr', 'en'] as const)(
     'fills every message of the %s file with arguments as the message-format compiler does',
@@ -39,7 +60,7 @@ describe('compileIcuMessage', () => {
         const expected = reference.compile(message, lang) as InterpolateFunction;
         const compiled = compileIcuMessage(message, lang);
         for (const values of valueSets(message)) {
-          expect(compiled(values), `${message} with ${JSON.stringify(values)}`).toBe(expected(values));
+          expect(compiled(inNetworkZone(values)), `${message} with ${JSON.stringify(values)}`).toBe(expected(values));
         }
       }
     },

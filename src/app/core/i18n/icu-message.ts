@@ -1,6 +1,7 @@
 // ICU message format, the part the app's texts use: `{name}` arguments, plural (with `=N`, the
 // language's categories, `offset:` and `#`), selectordinal, select, date and time (a style or a
 // `::` skeleton) and number, with apostrophe quoting. Small enough to be on the first screen's path.
+import { NETWORK_TIME_ZONE } from '../utils/network-time';
 
 interface Argument {
   type: 'simple' | 'plural' | 'selectordinal' | 'select' | 'date' | 'time' | 'number';
@@ -210,18 +211,20 @@ function skeletonOptions(skeleton: string): Intl.DateTimeFormatOptions {
 
 const DATE_STYLES = new Set(['short', 'medium', 'long', 'full']);
 
+/** Dates and times of messages read in the network's zone, as every date the app shows. */
 function dateFormat(lang: string, argument: Argument): Intl.DateTimeFormat {
+  const timeZone = NETWORK_TIME_ZONE;
   const style = argument.style;
   if (style.startsWith('::')) {
-    return new Intl.DateTimeFormat(lang, skeletonOptions(style.slice(2)));
+    return new Intl.DateTimeFormat(lang, { ...skeletonOptions(style.slice(2)), timeZone });
   }
   if (argument.type === 'date' && style === 'short') {
     // As the message-format library has it: the whole year, not the locale's short style ("12/28/26").
-    return new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'numeric', year: 'numeric' });
+    return new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'numeric', year: 'numeric', timeZone });
   }
   const key = argument.type === 'time' ? 'timeStyle' : 'dateStyle';
   const named = (DATE_STYLES.has(style) ? style : 'medium') as Intl.DateTimeFormatOptions['dateStyle'];
-  return new Intl.DateTimeFormat(lang, { [key]: named });
+  return new Intl.DateTimeFormat(lang, { [key]: named, timeZone });
 }
 
 function numberFormat(lang: string, style: string): Intl.NumberFormat {

@@ -5,4 +5,9 @@ export interface CalendarEvent {
   notes: string;
   startDate: Date;
   endDate?: Date;
+  /** The event's text as HTML; a calendar file holds it as plain text (the phone's screen gets `notes`). */
+  descriptionHtml?: string;
 }
+
+/** What the device did with the event: showed its own new-event screen, or downloaded a calendar file. */
+export type CalendarOutcome = 'shown' | 'downloaded';

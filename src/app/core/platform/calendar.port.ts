@@ -1,15 +1,16 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { downloadBlob } from './browser-files';
-import type { CalendarEvent } from './calendar-event';
+import type { CalendarEvent, CalendarOutcome } from './calendar-event';
 import { icalendarFileName, toICalendar } from './icalendar';
+import { htmlToPlainText } from './plain-text';
 
 /**
  * The device calendar: opens the phone's own new-event screen, filled in, for the user to save; a
  * browser downloads the event as a calendar file.
  */
 export abstract class CalendarPort {
-  abstract createEventInteractively(event: CalendarEvent): Promise<void>;
+  abstract createEventInteractively(event: CalendarEvent): Promise<CalendarOutcome>;
 }
 
 interface CalendarPlugin {
@@ -26,7 +27,13 @@ const Calendar = registerPlugin<CalendarPlugin>('Calendar');
 
 @Injectable()
 export class NativeCalendar implements CalendarPort {
-  async createEventInteractively({ title, location, notes, startDate, endDate }: CalendarEvent): Promise<void> {
+  async createEventInteractively({
+    title,
+    location,
+    notes,
+    startDate,
+    endDate,
+  }: CalendarEvent): Promise<CalendarOutcome> {
     await Calendar.createEventInteractively({
       title,
       location,
@@ -34,6 +41,7 @@ export class NativeCalendar implements CalendarPort {
       startDate: startDate.getTime(),
       ...(endDate ? { endDate: endDate.getTime() } : {}),
     });
+    return 'shown';
   }
 }
 
@@ -42,8 +50,17 @@ export class NativeCalendar implements CalendarPort {
 export class WebCalendar implements CalendarPort {
   private readonly document = inject(DOCUMENT);
 
-  async createEventInteractively(event: CalendarEvent): Promise<void> {
-    const file = new Blob([toICalendar(event, new Date())], { type: 'text/calendar;charset=utf-8' });
-    downloadBlob(this.document, file, icalendarFileName(event.title));
+  async createEventInteractively(event: CalendarEvent): Promise<CalendarOutcome> {
+    const description = htmlToPlainText(this.document, event.descriptionHtml ?? '');
+    const text = toICalendar(
+      { ...event, notes: [event.notes, description].filter((part) => part).join('\n\n') },
+      new Date(),
+    );
+    downloadBlob(
+      this.document,
+      new Blob([text], { type: 'text/calendar;charset=utf-8' }),
+      icalendarFileName(event.title),
+    );
+    return 'downloaded';
   }
 }

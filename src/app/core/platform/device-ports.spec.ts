@@ -73,6 +73,30 @@ describe('web sides of the device ports', () => {
       expect(urls.revoked).toEqual(['blob:app/1']);
     });
 
+    it('writes the article as the plain-text description: markup gone, nothing run or fetched, blocks on lines', async () => {
+      const urls = watchObjectUrls();
+      const fetched = vi.spyOn(window, 'fetch');
+      const outcome = await TestBed.inject(WebCalendar).createEventInteractively({
+        title: 'T',
+        location: '',
+        notes: '',
+        startDate: new Date(Date.UTC(2027, 2, 5, 9)),
+        descriptionHtml:
+          'Une fête &amp; plus<br><h2>Au programme</h2><p>Rendez-vous <mark>dès 10 h</mark>, place A; gare B</p>' +
+          '<ul><li>Entrée libre</li><li>Métro A</li></ul><script>window.hacked = 1</script>' +
+          '<style>p { color: red }</style><img src="https://evil.example/x.png" onerror="window.hacked = 2">' +
+          '<p>Ligne 1\rATTACH:x</p>',
+      });
+      expect(outcome).toBe('downloaded');
+      const unfolded = (await urls.made[0].text()).replace(/\r\n /g, '');
+      expect(unfolded).toContain(
+        'DESCRIPTION:Une fête & plus\\nAu programme\\nRendez-vous dès 10 h\\, place A\\; gare B' +
+          '\\nEntrée libre\\nMétro A\\nLigne 1 ATTACH:x\r\n',
+      );
+      expect(Reflect.get(window, 'hacked')).toBeUndefined();
+      expect(fetched).not.toHaveBeenCalled();
+    });
+
     it('opens a stored file in a new tab and releases its address once the tab has loaded it', async () => {
       const urls = watchObjectUrls();
       const store = TestBed.inject(FileStorePort) as FakeFileStore;

@@ -1,12 +1,28 @@
+import { networkDateTime, networkParts } from '../utils/network-time';
 import type { CalendarEvent } from './calendar-event';
 
 const CRLF = '\r\n';
 /** Longest content line, in octets, before it is folded. */
 const LINE_OCTETS = 75;
 
-/** Text values escape backslashes, semicolons, commas and line breaks. */
+/** Line breaks of any kind: CRLF, a lone CR or LF, NEL, the line and paragraph separators. */
+const LINE_BREAK = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+/** Control characters other than tab, which a text value may not hold. */
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u0008\u000a-\u001f\u007f-\u009f]/g;
+
+/**
+ * Text values escape backslashes, semicolons and commas, and write each line break as "\n"; other
+ * control characters are dropped. A lone CR left in would end the line for some readers, and what
+ * follows it (an "END:VEVENT", an "ATTACH:") would be read as properties of their own.
+ */
 function escapeText(value: string): string {
-  return value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(LINE_BREAK, '\\n')
+    .replace(CONTROL, '');
 }
 
 /** Folds a content line into lines of at most 75 octets, never inside a character. */
@@ -31,12 +47,25 @@ function fold(line: string): string {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const day = (date: Date) => `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
+const utcDay = (date: Date) => `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
 const dateTime = (date: Date) =>
-  `${day(date)}T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`;
+  `${utcDay(date)}T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`;
+/** A whole day is a day of the network's calendar, the same in the calendar of a phone in any zone. */
+const networkDay = (date: Date) => {
+  const { year, month, day } = networkParts(date);
+  return `${year}${pad(month)}${pad(day)}`;
+};
 
-/** A date given without a time of day is read as midnight UTC: such an event lasts whole days. */
-const isWholeDay = (date: Date) => date.getTime() % 86_400_000 === 0;
+/** A date given without a time of day is read as the network's midnight: such an event lasts whole days. */
+const isWholeDay = (date: Date) => {
+  const { hours, minutes, seconds } = networkParts(date);
+  return hours === 0 && minutes === 0 && seconds === 0 && date.getMilliseconds() === 0;
+};
+/** The network's midnight after the day of the date. */
+const nextNetworkDay = (date: Date) => {
+  const { year, month, day } = networkParts(date);
+  return networkDateTime(year, month, day + 1);
+};
 
 /** A stable 53-bit hash, so that the same event downloaded twice keeps its identity in the calendar. */
 function hash(text: string): string {
@@ -62,7 +91,7 @@ export function toICalendar(event: CalendarEvent, now: Date): string {
   const { title, location, notes, startDate, endDate } = event;
   const wholeDays = isWholeDay(startDate) && (!endDate || isWholeDay(endDate));
   const when = (name: string, date: Date) =>
-    wholeDays ? `${name};VALUE=DATE:${day(date)}` : `${name}:${dateTime(date)}`;
+    wholeDays ? `${name};VALUE=DATE:${networkDay(date)}` : `${name}:${dateTime(date)}`;
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -76,7 +105,7 @@ export function toICalendar(event: CalendarEvent, now: Date): string {
   ];
   if (endDate) {
     // A whole-day end is the day after the last one.
-    lines.push(when('DTEND', wholeDays ? new Date(endDate.getTime() + 86_400_000) : endDate));
+    lines.push(when('DTEND', wholeDays ? nextNetworkDay(endDate) : endDate));
   }
   lines.push(`SUMMARY:${escapeText(title)}`);
   if (location) {

@@ -1,5 +1,6 @@
 import { inject, Injector, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { isSameNetworkDay, NETWORK_TIME_ZONE, networkDateTime, networkParts } from './network-time';
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -7,29 +8,54 @@ export function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
-const DATE_TIME = /\d{2}\/\d{2}\/\d{4}\s\d{2}:\d{2}:\d{2}/;
-const DATE_ONLY = /\d{2}\/\d{2}\/\d{4}/;
+const DATE_TIME = /^(\d{2})\/(\d{2})\/(\d{4})\s(\d{2}):(\d{2}):(\d{2})/;
+const DATE_ONLY = /^(\d{2})\/(\d{2})\/(\d{4})/;
+/** ISO 8601 without a zone: a day, or a day and a wall time. */
+const ISO_LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
-/** Reads "dd/MM/yyyy HH:mm:ss" as local time, "dd/MM/yyyy" as midnight UTC, anything else natively. */
+/**
+ * Reads a date of the network's calendar. "dd/MM/yyyy HH:mm:ss", "dd/MM/yyyy" and ISO texts without
+ * a zone ("2027-01-17", "2027-01-17T10:00") are wall times in the network's zone (a day alone is its
+ * midnight there), so that they keep their day on a phone in any zone; a text with a zone is that
+ * instant; anything else goes to the platform's reader.
+ */
 export function parseDate(value: DateInput): Date {
   if (value instanceof Date) {
     return value;
   }
   if (typeof value === 'string') {
-    if (DATE_TIME.test(value)) {
-      const [day, time] = value.split(' ');
-      const isoDay = day.split('/').reverse().join('-');
-      return new Date(`${isoDay}T${time}`);
+    const text = value.trim();
+    const dateTime = DATE_TIME.exec(text);
+    if (dateTime) {
+      const [, day, month, year, hours, minutes, seconds] = dateTime.map(Number);
+      return checkedNetworkDate(year, month, day, hours, minutes, seconds);
     }
-    if (DATE_ONLY.test(value)) {
-      return new Date(value.split('/').reverse().join('-'));
+    const dateOnly = DATE_ONLY.exec(text);
+    if (dateOnly) {
+      const [, day, month, year] = dateOnly.map(Number);
+      return checkedNetworkDate(year, month, day);
+    }
+    const iso = ISO_LOCAL.exec(text);
+    if (iso) {
+      const [, year, month, day, hours, minutes, seconds] = iso.map((part) => Number(part ?? 0));
+      return checkedNetworkDate(year, month, day, hours, minutes, seconds);
     }
   }
   return new Date(value as string | number);
 }
 
+/** The network's wall time, or an invalid date for a day or time that does not exist (31/02). */
+function checkedNetworkDate(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date {
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hours > 23 || minutes > 59 || seconds > 59) {
+    return new Date(NaN);
+  }
+  const date = networkDateTime(year, month, day, hours, minutes, seconds);
+  const parts = networkParts(date);
+  return parts.day === day && parts.month === month ? date : new Date(NaN);
+}
+
 /**
- * The date part in the locale's default numeric form, with the whole year ("12/28/2026" in the
+ * The network's day in the locale's default numeric form, with the whole year ("12/28/2026" in the
  * United States, "28.12.2026" in Germany); the device's locale unless one is given. Null for an
  * empty value.
  */
@@ -37,8 +63,7 @@ export function formatLocaleDate(value: DateInput, locale?: string): string | nu
   if (value === null || value === undefined || value === '') {
     return null;
   }
-  const date = value instanceof Date ? value : new Date(value);
-  return date.toLocaleDateString(locale);
+  return parseDate(value).toLocaleDateString(locale, { timeZone: NETWORK_TIME_ZONE });
 }
 
 /** Whole seconds from the date to now; 0 for a future or invalid date, null without a date. */
@@ -62,8 +87,9 @@ export function isRecent(value: DateInput, limitMinutes: number, now = Date.now(
   return (minutesSince(parseDate(value), now) ?? 0) < limitMinutes;
 }
 
+/** Whether two instants fall on the same day of the network's calendar. */
 export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return isSameNetworkDay(a, b);
 }
 
 const WEEK_DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;

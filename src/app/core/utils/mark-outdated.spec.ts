@@ -1,3 +1,4 @@
+import { networkDateTime } from './network-time';
 import { markOutdated } from './mark-outdated';
 
 describe('markOutdated', () => {
@@ -15,8 +16,8 @@ describe('markOutdated', () => {
     ['without lastUpdate', false, undefined, 'kept', 'kept'],
   ])('a record %s', (_label, fromCache, lastUpdate, before, after) => {
     const result = { data: { lastUpdate, degradedMessage: before }, fromCache };
-    // The operator form is local time: measure it from a local "now".
-    const clock = lastUpdate?.includes('/') ? new Date(2024, 0, 1, 13, 0, 0).getTime() : now;
+    // The operator form is the network's wall time (an hour ahead of UTC in January).
+    const clock = lastUpdate?.includes('/') ? networkDateTime(2024, 1, 1, 13, 0, 0).getTime() : now;
     expect(markOutdated(result, 10, clock).data.degradedMessage).toBe(after);
   });
 

@@ -1,3 +1,4 @@
+import { parseDate } from '../../core/utils/dates';
 import { Component, ErrorHandler, input, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
@@ -132,7 +133,7 @@ describe('stop cards', () => {
       ['00:10 tomorrow, seen at 23:30', '2026-03-10T23:30:00', '2026-03-11T00:10:00', true],
     ])('shows a second departure for %s: %s', (_case, now, first, expected) => {
       const rows = [{ time: first }, { time: '2026-03-11T05:40:00' }] as never[];
-      expect(showSecondDeparture(rows, new Date(now))).toBe(expected);
+      expect(showSecondDeparture(rows, parseDate(now))).toBe(expected);
     });
   });
 

@@ -1,12 +1,13 @@
+import { networkDateTime, networkParts } from '../../core/utils/network-time';
 import { formatMapsList } from './format-maps-list';
 import { type LinesMapEntry, LinesMapFileStatus } from './lines-map.models';
 
-// Local times: the rules compare local days.
-const NOW = new Date(2026, 11, 28, 15, 30);
+// Wall times of the network: the rules compare its days.
+const NOW = networkDateTime(2026, 12, 28, 15, 30);
 const at = (day: number, hours = 0) => {
-  const date = new Date(2026, 11, day, hours);
+  const { year, month, day: date, hours: hour } = networkParts(networkDateTime(2026, 12, day, hours));
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:00:00`;
+  return `${year}-${pad(month)}-${pad(date)}T${pad(hour)}:00:00`;
 };
 const names = (entries: LinesMapEntry[]) => formatMapsList(entries, NOW, {}, []).map((item) => item.name);
 const fileIds = (entries: LinesMapEntry[]) => formatMapsList(entries, NOW, {}, []).map((item) => item.fileId);

@@ -2,18 +2,18 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { getDateTimeString, localDateTimeToUtc, transportModeValidator } from './options-form';
 
 describe('itinerary options form', () => {
-  it('fills the fields with the local date and time, two digits each', () => {
-    expect(getDateTimeString(new Date(2027, 0, 5, 7, 3))).toEqual({ date: '2027-01-05', time: '07:03' });
+  it("fills the fields with the network's date and time, two digits each", () => {
+    expect(getDateTimeString(new Date('2027-01-05T06:03:00Z'))).toEqual({ date: '2027-01-05', time: '07:03' });
+    // 23:30 UTC is already the next day in Paris.
+    expect(getDateTimeString(new Date('2027-07-05T22:30:00Z'))).toEqual({ date: '2027-07-06', time: '00:30' });
   });
 
-  it('writes the entered local time back in UTC with milliseconds', () => {
-    // 14:05 on a clock ahead of UTC is earlier in UTC by the zone's offset, whatever zone the tests run in.
-    const offsetMs = new Date(2026, 11, 28, 14, 5).getTimezoneOffset() * 60_000;
-    const written = localDateTimeToUtc('2026-12-28', '14:05')!;
-    expect(new Date(written).getTime() - Date.UTC(2026, 11, 28, 14, 5)).toBe(offsetMs);
-    expect(localDateTimeToUtc('2026-12-28', '14:05')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+  it("writes the entered network time back in UTC with milliseconds, whatever the phone's zone", () => {
+    expect(localDateTimeToUtc('2026-12-28', '14:05')).toBe('2026-12-28T13:05:00.000Z');
+    expect(localDateTimeToUtc('2027-07-01', '00:30')).toBe('2027-06-30T22:30:00.000Z');
     expect(localDateTimeToUtc('', '14:05')).toBeNull();
     expect(localDateTimeToUtc('2026-12-28', '2pm')).toBeNull();
+    expect(localDateTimeToUtc('2026-13-28', '14:05')).toBeNull();
   });
 
   it('requires one mode on at least', () => {

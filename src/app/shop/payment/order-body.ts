@@ -1,3 +1,4 @@
+import { networkDayText } from '../../core/utils/network-time';
 import type { PlatformName } from '../../core/platform/platform';
 import { ShopContext } from '../../card/shop-context';
 import type { OrderRequest } from './order-request';
@@ -33,9 +34,9 @@ export function cardNumberText(cardNumber: string): string | null {
   return digits === undefined ? null : digits.replace(/^0+(?=\d)/, '');
 }
 
-/** Today's date in UTC, "yyyy-MM-dd". */
-export function utcDay(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
+/** Today on the network's calendar, "yyyy-MM-dd": its titles end on its days, whatever the phone's zone. */
+export function networkToday(now: Date = new Date()): string {
+  return networkDayText(now);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import { centToEuro } from './cent-to-euro.pipe';
 import { parseDay, toDayText } from './day-text';
 
@@ -14,8 +15,8 @@ describe('prices and days', () => {
 
   it('keeps a day text as that local day, and reads a date-time in the local time zone', () => {
     expect(toDayText('2026-12-28')).toBe('2026-12-28');
-    expect(parseDay('2026-12-28')).toEqual(new Date(2026, 11, 28));
-    const local = new Date(2026, 11, 28, 23, 30);
+    expect(parseDay('2026-12-28')).toEqual(networkWallTime(2026, 11, 28));
+    const local = networkWallTime(2026, 11, 28, 23, 30);
     expect(toDayText(local.toISOString())).toBe('2026-12-28');
     expect(toDayText('28/12/2026 10:00:00')).toBe('2026-12-28');
   });

@@ -8,7 +8,7 @@ import { setPlatformForTesting } from '../../core/platform/platform';
 import type { FakePaymentWindow } from '../../core/platform/testing/fake-payment-window';
 import { ESHOP, flush, setUpCardSideTest } from '../../card/testing/card-side-test-bed';
 import { ShopContext } from '../../card/shop-context';
-import { buildOrderBody, cardNumberText, INVALID_VALIDITY_DATES, utcDay } from './order-body';
+import { buildOrderBody, cardNumberText, INVALID_VALIDITY_DATES, networkToday } from './order-body';
 import type { OrderRequest } from './order-request';
 import type { PaymentPageResult } from './payment-page-message';
 import { PAYMENT_PAGE_NOT_AVAILABLE, PAYMENT_PAGE_NOT_OPENED, ShopPaymentService } from './shop-payment.service';
@@ -92,9 +92,10 @@ describe('order body', () => {
     }
   });
 
-  it('takes the UTC day: just after midnight east of UTC it is still the day before', () => {
-    // 00:30 on 29 December in Paris (UTC+1).
-    expect(utcDay(new Date('2026-12-28T23:30:00Z'))).toBe('2026-12-28');
+  it("takes the network's day, whatever the phone's zone", () => {
+    // 00:30 on 29 December in Paris (UTC+1) is still the 28th in UTC and in the Americas.
+    expect(networkToday(new Date('2026-12-28T23:30:00Z'))).toBe('2026-12-29');
+    expect(networkToday(new Date('2026-12-28T22:30:00Z'))).toBe('2026-12-28');
   });
 });
 
@@ -153,18 +154,18 @@ describe('ShopPaymentService', () => {
       ['a JSON body', { message: 'endValidityDate is before today' }, { message: 'endValidityDate is before today' }],
       ['a text body', '{"message":"Invalid validity dates"}', { message: 'Invalid validity dates' }],
     ])('fails with the back end body of a refusal with %s', async (_case, body, expected) => {
-      const reply = firstValueFrom(service.createTransaction(dated(utcDay())));
+      const reply = firstValueFrom(service.createTransaction(dated(networkToday())));
       await flush();
       setUp.nativeHttp.next().reply(400, body);
       await expect(reply).rejects.toEqual(expected);
     });
 
     it('fails with the answer itself when a refusal has no body, and with the transport error without an answer', async () => {
-      const refused = firstValueFrom(service.createTransaction(dated(utcDay())));
+      const refused = firstValueFrom(service.createTransaction(dated(networkToday())));
       await flush();
       setUp.nativeHttp.next().reply(502, '');
       await expect(refused).rejects.toMatchObject({ status: 502 });
-      const lost = firstValueFrom(service.createTransaction(dated(utcDay())));
+      const lost = firstValueFrom(service.createTransaction(dated(networkToday())));
       await flush();
       setUp.nativeHttp.next().fail(new Error('offline'));
       await expect(lost).rejects.toThrow('offline');

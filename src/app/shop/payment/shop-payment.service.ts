@@ -13,7 +13,7 @@ import {
 import { currentPlatform, isIos } from '../../core/platform/platform';
 import { UserService } from '../../account/user.service';
 import { checkNativeHttpReply, isNativeHttpFailure } from '../../card/check-native-http-reply';
-import { buildOrderBody, utcDay } from './order-body';
+import { buildOrderBody, networkToday } from './order-body';
 import type { OrderCreationReply, OrderRequest, OrderStatusReply } from './order-request';
 import { type PaymentPageResult, toPaymentPageMessage } from './payment-page-message';
 import type { ReceiptMail } from './receipt-mail';
@@ -49,7 +49,7 @@ export class ShopPaymentService {
   createTransaction(order: OrderRequest): Observable<OrderCreationReply> {
     return defer(async () => {
       const { eshopApiUrl } = await this.environment.get();
-      const body = buildOrderBody(order, currentPlatform(), utcDay());
+      const body = buildOrderBody(order, currentPlatform(), networkToday());
       try {
         return await this.send<OrderCreationReply>({
           method: 'POST',

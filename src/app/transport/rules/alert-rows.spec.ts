@@ -1,3 +1,5 @@
+import { networkParts } from '../../core/utils/network-time';
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import type { TransportAlert } from '../models/alert';
 import type { StopPoint } from '../models/stop';
 import { aLine } from '../testing/transport-fixtures';
@@ -5,11 +7,13 @@ import { alertLineIds } from './alert-line-ids';
 import { groupByTransportAlertsPeriods } from './alert-periods';
 import { delaySince } from './delay-since';
 
-// A Monday at noon, local time.
-const NOW = new Date(2026, 11, 28, 12, 0, 0);
-const operatorDate = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()} ` +
-  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}:00`;
+// A Monday at noon on the network's clock.
+const NOW = networkWallTime(2026, 11, 28, 12, 0, 0);
+const pad = (value: number) => String(value).padStart(2, '0');
+const operatorDate = (date: Date) => {
+  const { year, month, day, hours, minutes } = networkParts(date);
+  return `${pad(day)}/${pad(month)}/${year} ${pad(hours)}:${pad(minutes)}:00`;
+};
 const hoursFromNow = (hours: number) => operatorDate(new Date(NOW.getTime() + hours * 3_600_000));
 
 function anAlert(id: string, overrides: Partial<TransportAlert> = {}): TransportAlert {

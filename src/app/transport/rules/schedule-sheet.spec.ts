@@ -1,6 +1,7 @@
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import { buildStopRouteSchedule, incrementLetter, toFromDate } from './schedule-sheet';
 
-const time = (hours: number, minutes: number, day = 28) => new Date(2026, 11, day, hours, minutes).toISOString();
+const time = (hours: number, minutes: number, day = 28) => networkWallTime(2026, 11, day, hours, minutes).toISOString();
 
 describe('schedule sheet', () => {
   it('gives a lone partial destination the empty letter and groups by local hour', () => {
@@ -70,7 +71,7 @@ describe('schedule sheet', () => {
   });
 
   it('formats the service day as local yyyyMMdd0400, and refuses a date it cannot format', () => {
-    expect(toFromDate(new Date(2026, 0, 5, 22, 30))).toBe('202601050400');
+    expect(toFromDate(networkWallTime(2026, 0, 5, 22, 30))).toBe('202601050400');
     expect(toFromDate(new Date('not a date'))).toBeNull();
     expect(toFromDate(undefined)).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { networkDayText, networkParts } from '../../core/utils/network-time';
 import type { DailyScheduleReply, PartialTerminus, ScheduleMinute, StopRouteSchedule } from '../models/stop';
 
 const LAST_LETTER = 'z';
@@ -12,12 +13,12 @@ export function incrementLetter(letter: string): string {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The service day that begins at 04:00 on the date: local "yyyyMMdd0400"; null for no usable date. */
+/** The service day that begins at 04:00 on the network's day of the date: "yyyyMMdd0400"; null for no usable date. */
 export function toFromDate(date: Date | null | undefined): string | null {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
     return null;
   }
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}0400`;
+  return `${networkDayText(date).replaceAll('-', '')}0400`;
 }
 
 /** Letters of the partial destinations, in order of first appearance. */
@@ -54,7 +55,7 @@ export function buildStopRouteSchedule({ name, schedule }: DailyScheduleReply): 
     if (Number.isNaN(date.getTime())) {
       continue;
     }
-    const hour = pad(date.getHours());
+    const hour = pad(networkParts(date).hours);
     const minutes = scheduleMap.get(hour) ?? [];
     scheduleMap.set(hour, minutes);
     minutes.push({

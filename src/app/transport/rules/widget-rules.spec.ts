@@ -1,3 +1,4 @@
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import { AlertInfoLevel } from '../models/alert-info-level';
 import type { LineType } from '../models/line-type';
 import { toTavikCode } from '../stop-schedule/to-tavik-code.pipe';
@@ -7,7 +8,7 @@ import { remainingTime } from './remaining-time';
 import { segmentGap } from './segment-gap';
 
 describe('remaining time of a passage', () => {
-  const now = new Date(2026, 11, 28, 14, 0, 0);
+  const now = networkWallTime(2026, 11, 28, 14, 0, 0);
   const at = (ms: number) => new Date(now.getTime() + ms).toISOString();
   const MIN = 60_000;
 
@@ -28,7 +29,7 @@ describe('remaining time of a passage', () => {
   });
 
   it('reads a passage tomorrow as its date, and gives the clock time when asked for the full time', () => {
-    expect(remainingTime(new Date(2026, 11, 29, 8, 5), now)?.kind).toBe('date');
+    expect(remainingTime(networkWallTime(2026, 11, 29, 8, 5), now)?.kind).toBe('date');
     expect(remainingTime(at(5 * MIN), now, true)?.kind).toBe('time');
   });
 

@@ -1,3 +1,4 @@
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -80,7 +81,7 @@ describe('app-schedule', () => {
 
     page.onDatePicked('2099-01-02');
     await harness.fixture.whenStable();
-    expect(days[1].date).toEqual(new Date(2099, 0, 2));
+    expect(days[1].date).toEqual(networkWallTime(2099, 0, 2));
     // Never the previous day's timetable under the newly picked date.
     expect(minutes()).toEqual([]);
     expect(element.querySelector('app-stop-route-schedule')!.classList).not.toContain('highlight');
@@ -99,7 +100,7 @@ describe('app-schedule', () => {
   });
 
   it('reads a picked day as that local day, and anything else as no date', () => {
-    expect(readPickedDay('2026-12-31')).toEqual(new Date(2026, 11, 31));
+    expect(readPickedDay('2026-12-31')).toEqual(networkWallTime(2026, 11, 31));
     expect(Number.isNaN(readPickedDay('').getTime())).toBe(true);
     expect(Number.isNaN(readPickedDay('31/12/2026').getTime())).toBe(true);
   });

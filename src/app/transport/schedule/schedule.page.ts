@@ -1,4 +1,4 @@
-import { AsyncPipe, formatDate } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -13,6 +13,7 @@ import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { toastOnError } from '../../core/operators/toast-on-error';
 import { isSameDay } from '../../core/utils/dates';
+import { networkDateTime, networkDayText } from '../../core/utils/network-time';
 import { PageComponent } from '../../ui/page/page.component';
 import { getTransportBasePath } from '../transport-base-path';
 import { CalloutComponent } from '../../ui/callout/callout.component';
@@ -28,12 +29,10 @@ import { ToTavikCodePipe } from '../stop-schedule/to-tavik-code.pipe';
 import { StopService } from '../stop.service';
 import { StopRouteScheduleComponent } from './stop-route-schedule.component';
 
-const DAY_FORMAT = 'yyyy-MM-dd';
-
 /** A picked "yyyy-MM-dd" as that local day; anything else as an unreadable date. */
 export function readPickedDay(value: string | null | undefined): Date {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value ?? '');
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : new Date(NaN);
+  return match ? networkDateTime(Number(match[1]), Number(match[2]), Number(match[3])) : new Date(NaN);
 }
 
 /** What the sheet area shows: the sheet, nothing yet (null), or a failed load for the picked day. */
@@ -79,7 +78,7 @@ export class ScheduleComponent extends PageComponent {
   readonly backHref = getTransportBasePath(inject(Router));
 
   readonly todayDate = new Date();
-  readonly today = formatDate(this.todayDate, DAY_FORMAT, 'en');
+  readonly today = networkDayText(this.todayDate);
   readonly selectedDate$ = new BehaviorSubject<Date>(this.todayDate);
   readonly todaySelected = signal(true);
   readonly dateControl = new FormControl(this.today, { nonNullable: true });

@@ -1,4 +1,5 @@
-import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
+import { DateLocalePipe } from '../../core/pipes/date-locale.pipe';
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { type Params, RouterLink } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
@@ -17,7 +18,7 @@ import { StopScheduleComponent } from '../stop-schedule/stop-schedule.component'
 @Component({
   selector: 'app-next-departure-item',
   imports: [
-    DatePipe,
+    DateLocalePipe,
     NgTemplateOutlet,
     RouterLink,
     IonIcon,
@@ -33,7 +34,7 @@ import { StopScheduleComponent } from '../stop-schedule/stop-schedule.component'
     <ng-template #row>
       @let schedule = scheduleDetail();
       @if (clockTime(); as clock) {
-        <strong class="clock">{{ clock | date: 'HH:mm' }}</strong>
+        <strong class="clock">{{ clock | dateLocale: 'HH:mm' }}</strong>
       }
       <span class="label">
         @if (showLineIcon()) {

@@ -1,3 +1,4 @@
+import { formatNetworkDate, networkDateTime, networkParts } from '../../core/utils/network-time';
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
@@ -24,8 +25,7 @@ describe('app-stop-schedule', () => {
     fixture.componentInstance.full.set(full);
     await fixture.whenStable();
   };
-  const clock = (date: Date) =>
-    `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  const clock = (date: Date) => formatNetworkDate(date, 'HH:mm', 'en');
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [provideAppTranslations()] });
@@ -57,13 +57,15 @@ describe('app-stop-schedule', () => {
   });
 
   it('gives a passage of another day its date, in the order of the language', async () => {
-    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 5);
+    const { year, month: monthNumber, day } = networkParts(now);
+    const tomorrow = networkDateTime(year, monthNumber, day + 1, 8, 5);
     await show({ time: tomorrow.toISOString(), isApplicable: true });
-    const month = tomorrow.toLocaleString('en', { month: 'short' });
-    expect(text()).toBe(`${month} ${tomorrow.getDate()}`);
+    const month = formatNetworkDate(tomorrow, 'MMM', 'en');
+    const date = formatNetworkDate(tomorrow, 'd', 'en');
+    expect(text()).toBe(`${month} ${date}`);
     await useLanguage('fr');
     fixture.componentInstance.schedule.set({ time: tomorrow.toISOString(), isApplicable: true } as TimeTableEntry);
     await fixture.whenStable();
-    expect(text()).toMatch(new RegExp(`^${tomorrow.getDate()} `));
+    expect(text()).toMatch(new RegExp(`^${date} `));
   });
 });

@@ -1,3 +1,4 @@
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import { TestBed } from '@angular/core/testing';
 import { provideAppTranslations, useLanguage } from '../testing/test-translations';
 import { TimeSincePipe } from './time-since.pipe';
@@ -9,7 +10,7 @@ describe('TimeSincePipe', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 4, 14, 15, 30, 0));
+    vi.setSystemTime(networkWallTime(2026, 4, 14, 15, 30, 0));
     TestBed.configureTestingModule({ providers: [provideAppTranslations()] });
     await useLanguage('en');
     pipe = TestBed.inject(TimeSincePipe);
@@ -41,15 +42,15 @@ describe('TimeSincePipe', () => {
   });
 
   it('reads an earlier year and an older date of this year as month and day, without the year', () => {
-    expect(pipe.transform(new Date(2026, 1, 3, 8, 5))).toBe('on February 3 at 08:05');
-    expect(pipe.transform(new Date(2024, 11, 25, 21, 0))).toBe('on December 25 at 21:00');
+    expect(pipe.transform(networkWallTime(2026, 1, 3, 8, 5))).toBe('on February 3 at 08:05');
+    expect(pipe.transform(networkWallTime(2024, 11, 25, 21, 0))).toBe('on December 25 at 21:00');
   });
 
   it('tells minutes across midnight, then yesterday', () => {
-    vi.setSystemTime(new Date(2026, 4, 14, 0, 10));
-    expect(pipe.transform(new Date(2026, 4, 13, 23, 50))).toBe('20 minutes ago');
-    vi.setSystemTime(new Date(2026, 4, 14, 1, 10));
-    expect(pipe.transform(new Date(2026, 4, 13, 23, 50))).toBe('yesterday at 23:50');
+    vi.setSystemTime(networkWallTime(2026, 4, 14, 0, 10));
+    expect(pipe.transform(networkWallTime(2026, 4, 13, 23, 50))).toBe('20 minutes ago');
+    vi.setSystemTime(networkWallTime(2026, 4, 14, 1, 10));
+    expect(pipe.transform(networkWallTime(2026, 4, 13, 23, 50))).toBe('yesterday at 23:50');
   });
 
   it('reads day/month/year texts as local time and refuses unreadable ones', () => {
@@ -65,7 +66,7 @@ describe('TimeSincePipe', () => {
     await useLanguage('fr');
     expect(pipe.transform(ago(125), true)).toBe(`il y a 2${NBSP}min 5${NBSP}s`);
     expect(pipe.transform(ago(30))).toBe(`il y a${NBSP}moins d'une minute`);
-    expect(pipe.transform(new Date(2026, 4, 13, 9, 0))).toBe('hier à 09:00');
-    expect(pipe.transform(new Date(2026, 1, 3, 8, 5))).toBe('le 3 février à 08:05');
+    expect(pipe.transform(networkWallTime(2026, 4, 13, 9, 0))).toBe('hier à 09:00');
+    expect(pipe.transform(networkWallTime(2026, 1, 3, 8, 5))).toBe('le 3 février à 08:05');
   });
 });

@@ -1,20 +1,19 @@
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { networkMidnight, networkParts } from '../../core/utils/network-time';
 import { isSameDay, isValidDate, minutesSince, parseDate, secondsSince, type DateInput } from '../../core/utils/dates';
 
 export type TimeSinceDayType = 'today' | 'yesterday' | 'fullDate' | 'fullDateWithYear';
 
-/** Which calendar day a date falls on, seen from now. */
+/** Which day of the network's calendar a date falls on, seen from now. */
 export function timeSinceDayType(date: Date, now: Date): TimeSinceDayType {
   if (isSameDay(date, now)) {
     return 'today';
   }
-  const yesterday = new Date(now);
-  yesterday.setDate(now.getDate() - 1);
-  if (isSameDay(date, yesterday)) {
+  if (isSameDay(date, networkMidnight(now, -1))) {
     return 'yesterday';
   }
-  return date.getFullYear() === now.getFullYear() ? 'fullDate' : 'fullDateWithYear';
+  return networkParts(date).year === networkParts(now).year ? 'fullDate' : 'fullDateWithYear';
 }
 
 /**

@@ -1,4 +1,4 @@
-import { AsyncPipe, DatePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, input } from '@angular/core';
 import { IonItem } from '@kit/ionic/ion-item';
 import { IonLabel } from '@kit/ionic/ion-label';
@@ -8,7 +8,7 @@ import { IonThumbnail } from '@kit/ionic/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, defer, map, type Observable, of, shareReplay, startWith, take } from 'rxjs';
 import { reportError } from '../../../core/errors/report-error';
-import { ToDatePipe } from '../../../core/pipes/to-date.pipe';
+import { DateLocalePipe } from '../../../core/pipes/date-locale.pipe';
 import type { CardContract } from '../../../card/card-data';
 import { EShopService } from '../../../card/eshop.service';
 import type { ReferenceTable } from '../../../card/vad-reply';
@@ -23,7 +23,7 @@ interface ContractRow {
 /** The titles on a card, with their end of validity and balance; placeholder rows until there is a list. */
 @Component({
   selector: 'app-card-contract-list',
-  imports: [AsyncPipe, DatePipe, ToDatePipe, TranslatePipe, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText],
+  imports: [AsyncPipe, DateLocalePipe, TranslatePipe, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-contract-list.component.html',
   styleUrl: './card-contract-list.component.scss',

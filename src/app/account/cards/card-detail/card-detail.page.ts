@@ -1,4 +1,5 @@
-import { AsyncPipe, DatePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
+import { DateLocalePipe } from '../../../core/pipes/date-locale.pipe';
 import { Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
@@ -34,7 +35,7 @@ const isCardNotRead = (error: unknown) => error instanceof Error && error.messag
   selector: 'app-card-detail',
   imports: [
     AsyncPipe,
-    DatePipe,
+    DateLocalePipe,
     RouterLink,
     IonButtons,
     IonBackButton,

@@ -1,5 +1,5 @@
 import { inject, Injectable, type Provider } from '@angular/core';
-import type { CalendarEvent } from '../calendar-event';
+import type { CalendarEvent, CalendarOutcome } from '../calendar-event';
 import { CalendarPort } from '../calendar.port';
 import { FileOpenerPort, type OpenFileOptions } from '../file-opener.port';
 import { FileStorePort } from '../file-store.port';
@@ -39,12 +39,22 @@ class RecordingScreenReader implements ScreenReaderPort {
 
 @Injectable()
 class RecordingCalendar implements CalendarPort {
-  async createEventInteractively(event: CalendarEvent): Promise<void> {
+  // What the phone's new-event screen is given.
+  async createEventInteractively({
+    title,
+    location,
+    notes,
+    startDate,
+    endDate,
+  }: CalendarEvent): Promise<CalendarOutcome> {
     outputs.calendarEvents.push({
-      ...event,
-      startDate: event.startDate.toISOString(),
-      endDate: event.endDate?.toISOString(),
+      title,
+      location,
+      notes,
+      startDate: startDate.toISOString(),
+      endDate: endDate?.toISOString(),
     });
+    return 'shown';
   }
 }
 

@@ -1,4 +1,4 @@
-import type { CalendarEvent } from '../calendar-event';
+import type { CalendarEvent, CalendarOutcome } from '../calendar-event';
 import type { CalendarPort } from '../calendar.port';
 import { DeviceInfoPort, type DeviceRecord } from '../device-info.port';
 import type { FileOpenerPort, OpenFileOptions } from '../file-opener.port';
@@ -9,11 +9,14 @@ export class FakeCalendar implements CalendarPort {
   readonly events: CalendarEvent[] = [];
   fail: Error | null = null;
 
-  async createEventInteractively(event: CalendarEvent): Promise<void> {
+  outcome: CalendarOutcome = 'shown';
+
+  async createEventInteractively(event: CalendarEvent): Promise<CalendarOutcome> {
     if (this.fail) {
       throw this.fail;
     }
     this.events.push(event);
+    return this.outcome;
   }
 }
 

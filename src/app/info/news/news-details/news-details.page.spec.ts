@@ -1,15 +1,18 @@
+import { networkWallTime } from '../../../core/testing/network-wall-time';
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
 import { DataService } from '../../../core/data/data.service';
 import { CalendarPort } from '../../../core/platform/calendar.port';
 import type { FakeCalendar } from '../../../core/platform/testing/fake-device-services';
 import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
+import { ToastService } from '../../../core/toast/toast.service';
 import { FakeDataService } from '../../../transport/testing/fake-data.service';
 import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
 import type { NewsArticle } from '../news-article';
@@ -80,11 +83,33 @@ describe('NewsDetailsComponent', () => {
         title: 'Fête du tramway',
         location: 'Parc - 12 rue A Lundor',
         notes: '',
-        startDate: new Date(2027, 2, 5, 10),
+        startDate: networkWallTime(2027, 2, 5, 10),
         endDate: undefined,
+        descriptionHtml: 'Une fête<br>' + ARTICLE.metadata,
       },
     ]);
   });
+
+  it.each([
+    ['fr', 'downloaded', ['Téléchargement de l’événement lancé : ouvrez le fichier pour l’ajouter à votre agenda.']],
+    ['en', 'downloaded', ['The event is downloading: open the file to add it to your calendar.']],
+    ['fr', 'shown', []],
+  ] as const)(
+    'in %s, says a calendar file is %s, not an event the phone shows itself',
+    async (language, outcome, toasts) => {
+      const { page } = await open(ARTICLE);
+      await useLanguage(language);
+      (TestBed.inject(CalendarPort) as FakeCalendar).outcome = outcome;
+      const shown: string[] = [];
+      const translate = TestBed.inject(TranslateService);
+      vi.spyOn(TestBed.inject(ToastService), 'info').mockImplementation(async ({ messageKey }) => {
+        shown.push(translate.instant(messageKey));
+      });
+      page.addEventToDeviceCalendar(ARTICLE);
+      await settle();
+      expect(shown).toEqual(toasts);
+    },
+  );
 
   it('shows no buttons without a place or a date', async () => {
     const { element } = await open({ ...ARTICLE, id: 7, date: undefined, place: undefined });

@@ -16,6 +16,7 @@ import { reportError } from '../../../core/errors/report-error';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { isValidDate, parseDate } from '../../../core/utils/dates';
+import { escapeHtml } from '../../../core/utils/texts';
 import { ItineraryRouterLinkDirective } from '../../../ui/directives/itinerary-router-link.directive';
 import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
@@ -85,6 +86,12 @@ export class NewsDetailsComponent extends PageComponent {
     if (!isValidDate(start) || (end && !isValidDate(end))) {
       return Promise.reject(new Error(UNREADABLE_EVENT_DATE));
     }
-    return this.calendarService.addEventToDeviceCalendar(article.label, generateAddress(article.place), start, end);
+    return this.calendarService.addEventToDeviceCalendar({
+      title: article.label,
+      location: generateAddress(article.place),
+      startDate: start,
+      endDate: end,
+      descriptionHtml: [escapeHtml(article.description), article.metadata].filter((part) => part).join('<br>'),
+    });
   }
 }

@@ -1,0 +1,115 @@
+import { readFile } from 'node:fs/promises';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { shownPage, signInFromProfile, useLanguage } from './support/account';
+import { NETWORK_TIME_ZONE, networkDay, runDate, runInstant } from './support/clock';
+import { DEV_API_URL } from './support/dev-api';
+import { expect, test } from './support/fixtures';
+
+// A phone in New York, six hours behind the network: its dates and clock times are still the
+// network's. A date without a time, read as midnight UTC, would fall on the day before there.
+test.use({ timezoneId: 'America/New_York' });
+
+const ddMMyyyy = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+const parisClock = (instant: number) =>
+  new Intl.DateTimeFormat('fr-FR', { timeZone: NETWORK_TIME_ZONE, hour: '2-digit', minute: '2-digit' }).format(instant);
+const newsCards = (page: Page) => page.locator('app-news-list app-news-card:visible');
+
+async function json<T>(request: APIRequestContext, path: string): Promise<T> {
+  return ((await (await request.get(`${DEV_API_URL}/transport/api${path}`)).json()) as { result: T }).result;
+}
+
+test.describe('a phone in another time zone', () => {
+  test('checks the browser is in New York, six hours behind the network', async ({ page }) => {
+    await page.goto('/home/news');
+    const offset = await page.evaluate(() => new Date().getTimezoneOffset());
+    expect([300, 240]).toContain(offset);
+  });
+
+  test("reads the news' days, with or without a time, as the network's", async ({ page, consoleErrors }) => {
+    await page.goto('/home/news');
+    const year = runDate().getFullYear();
+    await expect(newsCards(page)).toHaveCount(5);
+    await expect(newsCards(page).first().locator('app-chip')).toHaveText(`5 mars au 12 avril ${year + 1}`);
+    // "28/12/yyyy" to "03/01/yyyy": days without a time.
+    await expect(newsCards(page).nth(2).locator('app-chip')).toHaveText(`28 décembre ${year} au 3 janvier ${year + 1}`);
+    await newsCards(page).nth(2).getByRole('link').click();
+    await expect(page.locator('app-news-details app-chip')).toHaveText(`28 décembre ${year} au 3 janvier ${year + 1}`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("shows a card's titles valid until the network's day", async ({ page, devApi, consoleErrors }) => {
+    void devApi;
+    await useLanguage(page, 'en');
+    await signInFromProfile(page);
+    await shownPage(page, 'app-profile')
+      .getByRole('link', { name: /My account/ })
+      .click();
+    await shownPage(page, 'app-account').getByRole('link', { name: 'My Taliora cards' }).click();
+    await shownPage(page, 'app-my-cards').getByRole('link', { name: 'View details of this card' }).click();
+    const rows = shownPage(page, 'app-card-detail').locator('app-card-contract-list ion-item.contract');
+    await expect(rows.nth(0)).toContainText(`Valid until: ${ddMMyyyy(networkDay(24))}`);
+    await expect(rows.nth(2)).toContainText(`Valid until: ${ddMMyyyy(networkDay(-12))}`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("reads a departure's clock time on the network's clock", async ({ page, request, devApi, consoleErrors }) => {
+    interface Detail {
+      line: { sens: object[] }[];
+    }
+    let stop: { id: string } | undefined;
+    let detail: Detail | undefined;
+    for (const candidate of await json<{ id: string }[]>(request, '/v3/transport/stoppoints')) {
+      detail = await json<Detail>(request, `/v4/transport/stoppoint/${encodeURIComponent(candidate.id)}`);
+      if (detail.line[0]?.sens.length) {
+        stop = candidate;
+        break;
+      }
+    }
+    if (!stop || !detail) {
+      throw new Error('The stand-in serves no stop with a direction');
+    }
+    const leaves = runInstant() + 75 * 60_000;
+    const [line] = detail.line;
+    const passage = {
+      time: new Date(leaves).toISOString(),
+      terminus: 'Gare de Lundor',
+      notServed: false,
+      blocking: false,
+      isApplicable: true,
+      courseId: 'course-75',
+    };
+    const sens = { ...line.sens[0], notServed: false, blocking: false, service: 'SERVICE', serviceblocked: false };
+    await devApi.fault({
+      path: `/transport/api/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`,
+      mode: 'reply',
+      body: { result: { ...detail, line: [{ ...line, sens: [{ ...sens, stops: [{ timeTable: [passage] }] }] }] } },
+    });
+    await page.goto(`/transport/stop/${encodeURIComponent(stop.id)}`);
+    const time = page.locator(
+      'app-stop-next-departures:not(.ion-page-hidden) app-next-departure-item app-stop-schedule .time',
+    );
+    await expect(time).toHaveText(parisClock(leaves));
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('a browser in another time zone', () => {
+  test.use({ baseURL: process.env['E2E_WEB_URL'] });
+
+  test('writes the whole days of an article as the network days in the calendar file', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/home/news/103');
+    const details = page.locator('app-news-details');
+    await expect(details.locator('h1')).toHaveText('Marché de fin d’année');
+    const download = page.waitForEvent('download');
+    await details.getByRole('button', { name: 'Ajouter à mon agenda', exact: true }).click();
+    const text = await readFile((await (await download).path())!, 'utf8');
+    const year = runDate().getFullYear();
+    expect(text).toContain(`\r\nDTSTART;VALUE=DATE:${year}1228\r\nDTEND;VALUE=DATE:${year + 1}0104\r\n`);
+    await expect(page.locator('ion-toast')).toContainText('Téléchargement de l’événement lancé');
+    expect(consoleErrors).toEqual([]);
+  });
+});
