@@ -70,3 +70,41 @@ test.describe('page header and content container', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** The words of the element's text that the browser breaks over two lines. */
+const brokenWords = (title: Locator) =>
+  title.evaluate((element) => {
+    const text = element.firstChild?.nodeType === Node.TEXT_NODE ? element.firstChild : null;
+    const broken: string[] = [];
+    for (const match of (text?.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text!, match.index);
+      range.setEnd(text!, match.index + match[0].length);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (lines.size > 1) {
+        broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+
+test.describe('page title beside its drawing, at 200 % text and 390 px', () => {
+  for (const { path, screen, title } of [
+    { path: '/profile/settings', screen: 'app-settings', title: 'Mes préférences' },
+    { path: '/shop', screen: 'app-shop', title: "Bienvenue sur l'E-Boutique !" },
+  ]) {
+    test(`"${title}" keeps each word whole`, async ({ page, consoleErrors }) => {
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
+      });
+      await page.goto(path);
+      const heading = page.locator(`${screen}:not(.ion-page-hidden) app-header-title h1`);
+      await expect(heading).toHaveText(title);
+      await expect.poll(() => brokenWords(heading)).toEqual([]);
+      const box = (await heading.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      await page.screenshot({ path: `test-results/large-title-${screen}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

@@ -235,10 +235,9 @@ test.describe('web build', () => {
     const before = await orders(request);
     await devApi.fault({ path: '/api-awl/payment/createorder', mode: 'slow', delayMs: 2500, times: 1 });
     const popup = page.waitForEvent('popup');
-    const ordered = page.waitForResponse((reply) => reply.url().includes('/createorder'));
     await tapPay(page);
+    // Closed before the order is made, or while it is: either way the page says so.
     await (await popup).close();
-    await ordered;
 
     const payment = shownPage(page, 'app-shop-payment');
     await expect(payment.getByRole('heading', { name: 'Payment cancelled', exact: true })).toBeVisible();

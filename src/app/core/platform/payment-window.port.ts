@@ -25,6 +25,8 @@ export abstract class PaymentWindowPort {
   abstract reserve(): boolean;
   /** Whether a window is ready for the payment page, so that no order is made for a page never shown. */
   abstract holdsWindow(): boolean;
+  /** Whether the customer closed the reserved window before any page was shown in it. */
+  abstract wasReservedClosed(): boolean;
   /** Gives up a reserved window that no payment page will use. */
   abstract release(): void;
   /**
@@ -89,6 +91,10 @@ export class NativePaymentWindow implements PaymentWindowPort {
     return true;
   }
 
+  wasReservedClosed(): boolean {
+    return false;
+  }
+
   release(): void {}
 
   /** A new start of the app has closed the in-app browser. */
@@ -148,6 +154,10 @@ export class WebPaymentWindow implements PaymentWindowPort {
 
   holdsWindow(): boolean {
     return this.reserved !== null && !this.reserved.closed;
+  }
+
+  wasReservedClosed(): boolean {
+    return this.reserved?.closed === true;
   }
 
   release(): void {

@@ -100,6 +100,11 @@ export class ShopPaymentService {
     return this.paymentWindow.holdsWindow();
   }
 
+  /** Whether the customer closed the window reserved at the tap before the payment page could show. */
+  wasPaymentWindowClosed(): boolean {
+    return this.paymentWindow.wasReservedClosed();
+  }
+
   /** Closes a reserved window that no payment page will use (a failed or free order). */
   releasePaymentWindow(): void {
     this.paymentWindow.release();

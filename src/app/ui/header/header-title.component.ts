@@ -18,6 +18,7 @@ import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inj
       padding: 4px calc(var(--ion-padding, 16px) + var(--ion-safe-area-right, 0px)) 16px
         calc(var(--ion-padding, 16px) + var(--ion-safe-area-left, 0px));
       color: var(--ion-text-color);
+      container-type: inline-size;
     }
 
     .illustration {
@@ -48,6 +49,19 @@ import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inj
     :host(.has-image) .title,
     :host(.has-image) .detail {
       max-width: calc(60% - var(--img-offest-x));
+    }
+
+    // Text large for the screen would leave 60 % of the width too narrow for a whole word: the
+    // title then takes the whole width and the drawing, only decorative, steps aside.
+    @container (width < 16rem) {
+      .illustration {
+        display: none;
+      }
+
+      :host(.has-image) .title,
+      :host(.has-image) .detail {
+        max-width: none;
+      }
     }
 
     .title ::ng-deep h1 {

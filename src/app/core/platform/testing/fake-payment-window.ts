@@ -47,17 +47,24 @@ export class FakePaymentWindow implements PaymentWindowPort {
   opens = true;
   /** Whether a window is held for the payment page: reserved and neither used nor released. */
   isReserved = false;
+  /** The customer closed the reserved window before it was used. */
+  reservedClosed = false;
   reservations = 0;
   readonly windows: FakeOpenedWindow[] = [];
 
   reserve(): boolean {
     this.reservations++;
+    this.reservedClosed = false;
     this.isReserved = this.isAvailable && this.opens;
     return this.isReserved;
   }
 
   holdsWindow(): boolean {
-    return this.isReserved;
+    return this.isReserved && !this.reservedClosed;
+  }
+
+  wasReservedClosed(): boolean {
+    return this.isReserved && this.reservedClosed;
   }
 
   release(): void {

@@ -38,6 +38,7 @@ describe('ShopPaymentComponent', () => {
     windowOpens = true,
     tapped = true,
     resumable = null,
+    closedBeforeOrder = false,
   }: {
     query?: string;
     tariff?: ShopTariff;
@@ -46,6 +47,7 @@ describe('ShopPaymentComponent', () => {
     windowOpens?: boolean;
     tapped?: boolean;
     resumable?: FakeOpenedWindow | null;
+    closedBeforeOrder?: boolean;
   } = {}) {
     const paymentWindow = new FakePaymentWindow();
     paymentWindow.opens = windowOpens;
@@ -53,6 +55,7 @@ describe('ShopPaymentComponent', () => {
     if (tapped) {
       // The summary's tap has reserved the window.
       paymentWindow.reserve();
+      paymentWindow.reservedClosed = closedBeforeOrder;
     }
     const getCardData = vi.fn(() => (cardFails ? throwError(() => new Error('not read')) : of(cardWith([tariff]))));
     opened = await openPage(
@@ -193,6 +196,20 @@ describe('ShopPaymentComponent', () => {
     windows.last!.fire({ type: 'message', data: SUCCESS_MESSAGE });
     await answerStatus('SUCCESS');
     expect(path()).toBe(`${ORDER_PATH}/payment/success`);
+  });
+
+  it('when the blank window is closed before the order is made, says it closed, not refused, and orders from a tap', async () => {
+    await open({ closedBeforeOrder: true });
+    await settle();
+    opened.harness.detectChanges();
+    expect(http.requests).toHaveLength(0);
+    expect(opened.element().querySelector('.blocked')).toBeNull();
+    const closed = opened.element().querySelector('.closed');
+    expect(closed?.querySelector('h2')?.textContent?.trim()).toBe('Payment cancelled');
+
+    (closed?.querySelector('ion-button') as HTMLElement).click();
+    await answerOrder({ transactionReference: 4321 });
+    expect(windows.last?.url).toBe('https://eshop.test/payment/callpayment?transactionReference=4321');
   });
 
   describe('loaded again during the payment', () => {

@@ -214,11 +214,16 @@ export class ShopPaymentComponent extends PageComponent {
   /** From the customer's tap: the payment page of the order already made, in a new window. */
   reopenPaymentWindow(): void {
     const reference = this.transactionId;
-    if (reference === null || !this.shopPaymentService.reservePaymentWindow()) {
+    if (!this.shopPaymentService.reservePaymentWindow()) {
+      return;
+    }
+    this.isWindowClosed.set(false);
+    if (reference === null) {
+      // Closed before its order was made: the order is made now.
+      void this.run();
       return;
     }
     this.resumedWatch.unsubscribe();
-    this.isWindowClosed.set(false);
     this.isResumed.set(false);
     this.isPaymentEnd.set(false);
     void this.showPaymentPage(reference);
@@ -288,8 +293,13 @@ export class ShopPaymentComponent extends PageComponent {
       this.shopPaymentService.releasePaymentWindow();
       this.isPaymentEnd.set(true);
     } else if (!this.shopPaymentService.holdsPaymentWindow() && !this.isDebugEnable) {
-      // An order whose payment page can never show would be left unpaid.
-      this.isWindowBlocked.set(true);
+      // An order whose payment page can never show would be left unpaid. A window the customer
+      // closed was not refused by the browser: it is said closed, and a tap makes the order.
+      if (this.shopPaymentService.wasPaymentWindowClosed()) {
+        this.isWindowClosed.set(true);
+      } else {
+        this.isWindowBlocked.set(true);
+      }
       return;
     }
     const order: OrderRequest = {
