@@ -16,6 +16,7 @@ import { watchPageEnter } from './page-enter-effects';
       <h1 aria-hidden="true">Hidden</h1>
       <h1>Plain</h1>
     </div>
+    <!-- eslint-disable-next-line @angular-eslint/template/no-autofocus -->
     <div class="ion-page" id="light" data-status-bar-style="LIGHT"><input [attr.autofocus]="''" /></div>
   `,
 })
