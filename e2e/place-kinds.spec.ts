@@ -65,7 +65,7 @@ test.describe('place kinds: list and map tabs', () => {
   for (const kind of KINDS) {
     test(`${kind.path}: the list, then the map on the switch`, async ({ page, consoleErrors }) => {
       await page.goto(`/home/${kind.path}`);
-      const selection = shown(page, `app-${kind.path}-selection`);
+      const selection = shown(page, `app-place-selection[data-place-kind="${kind.path}"]`);
       await expect(selection.locator('app-header-title h1')).toHaveText(kind.title);
       await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Liste');
       await expect(rows(page)).toHaveCount(kind.count);
@@ -108,7 +108,9 @@ test.describe('place kinds: list and map tabs', () => {
     await page.goto('/home/parking/map');
     await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
     await tapFirstMarker(page);
-    const sheet = shown(page, 'app-parking-selection').locator('app-bottom-sheet.around-me-sheet.presented');
+    const sheet = shown(page, 'app-place-selection[data-place-kind="parking"]').locator(
+      'app-bottom-sheet.around-me-sheet.presented',
+    );
     await expect(sheet.locator('app-parking-detail')).toContainText('Capacité totale');
     const more = sheet.getByRole('link', { name: 'Plus d’informations' });
     await expect(more).toHaveAttribute('href', /^\/home\/parking\/PARK\d{3}$/);
@@ -117,13 +119,13 @@ test.describe('place kinds: list and map tabs', () => {
     await expect(shown(page, 'app-parking').locator('app-parking-detail')).toContainText('Capacité totale');
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/parking\/map$/);
-    await expect(shown(page, 'app-parking-map').locator('app-map')).toBeVisible();
+    await expect(shown(page, 'app-place-map[data-place-kind="parking"]').locator('app-map')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
   test('a deep link opens the map tab, and the switch keeps the query and adds no history entry', async ({ page }) => {
     await page.goto('/shop/point-of-sale/map?showNearest=true');
-    const selection = shown(page, 'app-point-of-sale-selection');
+    const selection = shown(page, 'app-place-selection[data-place-kind="point-of-sale"]');
     await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Carte');
     await selection.locator('ion-segment-button', { hasText: 'Liste' }).click();
     await expect(page).toHaveURL(/\/shop\/point-of-sale\?showNearest=true$/);
@@ -135,7 +137,7 @@ test.describe('place kinds: list and map tabs', () => {
 
   test('the back button of a shell opened first leads to the home tab', async ({ page }) => {
     await page.goto('/home/park-and-ride/map');
-    const selection = shown(page, 'app-park-and-ride-selection');
+    const selection = shown(page, 'app-place-selection[data-place-kind="park-and-ride"]');
     await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Carte');
     await selection.getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -335,7 +337,7 @@ test('from the add-favourite page: a bike-share station starred in its list is s
   await page.goto('/home/favorite-settings/add');
   await page.locator('app-add-favorite').getByRole('link', { name: 'Ajouter un favori : Stations vélo' }).click();
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/bike-station$/);
-  const selection = shown(page, 'app-bike-station-selection');
+  const selection = shown(page, 'app-place-selection[data-place-kind="bike-station"]');
   // The switch keeps the prefix and replaces the history entry.
   await selection.locator('ion-segment-button', { hasText: 'Carte' }).click();
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/bike-station\/map$/);
