@@ -358,3 +358,43 @@ test('from the add-favourite page: a bike-share station starred in its list is s
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add$/);
   expect(consoleErrors).toEqual([]);
 });
+
+/** The places' polling period (`PLACE_REFRESH_MS`). */
+const PLACE_REFRESH_MS = 60_000;
+
+test.describe('place kinds: live counts only while shown', () => {
+  test.beforeEach(async ({ context }) => placeUser(context));
+
+  test('the bike-share list polls while shown, stops while another tab is shown and starts again on return', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    let requests = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/bike/api/bike') {
+        requests++;
+      }
+    });
+    const tab = (label: string) => page.locator('#tab-bar').getByRole('tab', { name: label, exact: true });
+    await page.goto('/home/bike-station');
+    await expect(rows(page).first()).toBeVisible();
+    const first = requests;
+    await page.clock.fastForward(PLACE_REFRESH_MS);
+    await expect.poll(() => requests).toBeGreaterThan(first);
+
+    // The list's page is under the selection page, which leaves with the home tab.
+    await tab('Horaires').click();
+    await expect(tab('Horaires')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'app-place-selection')).toHaveCount(0);
+    const left = requests;
+    await page.clock.fastForward(3 * PLACE_REFRESH_MS);
+    expect(requests).toBe(left);
+
+    await tab('Accueil').click();
+    await expect(shown(page, 'app-place-selection[data-place-kind="bike-station"]')).toBeVisible();
+    await page.clock.fastForward(PLACE_REFRESH_MS);
+    await expect.poll(() => requests).toBeGreaterThan(left);
+    expect(consoleErrors).toEqual([]);
+  });
+});
