@@ -85,13 +85,15 @@ test.describe('place kinds: list and map tabs', () => {
 
       await selection.locator('ion-segment-button', { hasText: 'Carte' }).click();
       await expect(page).toHaveURL(new RegExp(`/home/${kind.path}/map$`));
-      await expect(shown(page, `app-${kind.path}-map`).locator('app-map')).toBeVisible();
+      await expect(shown(page, `app-place-map[data-place-kind="${kind.path}"]`).locator('app-map')).toBeVisible();
       await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
       // The map opens on the user with the nearest place, its pins a finger's size, not specks.
       await expect
-        .poll(() => widestPinInView(shown(page, `app-${kind.path}-map`)), { timeout: 15_000 })
+        .poll(() => widestPinInView(shown(page, `app-place-map[data-place-kind="${kind.path}"]`)), { timeout: 15_000 })
         .toBeGreaterThanOrEqual(28);
-      await expect(shown(page, `app-${kind.path}-map`).locator('.user-marker')).toBeInViewport();
+      await expect(
+        shown(page, `app-place-map[data-place-kind="${kind.path}"]`).locator('.user-marker'),
+      ).toBeInViewport();
       // A pin reads the place's name, not only its counts.
       const pinName = await page.locator('.leaflet-marker-pane .default-map-marker').first().getAttribute('aria-label');
       expect((await places(kind.api)).map((place) => place.name)).toContain(pinName);
