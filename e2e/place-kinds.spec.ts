@@ -367,7 +367,7 @@ const PLACE_REFRESH_MS = 60_000;
 test.describe('place kinds: live counts only while shown', () => {
   test.beforeEach(async ({ context }) => placeUser(context));
 
-  test('the bike-share list polls while shown, stops while another tab is shown and starts again on return', async ({
+  test('the bike-share list polls while shown, stops while another tab is shown and starts again on coming back', async ({
     page,
     consoleErrors,
   }) => {
@@ -393,7 +393,8 @@ test.describe('place kinds: live counts only while shown', () => {
     await page.clock.fastForward(3 * PLACE_REFRESH_MS);
     expect(requests).toBe(left);
 
-    await tab('Accueil').click();
+    // The home tab opens on its root: back leads to the list again.
+    await page.goBack();
     await expect(shown(page, 'app-place-selection[data-place-kind="bike-station"]')).toBeVisible();
     await page.clock.fastForward(PLACE_REFRESH_MS);
     await expect.poll(() => requests).toBeGreaterThan(left);
