@@ -367,7 +367,7 @@ const PLACE_REFRESH_MS = 60_000;
 test.describe('place kinds: live counts only while shown', () => {
   test.beforeEach(async ({ context }) => placeUser(context));
 
-  test('the bike-share list polls while shown, stops while another tab is shown and starts again on coming back', async ({
+  test('the bike-share list polls while shown, stops while another tab or the background has the app, and starts again on coming back', async ({
     page,
     consoleErrors,
   }) => {
@@ -385,7 +385,7 @@ test.describe('place kinds: live counts only while shown', () => {
     await page.clock.fastForward(PLACE_REFRESH_MS);
     await expect.poll(() => requests).toBeGreaterThan(first);
 
-    // The list's page is under the selection page, which leaves with the home tab.
+    // Another tab replaces the home tab's pages.
     await tab('Horaires').click();
     await expect(tab('Horaires')).toHaveAttribute('aria-selected', 'true');
     await expect(shown(page, 'app-place-selection')).toHaveCount(0);
@@ -398,6 +398,23 @@ test.describe('place kinds: live counts only while shown', () => {
     await expect(shown(page, 'app-place-selection[data-place-kind="bike-station"]')).toBeVisible();
     await page.clock.fastForward(PLACE_REFRESH_MS);
     await expect.poll(() => requests).toBeGreaterThan(left);
+
+    // The app in the background: the page stays, its polling stops until the app shows again.
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    const hidden = requests;
+    await page.clock.fastForward(3 * PLACE_REFRESH_MS);
+    expect(requests).toBe(hidden);
+    await setHidden(false);
+    await page.clock.fastForward(PLACE_REFRESH_MS);
+    await expect.poll(() => requests).toBeGreaterThan(hidden);
     expect(consoleErrors).toEqual([]);
   });
 });
