@@ -65,7 +65,7 @@ test.describe('place kinds: list and map tabs', () => {
   for (const kind of KINDS) {
     test(`${kind.path}: the list, then the map on the switch`, async ({ page, consoleErrors }) => {
       await page.goto(`/home/${kind.path}`);
-      const selection = shown(page, `app-${kind.path}-selection`);
+      const selection = shown(page, `app-place-selection[data-place-kind="${kind.path}"]`);
       await expect(selection.locator('app-header-title h1')).toHaveText(kind.title);
       await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Liste');
       await expect(rows(page)).toHaveCount(kind.count);
@@ -85,13 +85,15 @@ test.describe('place kinds: list and map tabs', () => {
 
       await selection.locator('ion-segment-button', { hasText: 'Carte' }).click();
       await expect(page).toHaveURL(new RegExp(`/home/${kind.path}/map$`));
-      await expect(shown(page, `app-${kind.path}-map`).locator('app-map')).toBeVisible();
+      await expect(shown(page, `app-place-map[data-place-kind="${kind.path}"]`).locator('app-map')).toBeVisible();
       await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
       // The map opens on the user with the nearest place, its pins a finger's size, not specks.
       await expect
-        .poll(() => widestPinInView(shown(page, `app-${kind.path}-map`)), { timeout: 15_000 })
+        .poll(() => widestPinInView(shown(page, `app-place-map[data-place-kind="${kind.path}"]`)), { timeout: 15_000 })
         .toBeGreaterThanOrEqual(28);
-      await expect(shown(page, `app-${kind.path}-map`).locator('.user-marker')).toBeInViewport();
+      await expect(
+        shown(page, `app-place-map[data-place-kind="${kind.path}"]`).locator('.user-marker'),
+      ).toBeInViewport();
       // A pin reads the place's name, not only its counts.
       const pinName = await page.locator('.leaflet-marker-pane .default-map-marker').first().getAttribute('aria-label');
       expect((await places(kind.api)).map((place) => place.name)).toContain(pinName);
@@ -108,7 +110,9 @@ test.describe('place kinds: list and map tabs', () => {
     await page.goto('/home/parking/map');
     await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
     await tapFirstMarker(page);
-    const sheet = shown(page, 'app-parking-selection').locator('app-bottom-sheet.around-me-sheet.presented');
+    const sheet = shown(page, 'app-place-selection[data-place-kind="parking"]').locator(
+      'app-bottom-sheet.around-me-sheet.presented',
+    );
     await expect(sheet.locator('app-parking-detail')).toContainText('Capacité totale');
     const more = sheet.getByRole('link', { name: 'Plus d’informations' });
     await expect(more).toHaveAttribute('href', /^\/home\/parking\/PARK\d{3}$/);
@@ -117,13 +121,13 @@ test.describe('place kinds: list and map tabs', () => {
     await expect(shown(page, 'app-parking').locator('app-parking-detail')).toContainText('Capacité totale');
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/parking\/map$/);
-    await expect(shown(page, 'app-parking-map').locator('app-map')).toBeVisible();
+    await expect(shown(page, 'app-place-map[data-place-kind="parking"]').locator('app-map')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
   test('a deep link opens the map tab, and the switch keeps the query and adds no history entry', async ({ page }) => {
     await page.goto('/shop/point-of-sale/map?showNearest=true');
-    const selection = shown(page, 'app-point-of-sale-selection');
+    const selection = shown(page, 'app-place-selection[data-place-kind="point-of-sale"]');
     await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Carte');
     await selection.locator('ion-segment-button', { hasText: 'Liste' }).click();
     await expect(page).toHaveURL(/\/shop\/point-of-sale\?showNearest=true$/);
@@ -135,7 +139,7 @@ test.describe('place kinds: list and map tabs', () => {
 
   test('the back button of a shell opened first leads to the home tab', async ({ page }) => {
     await page.goto('/home/park-and-ride/map');
-    const selection = shown(page, 'app-park-and-ride-selection');
+    const selection = shown(page, 'app-place-selection[data-place-kind="park-and-ride"]');
     await expect(selection.locator('ion-segment-button.segment-button-checked')).toHaveText('Carte');
     await selection.getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -335,7 +339,7 @@ test('from the add-favourite page: a bike-share station starred in its list is s
   await page.goto('/home/favorite-settings/add');
   await page.locator('app-add-favorite').getByRole('link', { name: 'Ajouter un favori : Stations vélo' }).click();
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/bike-station$/);
-  const selection = shown(page, 'app-bike-station-selection');
+  const selection = shown(page, 'app-place-selection[data-place-kind="bike-station"]');
   // The switch keeps the prefix and replaces the history entry.
   await selection.locator('ion-segment-button', { hasText: 'Carte' }).click();
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/bike-station\/map$/);
@@ -355,4 +359,62 @@ test('from the add-favourite page: a bike-share station starred in its list is s
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add$/);
   expect(consoleErrors).toEqual([]);
+});
+
+/** The places' polling period (`PLACE_REFRESH_MS`). */
+const PLACE_REFRESH_MS = 60_000;
+
+test.describe('place kinds: live counts only while shown', () => {
+  test.beforeEach(async ({ context }) => placeUser(context));
+
+  test('the bike-share list polls while shown, stops while another tab or the background has the app, and starts again on coming back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    let requests = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/bike/api/bike') {
+        requests++;
+      }
+    });
+    const tab = (label: string) => page.locator('#tab-bar').getByRole('tab', { name: label, exact: true });
+    await page.goto('/home/bike-station');
+    await expect(rows(page).first()).toBeVisible();
+    const first = requests;
+    await page.clock.fastForward(PLACE_REFRESH_MS);
+    await expect.poll(() => requests).toBeGreaterThan(first);
+
+    // Another tab replaces the home tab's pages.
+    await tab('Horaires').click();
+    await expect(tab('Horaires')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'app-place-selection')).toHaveCount(0);
+    const left = requests;
+    await page.clock.fastForward(3 * PLACE_REFRESH_MS);
+    expect(requests).toBe(left);
+
+    // The home tab opens on its root: back leads to the list again.
+    await page.goBack();
+    await expect(shown(page, 'app-place-selection[data-place-kind="bike-station"]')).toBeVisible();
+    await page.clock.fastForward(PLACE_REFRESH_MS);
+    await expect.poll(() => requests).toBeGreaterThan(left);
+
+    // The app in the background: the page stays, its polling stops until the app shows again.
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    const hidden = requests;
+    await page.clock.fastForward(3 * PLACE_REFRESH_MS);
+    expect(requests).toBe(hidden);
+    await setHidden(false);
+    await page.clock.fastForward(PLACE_REFRESH_MS);
+    await expect.poll(() => requests).toBeGreaterThan(hidden);
+    expect(consoleErrors).toEqual([]);
+  });
 });

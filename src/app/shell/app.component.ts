@@ -33,6 +33,7 @@ import { PreferencesService } from '../core/storage/preferences.service';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 import { AppServiceService } from '../service-catalog/app-service.service';
 import { loadStartUpServices } from './start-up/start-up-services';
+import { PageEnterEffectsDirective } from './page/page-enter-effects.directive';
 
 /** The path an app-opening address leads to, or null when it cannot be read. */
 export function deepLinkPath(url: string): string | null {
@@ -46,6 +47,7 @@ export function deepLinkPath(url: string): string | null {
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonMenu, IonRouterOutlet, NgComponentOutlet],
+  hostDirectives: [PageEnterEffectsDirective],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })

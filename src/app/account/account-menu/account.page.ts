@@ -4,7 +4,6 @@ import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageComponent } from '../../ui/page/page.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -97,4 +96,4 @@ import { HeaderComponent } from '../../ui/header/header.component';
     }
   `,
 })
-export class AccountComponent extends PageComponent {}
+export class AccountComponent {}

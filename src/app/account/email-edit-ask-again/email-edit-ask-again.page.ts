@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../ui/page/page.component';
 import { AccountUrls } from '../account-urls';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
 import { emailSyntaxValidator } from '../forms/email-syntax.validator';
@@ -14,7 +13,9 @@ import { UserService } from '../user.service';
   templateUrl: './email-edit-ask-again.page.html',
   styleUrls: ['../account-page.scss', './email-edit-ask-again.page.scss'],
 })
-export class EmailEditAskAgainComponent extends PageComponent {
+export class EmailEditAskAgainComponent {
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
 
   readonly emailAskAgainForm = new FormGroup({

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { PageComponent } from '../../ui/page/page.component';
 import { CalloutComponent } from '../../ui/callout/callout.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';
 import { WebSiteUrlPipe } from '../../ui/pipes/web-site-url.pipe';
@@ -56,4 +55,4 @@ import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
     }
   `,
 })
-export class EmailEditConfirmationComponent extends PageComponent {}
+export class EmailEditConfirmationComponent {}

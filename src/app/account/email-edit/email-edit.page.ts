@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../ui/page/page.component';
 import { AccountUrls } from '../account-urls';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
 import { emailSyntaxValidator } from '../forms/email-syntax.validator';
@@ -15,7 +14,9 @@ import { UserService } from '../user.service';
   templateUrl: './email-edit.page.html',
   styleUrl: '../account-page.scss',
 })
-export class EmailEditComponent extends PageComponent {
+export class EmailEditComponent {
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
 
   readonly emailEditForm = new FormGroup(

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
-import { PageComponent } from '../../ui/page/page.component';
 
 /** The password was replaced; the stored sign-in stays as it is. */
 @Component({
@@ -20,4 +19,4 @@ import { PageComponent } from '../../ui/page/page.component';
   `,
   styleUrl: '../account-page.scss',
 })
-export class PasswordEditConfirmationComponent extends PageComponent {}
+export class PasswordEditConfirmationComponent {}

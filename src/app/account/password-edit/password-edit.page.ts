@@ -1,10 +1,9 @@
-import { type AfterViewInit, Component, DestroyRef, inject, signal } from '@angular/core';
+import { type AfterViewInit, Component, DestroyRef, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from '@kit/icons';
-import { PageComponent } from '../../ui/page/page.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { AccountUrls } from '../account-urls';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
@@ -20,7 +19,9 @@ import { UserService } from '../user.service';
   templateUrl: './password-edit.page.html',
   styleUrls: ['../account-page.scss', './password-edit.page.scss'],
 })
-export class PasswordEditComponent extends PageComponent implements AfterViewInit {
+export class PasswordEditComponent implements AfterViewInit {
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -40,7 +41,6 @@ export class PasswordEditComponent extends PageComponent implements AfterViewIni
   readonly newPasswordsRequirements = signal<PasswordRequirement[]>(passwordRequirements(''));
 
   constructor() {
-    super();
     addIcons({ checkmark, close });
   }
 

@@ -1,5 +1,5 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, Injector, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -11,7 +11,6 @@ import { catchError, EMPTY } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -23,10 +22,13 @@ import { ImgCardComponent } from '../../ui/img-card/img-card.component';
 import { WebSiteUrlPipe } from '../../ui/pipes/web-site-url.pipe';
 import { UserService } from '../user.service';
 import { FirstLetterPipe } from './first-letter.pipe';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 
 /** The profile tab: a greeting and the account's entries when signed in, an invitation to log in otherwise. */
 @Component({
   selector: 'app-profile',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
@@ -51,7 +53,10 @@ import { FirstLetterPipe } from './first-letter.pipe';
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
 })
-export class ProfileComponent extends PageComponent {
+export class ProfileComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly injector = inject(Injector);
+
   private readonly authenticationService = inject(AuthenticationService);
 
   readonly isAuthenticated$ = this.authenticationService.isAuthenticated();
@@ -60,7 +65,7 @@ export class ProfileComponent extends PageComponent {
   readonly userData$ = inject(UserService)
     .getUserData()
     .pipe(
-      pauseWhenInactive(this.isPageActive$),
+      pauseWhenInactive(this.activity.isPageActive$),
       handleLoadError({ injector: this.injector }),
       // The alert or toast has told the customer; the greeting goes on without a name.
       catchError(() => {

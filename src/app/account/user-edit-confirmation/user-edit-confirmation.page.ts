@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
-import { PageComponent } from '../../ui/page/page.component';
 
 /** The personal data were saved. */
 @Component({
@@ -19,4 +18,4 @@ import { PageComponent } from '../../ui/page/page.component';
   `,
   styleUrl: '../account-page.scss',
 })
-export class UserEditConfirmationComponent extends PageComponent {}
+export class UserEditConfirmationComponent {}

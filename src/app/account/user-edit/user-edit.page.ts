@@ -1,9 +1,8 @@
-import { Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, type ValidatorFn, Validators } from '@angular/forms';
 import { catchError, EMPTY, take } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
-import { PageComponent } from '../../ui/page/page.component';
 import { AccountUrls } from '../account-urls';
 import { ACCOUNT_FORM_IMPORTS } from '../forms/account-form-imports';
 import { submitAccountForm } from '../forms/submit-account-form';
@@ -43,7 +42,9 @@ const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullab
   templateUrl: './user-edit.page.html',
   styleUrls: ['../account-page.scss', './user-edit.page.scss'],
 })
-export class UserEditComponent extends PageComponent implements OnInit {
+export class UserEditComponent implements OnInit {
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
 

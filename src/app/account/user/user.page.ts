@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
@@ -10,7 +10,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
@@ -19,6 +18,8 @@ import { HeaderComponent } from '../../ui/header/header.component';
 import { ToLocalDatePipe } from '../../ui/pipes/to-local-date.pipe';
 import type { UserData } from '../user.models';
 import { UserService } from '../user.service';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 
 interface UserField {
   labelKey: string;
@@ -30,6 +31,7 @@ const localDate = new ToLocalDatePipe();
 /** The customer's personal and connection information, with the ways to edit them. */
 @Component({
   selector: 'app-user',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     RouterLink,
@@ -48,12 +50,15 @@ const localDate = new ToLocalDatePipe();
   templateUrl: './user.page.html',
   styleUrl: './user.page.scss',
 })
-export class UserComponent extends PageComponent {
+export class UserComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly injector = inject(Injector);
+
   /** Asked again each time the page becomes active, so saved changes show on return. */
   readonly userData$ = inject(UserService)
     .getUserData()
     .pipe(
-      pauseWhenInactive(this.isPageActive$),
+      pauseWhenInactive(this.activity.isPageActive$),
       handleLoadError({ injector: this.injector }),
       // The alert has already led the customer on.
       catchError(() => EMPTY),

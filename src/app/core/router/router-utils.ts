@@ -1,6 +1,7 @@
 import { inject, Injector, runInInjectionContext } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
 import { Observable, of } from 'rxjs';
+import { PageActivity } from './page-activity';
 
 /** The current tab of a router address: "/home/transport/stop/x" gives "home". */
 export function getFirstUrlSegment(url: string): string {
@@ -25,6 +26,10 @@ export function isPageLike(value: unknown): value is PageLike {
 /** The activity of the nearest page on the route's path, for components that are not pages. */
 export function getRoutePageActive(route: ActivatedRoute, injector?: Injector): Observable<boolean> {
   const find = (): Observable<boolean> => {
+    const activity = inject(PageActivity, { optional: true });
+    if (activity) {
+      return activity.isPageActive$;
+    }
     const injectorHere = inject(Injector);
     for (let current: ActivatedRoute | null = route; current; current = current.parent) {
       const component = current.component;

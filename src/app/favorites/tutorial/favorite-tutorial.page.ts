@@ -1,24 +1,27 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { NavController } from '@kit/ionic/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@kit/icons';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
-import type { PageOptions } from '../../ui/page/page-options';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
-import { TUTORIAL_PAGE_IMPORTS, TutorialPageComponent } from '../../ui/tutorial/tutorial-page.component';
+import { TUTORIAL_PAGE_IMPORTS } from '../../ui/tutorial/tutorial-page-imports';
+import { TutorialFooterComponent } from '../../ui/tutorial/tutorial-footer.component';
 import { FAVORITE_TUTORIAL_LENGTH, FAVORITE_TUTORIAL_SLIDES } from './favorite-tutorial-slides';
 
 /** How to add favourites and what they bring, in four slides; it stores nothing. */
 @Component({
   selector: 'app-favorite-tutorial',
+  host: { 'data-status-bar-style': StatusBarStyle.Light },
   imports: [...TUTORIAL_PAGE_IMPORTS, IonIcon, AvatarIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favorite-tutorial.page.html',
   styleUrl: './favorite-tutorial.page.scss',
 })
-export class FavoriteTutorialComponent extends TutorialPageComponent {
-  static override readonly pageOptions: PageOptions = { statusBarStyle: StatusBarStyle.Light };
+export class FavoriteTutorialComponent {
+  private readonly footer = viewChild.required(TutorialFooterComponent);
+  /** Unset until the page's view is built; the carousel is created then. */
+  protected readonly swiperParams = computed(() => this.footer().swiperParams());
 
   private readonly navController = inject(NavController);
 
@@ -26,7 +29,6 @@ export class FavoriteTutorialComponent extends TutorialPageComponent {
   protected readonly length = FAVORITE_TUTORIAL_LENGTH;
 
   constructor() {
-    super();
     addIcons({ add });
   }
 

@@ -12,7 +12,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, from, map, of } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { EnvironmentPort } from '../../core/platform/environment.port';
-import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';
@@ -56,7 +55,7 @@ export const LEGAL_SECTIONS = [
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
 })
-export class AboutComponent extends PageComponent {
+export class AboutComponent {
   readonly appConf = AppConfig;
   readonly debugService = inject(DebugService);
   readonly sections = LEGAL_SECTIONS;

@@ -8,12 +8,6 @@ import { BikeStationService } from '../services/bike-station.service';
 export const routes: Routes = placeKindRoutes({
   kind: BIKE_STATION_KIND,
   service: BikeStationService,
-  screens: {
-    selection: () =>
-      import('./bike-station-selection/bike-station-selection.page').then((m) => m.BikeStationSelectionComponent),
-    list: () => import('./bike-station-list/bike-station-list.page').then((m) => m.BikeStationListComponent),
-    map: () => import('./bike-station-map/bike-station-map.page').then((m) => m.BikeStationMapComponent),
-    page: () => import('./bike-station-page/bike-station.page').then((m) => m.BikeStationComponent),
-  },
+  page: () => import('./bike-station-page/bike-station.page').then((m) => m.BikeStationComponent),
   names: { list: RouteName.bikeStationList, map: RouteName.bikeStationMap, page: RouteName.bikeStation },
 });

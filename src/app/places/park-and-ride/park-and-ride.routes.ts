@@ -8,12 +8,6 @@ import { ParkAndRideService } from '../services/park-and-ride.service';
 export const routes: Routes = placeKindRoutes({
   kind: PARK_AND_RIDE_KIND,
   service: ParkAndRideService,
-  screens: {
-    selection: () =>
-      import('./park-and-ride-selection/park-and-ride-selection.page').then((m) => m.ParkAndRideSelectionComponent),
-    list: () => import('./park-and-ride-list/park-and-ride-list.page').then((m) => m.ParkAndRideListComponent),
-    map: () => import('./park-and-ride-map/park-and-ride-map.page').then((m) => m.ParkAndRideMapComponent),
-    page: () => import('./park-and-ride-page/park-and-ride.page').then((m) => m.ParkAndRideComponent),
-  },
+  page: () => import('./park-and-ride-page/park-and-ride.page').then((m) => m.ParkAndRideComponent),
   names: { list: RouteName.parkAndRideList, map: RouteName.parkAndRideMap, page: RouteName.parkAndRide },
 });

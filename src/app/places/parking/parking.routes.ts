@@ -8,11 +8,6 @@ import { ParkingService } from '../services/parking.service';
 export const routes: Routes = placeKindRoutes({
   kind: PARKING_KIND,
   service: ParkingService,
-  screens: {
-    selection: () => import('./parking-selection/parking-selection.page').then((m) => m.ParkingSelectionComponent),
-    list: () => import('./parking-list/parking-list.page').then((m) => m.ParkingListComponent),
-    map: () => import('./parking-map/parking-map.page').then((m) => m.ParkingMapComponent),
-    page: () => import('./parking-page/parking.page').then((m) => m.ParkingComponent),
-  },
+  page: () => import('./parking-page/parking.page').then((m) => m.ParkingComponent),
   names: { list: RouteName.parkingList, map: RouteName.parkingMap, page: RouteName.parking },
 });

@@ -1,5 +1,5 @@
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
-import { Directive, inject, type Type } from '@angular/core';
+import { inject, type Type } from '@angular/core';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -7,7 +7,6 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, type Observable } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { EnvironmentPort } from '../../core/platform/environment.port';
 import { markOutdated } from '../../core/utils/mark-outdated';
 import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
@@ -32,7 +31,7 @@ import { AroundMeDetailHeaderComponent } from '../around-me/around-me-detail/aro
 import type { AroundMeCategory } from '../categories/around-me-category';
 import type { PlaceRecord } from '../models/place';
 import type { PlaceKind } from './place-kind';
-import { PlacePage } from './place-page';
+import { endOnLoadError, placeRecord } from './place-page';
 
 export const LIVE_PLACE_IMPORTS = [
   AsyncPipe,
@@ -81,36 +80,30 @@ export interface LivePlaceView {
 }
 
 /**
- * The page of a place with live counts (bike-share station, park-and-ride site, car park): the
- * place header, the kind's body, the way there, and the time of the last update.
+ * The record and view of a page of a place with live counts (bike-share station, park-and-ride
+ * site, car park), read in its field initialisers: the place while the page is shown, flagged
+ * "outdated" when measured `limitMinutes` ago or earlier (a cached record shows no flag), its
+ * failures handled by the page. The page hosts `PageActivityDirective`.
  */
-@Directive()
-export abstract class LivePlacePage<T extends Omit<PlaceRecord, 'id'>> extends PlacePage {
-  private readonly environment = inject(EnvironmentPort);
-
-  abstract readonly view: LivePlaceView;
-  abstract readonly record$: Observable<DataResult<T>>;
-
-  /**
-   * The place's record while the page listens, flagged "outdated" when measured `limitMinutes`
-   * ago or earlier (a cached record shows no flag), its failures handled by the page.
-   */
-  protected liveRecord(source$: Observable<DataResult<T>>, limitMinutes: number): Observable<DataResult<T>> {
-    return source$.pipe(
-      pauseWhenInactive(this.isPageActive$),
+export function livePlace<T extends Omit<PlaceRecord, 'id'>>(
+  conf: LivePlaceConf,
+  limitMinutes: number,
+  read: (placeId: string) => Observable<DataResult<T>>,
+): { record$: Observable<DataResult<T>>; view: LivePlaceView } {
+  const environment = inject(EnvironmentPort);
+  const { placeId, record$ } = placeRecord(read);
+  return {
+    record$: record$.pipe(
       map((result) => markOutdated(result, limitMinutes)),
-      this.endOnLoadError(),
-    );
-  }
-
-  protected livePlaceView(conf: LivePlaceConf): LivePlaceView {
-    return {
+      endOnLoadError(),
+    ),
+    view: {
       kind: conf.kind,
       category: conf.category,
       detailComponent: conf.detailComponent,
       ratesAndHoursComponent: conf.ratesAndHoursComponent ?? null,
-      favoriteData: { type: conf.favoriteType, id: this.placeId },
-      webSiteUrl: conf.webSitePath ? webSiteAddress(this.environment, conf.webSitePath) : null,
-    };
-  }
+      favoriteData: { type: conf.favoriteType, id: placeId },
+      webSiteUrl: conf.webSitePath ? webSiteAddress(environment, conf.webSitePath) : null,
+    },
+  };
 }

@@ -10,13 +10,10 @@ import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
 import { ModalService } from '../../core/modal/modal.service';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { BikeStationComponent } from '../bike-station/bike-station-page/bike-station.page';
-import { BikeStationSelectionComponent } from '../bike-station/bike-station-selection/bike-station-selection.page';
 import type { BikeStation, Parking } from '../models/place';
 import type { PointOfSale } from '../models/point-of-sale';
 import { ParkingComponent } from '../parking/parking-page/parking.page';
-import { ParkingSelectionComponent } from '../parking/parking-selection/parking-selection.page';
 import { PointOfSaleComponent } from '../point-of-sale/point-of-sale-page/point-of-sale.page';
-import { PointOfSaleSelectionComponent } from '../point-of-sale/point-of-sale-selection/point-of-sale-selection.page';
 import { BikeStationService } from '../services/bike-station.service';
 import { ParkingService } from '../services/parking.service';
 import { PointOfSaleService } from '../services/point-of-sale.service';
@@ -79,7 +76,7 @@ describe('selection shells', () => {
       [
         {
           path: 'profile/settings/favorites/add/parking',
-          component: ParkingSelectionComponent,
+          component: PlaceSelectionPage,
           data: { [PLACE_KIND_DATA]: PARKING_KIND },
           children: tabs,
         },
@@ -105,7 +102,7 @@ describe('selection shells', () => {
       [
         {
           path: 'shop/point-of-sale',
-          component: PointOfSaleSelectionComponent,
+          component: PlaceSelectionPage,
           data: { [PLACE_KIND_DATA]: POINT_OF_SALE_KIND },
           children: tabs,
         },
@@ -125,14 +122,14 @@ describe('selection shells', () => {
       [
         {
           path: 'home/bike-station',
-          component: BikeStationSelectionComponent,
+          component: PlaceSelectionPage,
           data: { [PLACE_KIND_DATA]: BIKE_STATION_KIND },
           children: tabs,
         },
       ],
       '/home/bike-station/map',
     );
-    expect(tab().shell).toBeInstanceOf(BikeStationSelectionComponent);
+    expect(tab().shell).toBeInstanceOf(PlaceSelectionPage);
     expect(tab().shell!.bottomSheetContainer()).toBeInstanceOf(ViewContainerRef);
   });
 });

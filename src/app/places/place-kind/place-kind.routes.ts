@@ -5,13 +5,10 @@ import { PLACE_KIND_DATA, type PlaceKind } from './place-kind';
 
 type LoadComponent = NonNullable<Route['loadComponent']>;
 
-/** The screens of one kind, each loaded on the first navigation that needs it. */
-export interface PlaceKindScreens {
-  selection: LoadComponent;
-  list: LoadComponent;
-  map: LoadComponent;
-  page: LoadComponent;
-}
+// The same three screens serve every kind, which they read from the route data.
+const loadSelection: LoadComponent = () => import('./place-selection.page').then((m) => m.PlaceSelectionPage);
+const loadList: LoadComponent = () => import('./place-list-tab.page').then((m) => m.PlaceListTabPage);
+const loadMap: LoadComponent = () => import('./place-map-tab.page').then((m) => m.PlaceMapTabPage);
 
 /** The screen names of one kind for analytics. */
 export interface PlaceKindRouteNames {
@@ -28,12 +25,13 @@ export interface PlaceKindRouteNames {
 export function placeKindRoutes({
   kind,
   service,
-  screens,
+  page,
   names,
 }: {
   kind: PlaceKind;
   service: Provider;
-  screens: PlaceKindScreens;
+  /** The page of one place, loaded on the first navigation that needs it. */
+  page: LoadComponent;
   names: PlaceKindRouteNames;
 }): Routes {
   const screen = (path: string, loadComponent: LoadComponent, extra: Partial<Route> = {}): Route => ({
@@ -47,13 +45,13 @@ export function placeKindRoutes({
       path: '',
       providers: [service],
       children: [
-        screen('', screens.selection, {
+        screen('', loadSelection, {
           children: [
-            screen('', screens.list, { data: { name: names.list } }),
-            screen('map', screens.map, { data: { name: names.map } }),
+            screen('', loadList, { data: { name: names.list } }),
+            screen('map', loadMap, { data: { name: names.map } }),
           ],
         }),
-        screen(':id', screens.page, { data: { name: names.page } }),
+        screen(':id', page, { data: { name: names.page } }),
       ],
     },
   ];

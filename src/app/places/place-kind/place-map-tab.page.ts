@@ -1,8 +1,9 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import type { ParamMap } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { map } from 'rxjs';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { AroundMeMapComponent } from '../around-me/around-me-map/around-me-map.component';
@@ -14,19 +15,24 @@ import { PlaceSelectionPage } from './place-selection.page';
 /** The query key that has the map frame the nearest place with the user, whatever its value. */
 export const SHOW_NEAREST_PARAM = 'showNearest';
 
-export const PLACE_MAP_TAB_IMPORTS = [
-  ContentComponent,
-  ContentScrollingElementDirective,
-  AroundMeMapComponent,
-] as const;
-
 /** Every place of the route's kind on a map of its own; a tapped one opens in the shell's bottom sheet. */
-@Directive()
-export abstract class PlaceMapTabPage extends PageComponent {
+@Component({
+  selector: 'app-place-map',
+  hostDirectives: [PageActivityDirective],
+  host: { '[attr.data-place-kind]': 'kind.path' },
+  imports: [ContentComponent, ContentScrollingElementDirective, AroundMeMapComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './place-map-tab.page.html',
+  styleUrl: './place-map-tab.page.scss',
+})
+export class PlaceMapTabPage {
+  private readonly activatedRoute = inject(ActivatedRoute);
   readonly shell = inject(PlaceSelectionPage, { optional: true });
   readonly kind = placeKindOf(this.activatedRoute);
   /** The one source of the map, read while the tab is created. */
-  readonly categoryData: AroundMeCategoryData[] = [pageCategoryData(this.kind.category, this.isPageActive$)];
+  readonly categoryData: AroundMeCategoryData[] = [
+    pageCategoryData(this.kind.category, inject(PageActivity).isPageActive$),
+  ];
   /** Categories whose nearest place the map frames once with the user: the kind's, while the query asks. */
   readonly showNearest = toSignal(this.activatedRoute.queryParamMap.pipe(map((params) => this.nearestOf(params))), {
     initialValue: this.nearestOf(this.activatedRoute.snapshot.queryParamMap),

@@ -1,25 +1,34 @@
-import { Directive } from '@angular/core';
-import { catchError, EMPTY, type MonoTypeOperatorFunction, shareReplay } from 'rxjs';
+import { inject, Injector } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { catchError, EMPTY, type MonoTypeOperatorFunction, type Observable, shareReplay } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { handleLoadError } from '../../core/operators/handle-load-error';
-import { PageComponent } from '../../ui/page/page.component';
+import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { PageActivity } from '../../core/router/page-activity';
 
-/** The page of one place: the place id of its address, and how its record stream ends. */
-@Directive()
-export abstract class PlacePage extends PageComponent {
-  /** Read once: the page does not follow a later change of the parameter. */
-  readonly placeId = this.activatedRoute.snapshot.paramMap.get('id') ?? '';
+/**
+ * The record of a place page, read in its field initialisers (the page hosts `PageActivityDirective`):
+ * the place id of its address, read once (the page does not follow a later change of the parameter),
+ * and the record stream the page reads while it is shown.
+ */
+export function placeRecord<T>(read: (placeId: string) => Observable<DataResult<T>>): {
+  placeId: string;
+  record$: Observable<DataResult<T>>;
+} {
+  const placeId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  const isPageActive$ = inject(PageActivity).isPageActive$;
+  return { placeId, record$: read(placeId).pipe(pauseWhenInactive(isPageActive$)) };
+}
 
-  /**
-   * Failures become the page's alert or toast; after one the page keeps what it shows and gets no
-   * more updates. The header, body and links read one subscription.
-   */
-  protected endOnLoadError<T>(): MonoTypeOperatorFunction<DataResult<T>> {
-    return (source) =>
-      source.pipe(
-        handleLoadError({ injector: this.injector }),
-        catchError(() => EMPTY),
-        shareReplay({ bufferSize: 1, refCount: true }),
-      );
-  }
+/**
+ * Failures become the page's alert or toast; after one the page keeps what it shows and gets no
+ * more updates. The header, body and links read one subscription.
+ */
+export function endOnLoadError<T>(injector: Injector = inject(Injector)): MonoTypeOperatorFunction<DataResult<T>> {
+  return (source) =>
+    source.pipe(
+      handleLoadError({ injector }),
+      catchError(() => EMPTY),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
 }

@@ -1,5 +1,13 @@
-import { Directive, inject, type OnInit, signal, viewChild, ViewContainerRef } from '@angular/core';
-import { Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnInit,
+  signal,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonLabel } from '@kit/ionic/ion-label';
@@ -8,7 +16,7 @@ import { IonSegmentButton } from '@kit/ionic/ion-segment-button';
 import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getRouteUrl } from '../../core/router/router-utils';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
@@ -30,12 +38,21 @@ export const PLACE_SELECTION_IMPORTS = [
 ] as const;
 
 /**
- * The page of the route's place kind: its header with a List | Map segment over the shown tab. Each
- * kind's shell provides itself under this class, so its map tab finds the bottom-sheet anchor.
+ * The page of the route's place kind: its header with a List | Map segment over the shown tab. Its
+ * map tab injects it to find the bottom-sheet anchor; its tabs pause while it is not shown.
  */
-@Directive()
-export abstract class PlaceSelectionPage extends PageComponent implements OnInit {
+@Component({
+  selector: 'app-place-selection',
+  hostDirectives: [PageActivityDirective],
+  host: { '[attr.data-place-kind]': 'kind.path' },
+  imports: [...PLACE_SELECTION_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './place-selection.page.html',
+  styleUrl: './place-selection.page.scss',
+})
+export class PlaceSelectionPage implements OnInit {
   private readonly router = inject(Router);
+  private readonly activatedRoute = inject(ActivatedRoute);
 
   readonly kind = placeKindOf(this.activatedRoute);
 

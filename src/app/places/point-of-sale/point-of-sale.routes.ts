@@ -8,12 +8,6 @@ import { PointOfSaleService } from '../services/point-of-sale.service';
 export const routes: Routes = placeKindRoutes({
   kind: POINT_OF_SALE_KIND,
   service: PointOfSaleService,
-  screens: {
-    selection: () =>
-      import('./point-of-sale-selection/point-of-sale-selection.page').then((m) => m.PointOfSaleSelectionComponent),
-    list: () => import('./point-of-sale-list/point-of-sale-list.page').then((m) => m.PointOfSaleListComponent),
-    map: () => import('./point-of-sale-map/point-of-sale-map.page').then((m) => m.PointOfSaleMapComponent),
-    page: () => import('./point-of-sale-page/point-of-sale.page').then((m) => m.PointOfSaleComponent),
-  },
+  page: () => import('./point-of-sale-page/point-of-sale.page').then((m) => m.PointOfSaleComponent),
   names: { list: RouteName.pointOfSaleList, map: RouteName.pointOfSaleMap, page: RouteName.pointOfSale },
 });

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import { NavController } from '@kit/ionic/nav-controller';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
-import type { PageOptions } from '../../ui/page/page-options';
-import { TUTORIAL_PAGE_IMPORTS, TutorialPageComponent } from '../../ui/tutorial/tutorial-page.component';
+import { TUTORIAL_PAGE_IMPORTS } from '../../ui/tutorial/tutorial-page-imports';
+import { TutorialFooterComponent } from '../../ui/tutorial/tutorial-footer.component';
 import {
   E_SHOP_TUTORIAL_LENGTH,
   E_SHOP_TUTORIAL_METHODS,
@@ -16,13 +16,16 @@ import {
  */
 @Component({
   selector: 'app-e-shop-tutorial',
+  host: { 'data-status-bar-style': StatusBarStyle.Light },
   imports: [...TUTORIAL_PAGE_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './e-shop-tutorial.page.html',
   styleUrl: './e-shop-tutorial.page.scss',
 })
-export class EShopTutorialComponent extends TutorialPageComponent {
-  static override readonly pageOptions: PageOptions = { statusBarStyle: StatusBarStyle.Light };
+export class EShopTutorialComponent {
+  private readonly footer = viewChild.required(TutorialFooterComponent);
+  /** Unset until the page's view is built; the carousel is created then. */
+  protected readonly swiperParams = computed(() => this.footer().swiperParams());
 
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });

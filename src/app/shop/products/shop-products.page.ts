@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Component, inject, Injector, signal } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -8,7 +8,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
 import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -21,6 +20,8 @@ import { CardTalioraService } from '../../card/card-taliora.service';
 import { shopContextOf } from '../../card/shop-context';
 import { ShopTutorialService } from '../shop-tutorial.service';
 import { ShopInfoLinkPipe } from '../welcome/shop-info-link.pipe';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 
 export const TARIFF_SHEET_BREAKPOINTS = [0, 0.75, 1];
 
@@ -45,6 +46,7 @@ export function productSections(card: CardData): ProductSection[] {
 /** The titles the e-shop offers for one card; a title with several tariffs opens a sheet to pick one. */
 @Component({
   selector: 'app-shop-products',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     RouterLink,
@@ -64,7 +66,11 @@ export function productSections(card: CardData): ProductSection[] {
   templateUrl: './shop-products.page.html',
   styleUrl: './shop-products.page.scss',
 })
-export class ShopProductsComponent extends PageComponent {
+export class ShopProductsComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+
   private readonly cardTalioraService = inject(CardTalioraService);
   private readonly shopTutorialService = inject(ShopTutorialService);
   private isInitialized = false;
@@ -79,7 +85,7 @@ export class ShopProductsComponent extends PageComponent {
   );
   private readonly card$ = this.cardId$.pipe(
     switchMap((cardId) => this.cardTalioraService.getCardData(cardId, this.shopContext)),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     handleLoadError<CardData>({ injector: this.injector }),
     // The alert or toast has told the customer; the lists already shown stay.
     catchError(() => EMPTY),
@@ -89,8 +95,8 @@ export class ShopProductsComponent extends PageComponent {
   readonly selectedProduct = signal<ShopProduct | undefined>(undefined);
   readonly isBottomSheetOpen = signal(false);
 
-  override onPageDidEnter(): void {
-    super.onPageDidEnter();
+  // Called by the UI kit on the page component.
+  ionViewDidEnter(): void {
     if (!this.isInitialized) {
       this.isInitialized = true;
       void this.shopTutorialService.showBuyTicketsTutorial(this.shopContext);

@@ -10,7 +10,6 @@ import type { UserData } from '../../account/user.models';
 import { UserService } from '../../account/user.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../ui/directives/external-link.directive';
@@ -19,6 +18,8 @@ import { HeaderTitleComponent } from '../../ui/header/header-title.component';
 import { HeaderComponent } from '../../ui/header/header.component';
 import { ImgCardComponent } from '../../ui/img-card/img-card.component';
 import { ShopInfoLinkPipe } from './shop-info-link.pipe';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 
 interface FurtherEntry {
   icon: string;
@@ -40,6 +41,7 @@ const EXTERNAL_ENTRIES_AFTER: FurtherEntry[] = [
 /** The shop tab's first page: a greeting, card reading and loading over NFC, and the fare pages. */
 @Component({
   selector: 'app-shop',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
@@ -58,7 +60,9 @@ const EXTERNAL_ENTRIES_AFTER: FurtherEntry[] = [
   templateUrl: './shop.page.html',
   styleUrl: './shop.page.scss',
 })
-export class ShopComponent extends PageComponent {
+export class ShopComponent {
+  private readonly activity = inject(PageActivity);
+
   private readonly userService = inject(UserService);
 
   readonly externalEntriesBefore = EXTERNAL_ENTRIES_BEFORE;
@@ -72,7 +76,7 @@ export class ShopComponent extends PageComponent {
     switchMap((signedIn) =>
       signedIn && !this.isCallFailed()
         ? this.userService.getUserData().pipe(
-            pauseWhenInactive(this.isPageActive$),
+            pauseWhenInactive(this.activity.isPageActive$),
             // No alert or toast for it: the greeting goes on without the name.
             catchError(() => {
               this.isCallFailed.set(true);
@@ -85,7 +89,6 @@ export class ShopComponent extends PageComponent {
   );
 
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 }

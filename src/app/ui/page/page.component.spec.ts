@@ -7,10 +7,7 @@ import type { Observable } from 'rxjs';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
 import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
 import { setPlatformForTesting } from '../../core/platform/platform';
-import { StatusBarPort } from '../../core/platform/status-bar.port';
 import { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
-import { FakeSplashScreen, FakeStatusBar } from '../../core/platform/testing/fake-screen';
-import { SplashScreenPort } from '../../core/platform/splash-screen.port';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { PageComponent } from './page.component';
 import type { PageOptions } from './page-options';
@@ -105,46 +102,12 @@ describe('PageComponent', () => {
     expect(completed).toBe(true);
   });
 
-  it('on every entry hides the launch screen 100 ms later and focuses the page heading', async () => {
-    const { child } = await openChild();
-    const splash = TestBed.inject(SplashScreenPort) as FakeSplashScreen;
-    vi.useFakeTimers();
-    try {
-      child.onPageDidEnter();
-      await vi.advanceTimersByTimeAsync(99);
-      expect(splash.hidden).toBe(0);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(splash.hidden).toBe(1);
-      child.onPageDidEnter();
-      await vi.advanceTimersByTimeAsync(100);
-      expect(splash.hidden).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
-    // The focus waits for the kit's read phase, which fake timers may swallow: enter once more on real ones.
-    (document.activeElement as HTMLElement | null)?.blur();
-    child.onPageDidEnter();
-    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Child'));
-  });
-
-  describe('status bar on phones', () => {
-    beforeEach(() => setPlatformForTesting('android'));
-
-    it('sets the page style each time the page becomes active, Dark by default', async () => {
-      const statusBar = TestBed.inject(StatusBarPort) as FakeStatusBar;
-      const { child } = await openChild();
-      expect(statusBar.styles).toEqual(['DARK', 'LIGHT']);
-      lifecycle.activeChange.fire(false);
-      lifecycle.activeChange.fire(true);
-      expect(statusBar.styles.slice(-1)).toEqual([StatusBarStyle.Light]);
-      expect(child.pageOptions).toEqual({ statusBarStyle: 'LIGHT' });
-      expect(TestBed.createComponent(DerivedPage).componentInstance.pageOptions).toEqual({});
-    });
-  });
-
-  it('leaves the status bar alone in a browser', async () => {
-    const statusBar = TestBed.inject(StatusBarPort) as FakeStatusBar;
-    await openChild();
-    expect(statusBar.styles).toEqual([]);
+  it('declares its own class options on the page element, for the shell to read', async () => {
+    const { child, parent } = await openChild();
+    expect(child.pageOptions).toEqual({ statusBarStyle: 'LIGHT' });
+    expect(parent.pageOptions).toEqual({});
+    const elements = harness.fixture.debugElement.queryAll(By.css('[data-status-bar-style]'));
+    expect(elements.map((el) => (el.nativeElement as HTMLElement).localName)).toEqual(['app-child-page']);
+    expect(TestBed.createComponent(DerivedPage).componentInstance.pageOptions).toEqual({});
   });
 });

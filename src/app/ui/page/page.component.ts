@@ -1,33 +1,20 @@
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, inject, Injector, type Type } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, Injector, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable, shareReplay } from 'rxjs';
+import { BehaviorSubject, type Observable, shareReplay } from 'rxjs';
 import { AppService } from '../../core/app/app.service';
-import { DomService } from '../../core/dom/dom.service';
-import { isNativePlatform } from '../../core/platform/platform';
+import { allActive, PageActivity } from '../../core/router/page-activity';
 import { isPageLike } from '../../core/router/router-utils';
-import { SplashScreenPort } from '../../core/platform/splash-screen.port';
-import { StatusBarPort } from '../../core/platform/status-bar.port';
-import { focusOnEnter } from './focus-on-enter';
-import { DEFAULT_STATUS_BAR_STYLE, type PageOptions } from './page-options';
-
-/** Delay between a page being shown and the launch screen going away. */
-export const SPLASH_HIDE_DELAY_MS = 100;
-
-/** Every input must be true, and each must have spoken, for the result to be true. */
-export function allActive(inputs: Observable<boolean>[]): Observable<boolean> {
-  return combineLatest(inputs).pipe(
-    map((values) => values.every(Boolean)),
-    distinctUntilChanged(),
-  );
-}
+import type { PageOptions } from './page-options';
 
 /**
  * Base class of every page. A page is active while it is the shown page of its stack, every page
  * above it in the route is active and the app is in the foreground; live data pauses otherwise.
- * Pages that override an `onPage*` hook call the base one.
+ * Pages that override an `onPage*` hook call the base one. Being replaced by `PageActivityDirective`
+ * and `PageActivity`, which a page asks for instead of extending this class.
  */
-@Directive()
+// The shell reads the status-bar style from the page element (`STATUS_BAR_STYLE_ATTRIBUTE`).
+@Directive({ host: { '[attr.data-status-bar-style]': 'pageOptions.statusBarStyle ?? null' } })
 export abstract class PageComponent {
   /** Per-class options; a page class redeclares it to change them. */
   static readonly pageOptions: PageOptions = {};
@@ -37,14 +24,13 @@ export abstract class PageComponent {
   readonly injector = inject(Injector);
   readonly appService = inject(AppService);
 
-  private readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly domService = inject(DomService);
-  private readonly splashScreen = inject(SplashScreenPort);
-  private readonly statusBar = inject(StatusBarPort);
+  // A page holding this one that already asks for its activity instead of extending this class.
+  private readonly parentActivity = inject(PageActivity, { optional: true });
 
   readonly isCurrentPageActive$ = new BehaviorSubject<boolean>(true);
   readonly isPageActive$: Observable<boolean> = allActive([
     ...this.ancestorPagesActive(),
+    ...(this.parentActivity ? [this.parentActivity.isPageActive$] : []),
     this.appService.isAppActive,
     this.isCurrentPageActive$,
   ]).pipe(takeUntilDestroyed(inject(DestroyRef)), shareReplay({ bufferSize: 1, refCount: true }));
@@ -53,14 +39,6 @@ export abstract class PageComponent {
   get pageOptions(): PageOptions {
     const pageClass = this.constructor as typeof PageComponent;
     return Object.hasOwn(pageClass, 'pageOptions') ? pageClass.pageOptions : {};
-  }
-
-  constructor() {
-    if (isNativePlatform()) {
-      this.isPageActive$
-        .pipe(filter(Boolean))
-        .subscribe(() => void this.statusBar.setStyle(this.pageOptions.statusBarStyle ?? DEFAULT_STATUS_BAR_STYLE));
-    }
   }
 
   // The UI kit's page hooks.
@@ -87,10 +65,7 @@ export abstract class PageComponent {
     this.cdr.detectChanges();
   }
 
-  onPageDidEnter(): void {
-    setTimeout(() => void this.splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
-    void this.focusFirstElement();
-  }
+  onPageDidEnter(): void {}
 
   onPageWillLeave(): void {}
 
@@ -98,11 +73,6 @@ export abstract class PageComponent {
     if (this.isCurrentPageActive$.value) {
       this.isCurrentPageActive$.next(false);
     }
-  }
-
-  private async focusFirstElement(): Promise<void> {
-    await this.domService.read(this.elementRef);
-    focusOnEnter(this.elementRef.nativeElement);
   }
 
   /** The activity of each page shown above this one in the route, root first. */

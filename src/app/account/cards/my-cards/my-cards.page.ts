@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, computed, type ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, type ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
@@ -16,7 +16,6 @@ import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { runWithLoading } from '../../../core/operators/with-loading';
 import { getFirstUrlSegment } from '../../../core/router/router-utils';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';
@@ -32,12 +31,15 @@ import { UserService } from '../../user.service';
 import { TalioraCardComponent } from '../taliora-card/taliora-card.component';
 import { translateWithFallback } from '../translate-with-fallback';
 import { myCardsSwiperParams } from './my-cards-swiper-params';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 const DISSOCIATE_ERRORS = 'myCards.dissociateErrors';
 
 /** The account's cards as pictures in a carousel; in the profile, their detail and dissociation. */
 @Component({
   selector: 'app-my-cards',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     RouterLink,
@@ -61,7 +63,10 @@ const DISSOCIATE_ERRORS = 'myCards.dissociateErrors';
   templateUrl: './my-cards.page.html',
   styleUrl: './my-cards.page.scss',
 })
-export class MyCardsComponent extends PageComponent {
+export class MyCardsComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
   private readonly modalService = inject(ModalService);
   private readonly toastService = inject(ToastService);
@@ -75,7 +80,7 @@ export class MyCardsComponent extends PageComponent {
   readonly cards$ = this.cardsRefresher$.pipe(
     switchMap(() => this.userService.getUserData()),
     map((account) => account.cards),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     handleLoadError<UserCard[] | undefined>({ injector: this.injector }),
     // The customer has been told; the last list stays.
     catchError(() => EMPTY),
@@ -100,7 +105,6 @@ export class MyCardsComponent extends PageComponent {
   });
 
   constructor() {
-    super();
     addIcons({ chevronBackCircle, chevronForwardCircle, chevronForward });
   }
 

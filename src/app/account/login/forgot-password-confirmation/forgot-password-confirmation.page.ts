@@ -6,9 +6,9 @@ import { addIcons } from 'ionicons';
 import { checkmark } from '@kit/icons';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
 import { escapeHtml } from '../../../core/utils/texts';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../forms/account-form-imports';
 import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
+import { ActivatedRoute } from '@angular/router';
 
 /** Tells the customer a reset was asked, without saying whether the address has an account. */
 @Component({
@@ -17,7 +17,9 @@ import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.compone
   templateUrl: './forgot-password-confirmation.page.html',
   styleUrls: ['../../account-page.scss', './forgot-password-confirmation.page.scss'],
 })
-export class ForgotPasswordConfirmationComponent extends PageComponent {
+export class ForgotPasswordConfirmationComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   private readonly navController = inject(NavController);
 
   /** The address as typed; the text only ever shows it escaped, inside the sanitised markup. */
@@ -27,7 +29,6 @@ export class ForgotPasswordConfirmationComponent extends PageComponent {
   readonly backUrl = `/${this.tabBarGroup}/login`;
 
   constructor() {
-    super();
     addIcons({ checkmark });
   }
 

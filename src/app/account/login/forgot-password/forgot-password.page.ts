@@ -1,9 +1,8 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../forms/account-form-imports';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';
@@ -18,7 +17,10 @@ import { UserService } from '../../user.service';
   templateUrl: './forgot-password.page.html',
   styleUrl: '../../account-page.scss',
 })
-export class ForgotPasswordComponent extends PageComponent {
+export class ForgotPasswordComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
 

@@ -1,15 +1,15 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { defer } from 'rxjs';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { isInAppPath } from '../../../core/router/in-app-path';
 import { getFirstUrlSegment, getRouteUrl } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../forms/account-form-imports';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';
 import { WebSiteUrlPipe } from '../../../ui/pipes/web-site-url.pipe';
 import { submitAccountForm } from '../../forms/submit-account-form';
+import { ActivatedRoute } from '@angular/router';
 
 /** Signs the customer in within the current tab, then opens the page that asked for it. */
 @Component({
@@ -18,7 +18,10 @@ import { submitAccountForm } from '../../forms/submit-account-form';
   templateUrl: './login.page.html',
   styleUrls: ['../../account-page.scss', './login.page.scss'],
 })
-export class LoginComponent extends PageComponent {
+export class LoginComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+
   private readonly authenticationService = inject(AuthenticationService);
 
   readonly defaultBack = '/' + getFirstUrlSegment(getRouteUrl(this.activatedRoute));

@@ -3,7 +3,6 @@ import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -31,7 +30,7 @@ import { FavoriteHeaderComponent } from '../../favorite-header/favorite-header.c
   templateUrl: './add-favorite.page.html',
   styleUrl: './add-favorite.page.scss',
 })
-export class AddFavoriteComponent extends PageComponent {
+export class AddFavoriteComponent {
   /** Always every category, in the table's order, whatever the stored order or the services. */
   readonly categoryConfs: FavoriteCategoryConf[] = Object.values(appFavoriteCategoryConf);
 }

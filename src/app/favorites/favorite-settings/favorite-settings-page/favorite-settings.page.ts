@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BikeStationService } from '../../../places/services/bike-station.service';
 import { ParkAndRideService } from '../../../places/services/park-and-ride.service';
 import { ParkingService } from '../../../places/services/parking.service';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -23,10 +22,13 @@ import { registerFavoriteIcons } from '../../../favorite-store/favorite-icons';
 import { FavoriteComponent } from '../../favorite/favorite.component';
 import { FavoritesTypesPipe } from '../../pipes/favorites-types.pipe';
 import { SettingsFavoriteHeaderComponent } from '../../settings-favorite-header/settings-favorite-header.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 /** Every favourite category with its favourites, reordered and removed with buttons only. */
 @Component({
   selector: 'app-favorite-settings',
+  hostDirectives: [PageActivityDirective],
   imports: [
     RouterLink,
     IonButtons,
@@ -49,12 +51,14 @@ import { SettingsFavoriteHeaderComponent } from '../../settings-favorite-header/
   templateUrl: './favorite-settings.page.html',
   styleUrl: './favorite-settings.page.scss',
 })
-export class FavoriteSettingsComponent extends PageComponent {
+export class FavoriteSettingsComponent {
+  private readonly activity = inject(PageActivity);
+
   private readonly favoriteService = inject(AppFavoriteService);
 
   readonly categories = toSignal(this.favoriteService.getAllCategories(), { initialValue: null });
   readonly favorites = toSignal(this.favoriteService.getUniqueAll(), { initialValue: null });
-  readonly pageActive = toSignal(this.isPageActive$, { initialValue: false });
+  readonly pageActive = toSignal(this.activity.isPageActive$, { initialValue: false });
 
   /**
    * The stored categories that have an entry, in stored order. An unknown stored category is left
@@ -65,7 +69,6 @@ export class FavoriteSettingsComponent extends PageComponent {
   );
 
   constructor() {
-    super();
     registerFavoriteIcons();
   }
 

@@ -7,7 +7,6 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '@kit/icons';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';
@@ -104,9 +103,8 @@ import { WebSiteUrlPipe } from '../../../ui/pipes/web-site-url.pipe';
     }
   `,
 })
-export class ContactComponent extends PageComponent {
+export class ContactComponent {
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 }

@@ -7,7 +7,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { from, map } from 'rxjs';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { EnvironmentPort } from '../../../core/platform/environment.port';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ExternalLinkDirective } from '../../../ui/directives/external-link.directive';
 
 /** Thanks the user once a report or a proposal was sent, and points to the citizen workshop. */
@@ -38,7 +37,7 @@ import { ExternalLinkDirective } from '../../../ui/directives/external-link.dire
     }
   `,
 })
-export class ReportProposalSuccessComponent extends PageComponent {
+export class ReportProposalSuccessComponent {
   readonly titleKey = inject(Router).url.includes('evolution-proposal') ? 'evolutionProposal.title' : 'bugReport.title';
   readonly workshopUrl$ = from(
     inject(EnvironmentPort)

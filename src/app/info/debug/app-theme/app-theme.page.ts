@@ -22,7 +22,6 @@ import { heart, search } from '@kit/icons';
 import type { AlertOptions } from '../../../core/modal/alert-options';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
@@ -133,7 +132,7 @@ function alertSamples(translate: (key: string) => string): { label: string; opti
   templateUrl: './app-theme.page.html',
   styleUrl: './app-theme.page.scss',
 })
-export class AppThemeComponent extends PageComponent {
+export class AppThemeComponent {
   private readonly modalService = inject(ModalService);
   private readonly toastService = inject(ToastService);
   private readonly translateService = inject(TranslateService);
@@ -188,7 +187,6 @@ export class AppThemeComponent extends PageComponent {
   });
 
   constructor() {
-    super();
     addIcons({ heart, search });
   }
 

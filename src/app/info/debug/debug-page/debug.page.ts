@@ -10,7 +10,6 @@ import { IonList } from '@kit/ionic/ion-list';
 import { IonToggle } from '@kit/ionic/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '@kit/icons';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -67,13 +66,12 @@ import { DebugService } from '../debug.service';
     </app-content>
   `,
 })
-export class DebugComponent extends PageComponent {
+export class DebugComponent {
   private readonly debugService = inject(DebugService);
 
   readonly hasDebugMode$ = this.debugService.hasDebugMode();
 
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 

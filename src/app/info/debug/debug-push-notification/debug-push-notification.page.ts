@@ -8,7 +8,6 @@ import { reportError } from '../../../core/errors/report-error';
 import { ClipboardPort } from '../../../core/platform/clipboard.port';
 import { PushNotificationService } from '../../../push/push-notification.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -85,7 +84,7 @@ export const NO_TOKEN = '/';
     }
   `,
 })
-export class DebugPushNotificationComponent extends PageComponent {
+export class DebugPushNotificationComponent {
   private readonly pushNotificationService = inject(PushNotificationService);
   private readonly clipboard = inject(ClipboardPort);
   private readonly toastService = inject(ToastService);

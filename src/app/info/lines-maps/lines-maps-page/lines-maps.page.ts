@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
@@ -19,7 +19,6 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { toastOnError } from '../../../core/operators/toast-on-error';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
@@ -29,12 +28,15 @@ import { HeaderComponent } from '../../../ui/header/header.component';
 import { SkeletonRandomSizeDirective } from '../../../ui/skeleton/skeleton-random-size.directive';
 import { LinesMapFileStatus, type LinesMapItem } from '../lines-map.models';
 import { LinesMapsService } from '../lines-maps.service';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
 /** The network's map documents: download one, open a stored one, take its newer version. */
 @Component({
   selector: 'app-lines-maps',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonButtons,
@@ -58,7 +60,10 @@ const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
   templateUrl: './lines-maps.page.html',
   styleUrl: './lines-maps.page.scss',
 })
-export class LinesMapsComponent extends PageComponent {
+export class LinesMapsComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly injector = inject(Injector);
+
   private readonly linesMapsService = inject(LinesMapsService);
   private readonly accessibilityService = inject(AccessibilityService);
   private readonly analyticsService = inject(AnalyticsService);
@@ -69,14 +74,13 @@ export class LinesMapsComponent extends PageComponent {
   readonly placeholderRows = PLACEHOLDER_ROWS;
 
   readonly maps$ = this.linesMapsService.getList().pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     map(({ data }) => data),
     handleLoadError({ ignoreRefreshError: true }),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
   constructor() {
-    super();
     addIcons({ chevronForward, download, map: mapIcon });
   }
 

@@ -6,7 +6,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map, shareReplay } from 'rxjs';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -15,10 +14,13 @@ import { HeaderTitleComponent } from '../../../ui/header/header-title.component'
 import { HeaderComponent } from '../../../ui/header/header.component';
 import { NewsCardComponent } from '../news-card/news-card.component';
 import { NewsService } from '../news.service';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 /** The articles of the network's event channel, as cards leading to their details. */
 @Component({
   selector: 'app-news-list',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonButtons,
@@ -99,13 +101,15 @@ import { NewsService } from '../news.service';
     }
   `,
 })
-export class NewsListComponent extends PageComponent {
+export class NewsListComponent {
+  private readonly activity = inject(PageActivity);
+
   private readonly newsService = inject(NewsService);
 
   readonly placeholders = [0, 1, 2];
 
   readonly newsArticles$ = this.newsService.getAllNewsArticles().pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     map(({ data }) => data),
     handleLoadError(),
     shareReplay({ bufferSize: 1, refCount: true }),

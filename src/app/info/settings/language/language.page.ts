@@ -13,7 +13,6 @@ import {
   type LanguageOption,
 } from '../../../core/i18n/app-language.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -73,7 +72,7 @@ export const LANGUAGE_SWITCH_PICTURE = '/assets/img/language-switch.svg';
   `,
   styleUrl: '../settings-rows.scss',
 })
-export class LanguageComponent extends PageComponent {
+export class LanguageComponent {
   private readonly appLanguageService = inject(AppLanguageService);
   private readonly modalService = inject(ModalService);
   private readonly translateService = inject(TranslateService);
@@ -86,7 +85,6 @@ export class LanguageComponent extends PageComponent {
   private previousLanguage: LanguageOption | null = null;
 
   constructor() {
-    super();
     void this.appLanguageService.getStoredOption().then((option) => {
       this.selectedLanguage.set(option);
       this.previousLanguage = option;

@@ -8,7 +8,6 @@ import { CacheService } from '../../../core/cache/cache.service';
 import { reportFailure } from '../../../core/errors/report-error';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -35,7 +34,7 @@ import { registerSettingsIcons } from '../settings-icons';
   templateUrl: './settings.page.html',
   styleUrl: '../settings-rows.scss',
 })
-export class SettingsComponent extends PageComponent {
+export class SettingsComponent {
   private readonly translateService = inject(TranslateService);
   private readonly modalService = inject(ModalService);
   private readonly toastService = inject(ToastService);
@@ -44,7 +43,6 @@ export class SettingsComponent extends PageComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
   constructor() {
-    super();
     registerSettingsIcons();
   }
 

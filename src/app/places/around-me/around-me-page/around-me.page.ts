@@ -1,11 +1,13 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   runInInjectionContext,
   signal,
   viewChild,
@@ -13,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSpinner } from '@kit/ionic/ion-spinner';
@@ -42,8 +44,6 @@ import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { ToastService } from '../../../core/toast/toast.service';
 import { deepEqual } from '../../../core/utils/deep-equal';
 import { ItinerarySearchLinkComponent } from '../../../itinerary/itinerary-search-link/itinerary-search-link.component';
-import { PageComponent } from '../../../ui/page/page.component';
-import type { PageOptions } from '../../../ui/page/page-options';
 import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
 import { ButtonInputComponent } from '../../../ui/button-input/button-input.component';
 import { ContentComponent } from '../../../ui/content/content.component';
@@ -63,6 +63,8 @@ import { aroundMeBusCategory, aroundMeMetroCategory } from '../../categories/tra
 import { AroundMeListComponent } from '../around-me-list/around-me-list.component';
 import { AroundMeMapComponent } from '../around-me-map/around-me-map.component';
 import { type AroundMeQuery, initiallyVisible, readAroundMeQuery } from './around-me-query';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 export const AROUND_ME_CATEGORIES: readonly AroundMeCategory[] = [
   aroundMeBusCategory,
@@ -114,7 +116,7 @@ interface AroundMeState {
     AroundMeMapComponent,
     AroundMeListComponent,
   ],
-  hostDirectives: [MapBackgroundDirective],
+  hostDirectives: [PageActivityDirective, MapBackgroundDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './around-me.page.html',
   styleUrl: './around-me.page.scss',
@@ -122,10 +124,14 @@ interface AroundMeState {
     '[style.--selectors-height.px]': 'selectorsHeight()',
     // The page over the map is its main region; the list view's container is one already.
     '[attr.role]': "view() === 'list' ? null : 'main'",
+    'data-status-bar-style': StatusBarStyle.Light,
   },
 })
-export class AroundMeComponent extends PageComponent implements AfterViewInit {
-  static override readonly pageOptions: PageOptions = { statusBarStyle: StatusBarStyle.Light };
+export class AroundMeComponent implements AfterViewInit {
+  private readonly activity = inject(PageActivity);
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly mapBackground = inject(MapBackgroundComponent, { optional: true });
   private readonly router = inject(Router);
@@ -162,13 +168,12 @@ export class AroundMeComponent extends PageComponent implements AfterViewInit {
   readonly showItineraryLink = computed(() => !this.state().query.preselection || this.unselectedOnce());
 
   constructor() {
-    super();
     this.followView();
+    this.activity.willEnter$.pipe(takeUntilDestroyed()).subscribe(() => this.onWillEnter());
   }
 
-  override onPageWillEnter(): void {
+  private onWillEnter(): void {
     this.mapBackground?.clean();
-    super.onPageWillEnter();
     this.map()?.forceResetLayerOnMap();
     if (this.mapBackground) {
       this.mapBackground.padding = aroundMeMapPadding;
@@ -185,7 +190,7 @@ export class AroundMeComponent extends PageComponent implements AfterViewInit {
     }
     void this.dom.read().then(() => {
       this.selectorsHeight.set(element.offsetHeight);
-      this.isPageActive$
+      this.activity.isPageActive$
         .pipe(
           switchMap((active) => (active ? this.dom.observeResize({ el: element, debounce: 0 }) : of())),
           takeUntilDestroyed(this.destroyRef),
@@ -278,7 +283,7 @@ export class AroundMeComponent extends PageComponent implements AfterViewInit {
           }),
         );
       }),
-      pauseWhenInactive(this.isPageActive$),
+      pauseWhenInactive(this.activity.isPageActive$),
       takeUntil(this.rebuilt$.pipe(filter((_, index) => index > 0))),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
@@ -296,7 +301,7 @@ export class AroundMeComponent extends PageComponent implements AfterViewInit {
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
-        pauseWhenInactive(this.isPageActive$),
+        pauseWhenInactive(this.activity.isPageActive$),
         takeUntilDestroyed(),
       )
       .subscribe(() => setTimeout(apply));

@@ -6,7 +6,6 @@ import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
-import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { ItineraryRouterLinkDirective } from '../../../ui/directives/itinerary-router-link.directive';
 import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
@@ -16,13 +15,15 @@ import { HeaderTitleComponent } from '../../../ui/header/header-title.component'
 import { HeaderComponent } from '../../../ui/header/header.component';
 import { AroundMeDetailHeaderComponent } from '../../around-me/around-me-detail/around-me-detail-header.component';
 import { aroundMePointOfSaleCategory } from '../../categories/around-me-categories';
-import { PlacePage } from '../../place-kind/place-page';
+import { endOnLoadError, placeRecord } from '../../place-kind/place-page';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { PointOfSaleService } from '../../services/point-of-sale.service';
 import { PointOfSaleDetailComponent } from '../point-of-sale-detail/point-of-sale-detail.component';
 
 /** One point of sale: whether it is open, its week of hours, services and payment methods, and the way there. */
 @Component({
   selector: 'app-point-of-sale',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonBackButton,
@@ -92,10 +93,9 @@ import { PointOfSaleDetailComponent } from '../point-of-sale-detail/point-of-sal
     }
   `,
 })
-export class PointOfSaleComponent extends PlacePage {
+export class PointOfSaleComponent {
   readonly category = aroundMePointOfSaleCategory;
   // Points of sale have no freshness limit: they are never flagged outdated.
-  readonly pointOfSale$ = inject(PointOfSaleService)
-    .get(this.placeId)
-    .pipe(pauseWhenInactive(this.isPageActive$), this.endOnLoadError());
+  private readonly service = inject(PointOfSaleService);
+  readonly pointOfSale$ = placeRecord((placeId) => this.service.get(placeId)).record$.pipe(endOnLoadError());
 }

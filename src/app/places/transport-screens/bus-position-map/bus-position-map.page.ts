@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -9,16 +9,19 @@ import { AroundMeMapComponent } from '../../around-me/around-me-map/around-me-ma
 import { readAroundMeQuery } from '../../around-me/around-me-page/around-me-query';
 import { pageCategoryData } from '../../categories/page-category-data';
 import { aroundMeBusCategory } from '../../categories/transport-categories';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { BackButtonLabelDirective } from '../../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../../ui/header/header-title.component';
 import { HeaderComponent } from '../../../ui/header/header.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
+import { ActivatedRoute } from '@angular/router';
 
 /** "Where is my bus?": the bus stops on a map, the stop of the address selected with its live vehicles. */
 @Component({
   selector: 'app-bus-position-map',
+  hostDirectives: [PageActivityDirective],
   imports: [
     IonButtons,
     IonBackButton,
@@ -70,8 +73,11 @@ import { HeaderComponent } from '../../../ui/header/header.component';
     }
   `,
 })
-export class BusPositionMapComponent extends PageComponent {
-  readonly categoryData = [pageCategoryData(aroundMeBusCategory, this.isPageActive$)];
+export class BusPositionMapComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly activatedRoute = inject(ActivatedRoute);
+
+  readonly categoryData = [pageCategoryData(aroundMeBusCategory, this.activity.isPageActive$)];
   readonly preselected = toSignal(
     this.activatedRoute.queryParamMap.pipe(
       map((params) => readAroundMeQuery(params, []).preselection),

@@ -22,7 +22,6 @@ import type { StopPoint } from '../../../transport/models/stop';
 import { reportError } from '../../../core/errors/report-error';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../ui/page/page.component';
 import { BottomSheetComponent } from '../../../ui/bottom-sheet/bottom-sheet.component';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
@@ -47,6 +46,9 @@ import {
 } from '../../../transport/rules/line-map';
 import { AroundMeDetailComponent } from '../../around-me/around-me-detail/around-me-detail.component';
 import { aroundMeBusCategory, aroundMeMetroCategory } from '../../categories/transport-categories';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
+import { ActivatedRoute } from '@angular/router';
 
 const STOP_Z_OFFSET = 100;
 /** Room kept around the stops when the map fits them: width, height. */
@@ -65,6 +67,7 @@ interface RouteData {
 /** The map tab of the line page: the direction's paths, stops and live vehicles, and a sheet per stop. */
 @Component({
   selector: 'app-line-map',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     TranslatePipe,
@@ -79,7 +82,11 @@ interface RouteData {
   templateUrl: './line-map.page.html',
   styleUrl: './line-map.page.scss',
 })
-export class LineMapComponent extends PageComponent implements AfterViewInit, OnDestroy {
+export class LineMapComponent implements AfterViewInit, OnDestroy {
+  private readonly activity = inject(PageActivity);
+  protected readonly isPageActive$ = this.activity.isPageActive$;
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   private readonly lineService = inject(LineService);
   private readonly lineRouteService = inject(LineRouteService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -143,7 +150,6 @@ export class LineMapComponent extends PageComponent implements AfterViewInit, On
   private readonly stopBounds$ = new BehaviorSubject<L.LatLngBounds | null>(null);
 
   constructor() {
-    super();
     this.selectedRouteId$.pipe(takeUntilDestroyed()).subscribe((routeId) => this.selectedRouteId.set(routeId));
     this.line$.pipe(take(1), takeUntilDestroyed()).subscribe(({ data }) => (this.lineColor = data.color));
     this.line$

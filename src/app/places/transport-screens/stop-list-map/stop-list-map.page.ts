@@ -2,15 +2,17 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AroundMeMapComponent } from '../../around-me/around-me-map/around-me-map.component';
 import { pageCategoryData } from '../../categories/page-category-data';
 import { aroundMeBusCategory, aroundMeMetroCategory } from '../../categories/transport-categories';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { ListMapSwitchComponent } from '../../../ui/list-map-switch/list-map-switch.component';
 import { TransportComponent } from '../../../transport/transport-tab/transport.page';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 /** The Stops segment as a map: bus and metro stops, a tapped one in the shell's bottom sheet. */
 @Component({
   selector: 'app-stop-list-map',
+  hostDirectives: [PageActivityDirective],
   imports: [ContentComponent, ContentScrollingElementDirective, ListMapSwitchComponent, AroundMeMapComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -36,10 +38,12 @@ import { TransportComponent } from '../../../transport/transport-tab/transport.p
     }
   `,
 })
-export class StopListMapComponent extends PageComponent {
+export class StopListMapComponent {
+  private readonly activity = inject(PageActivity);
+
   readonly shell = inject(TransportComponent, { optional: true });
   readonly categoryData = [
-    pageCategoryData(aroundMeBusCategory, this.isPageActive$, { ignoreRefreshError: true }),
-    pageCategoryData(aroundMeMetroCategory, this.isPageActive$, { ignoreRefreshError: true }),
+    pageCategoryData(aroundMeBusCategory, this.activity.isPageActive$, { ignoreRefreshError: true }),
+    pageCategoryData(aroundMeMetroCategory, this.activity.isPageActive$, { ignoreRefreshError: true }),
   ];
 }

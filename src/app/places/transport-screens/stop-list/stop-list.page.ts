@@ -1,16 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pageCategoryData } from '../../categories/page-category-data';
 import { aroundMeStopAreaCategory } from '../../categories/transport-categories';
 import { AroundMeListComponent } from '../../around-me/around-me-list/around-me-list.component';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { ListMapSwitchComponent } from '../../../ui/list-map-switch/list-map-switch.component';
 import { ScheduleSearchLinkComponent } from '../../../transport/schedule-search-link/schedule-search-link.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 /** The Stops segment of the transport tab: the stop search link and the stop areas nearest first. */
 @Component({
   selector: 'app-stop-list',
+  hostDirectives: [PageActivityDirective],
   imports: [
     TranslatePipe,
     ContentComponent,
@@ -41,8 +43,10 @@ import { ScheduleSearchLinkComponent } from '../../../transport/schedule-search-
     }
   `,
 })
-export class StopListComponent extends PageComponent {
+export class StopListComponent {
+  private readonly activity = inject(PageActivity);
+
   readonly categoryData = [
-    pageCategoryData(aroundMeStopAreaCategory, this.isPageActive$, { ignoreRefreshError: true }),
+    pageCategoryData(aroundMeStopAreaCategory, this.activity.isPageActive$, { ignoreRefreshError: true }),
   ];
 }

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,12 +9,13 @@ import { AroundMeListComponent } from '../../around-me/around-me-list/around-me-
 import { pageCategoryData } from '../../categories/page-category-data';
 import { aroundMeStopAreaCategory } from '../../categories/transport-categories';
 import type { GeoPosition } from '../../rules/distance';
-import { PageComponent } from '../../../ui/page/page.component';
 import { getTransportBasePath } from '../../../transport/transport-base-path';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { BackButtonLabelDirective } from '../../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../../ui/header/header-title.component';
 import { HeaderComponent } from '../../../ui/header/header.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 /** The position of the address, or null when it holds no number. */
 export function aroundPositionOf(latitude: string | null, longitude: string | null): GeoPosition | null {
@@ -27,6 +28,7 @@ export function aroundPositionOf(latitude: string | null, longitude: string | nu
 /** The stop areas nearest to a chosen place, 20 at a time. */
 @Component({
   selector: 'app-stop-search-around-results',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonButtons,
@@ -57,7 +59,10 @@ export function aroundPositionOf(latitude: string | null, longitude: string | nu
     </app-content>
   `,
 })
-export class StopSearchAroundResultsComponent extends PageComponent {
+export class StopSearchAroundResultsComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   readonly rootPath = getTransportBasePath(inject(Router));
   readonly aroundPosition$ = this.activatedRoute.paramMap.pipe(
     map((params) => aroundPositionOf(params.get('latitude'), params.get('longitude'))),
@@ -69,5 +74,5 @@ export class StopSearchAroundResultsComponent extends PageComponent {
         `${this.activatedRoute.snapshot.paramMap.get('longitude')};${this.activatedRoute.snapshot.paramMap.get('latitude')}`,
     ),
   );
-  readonly categoryData = [pageCategoryData(aroundMeStopAreaCategory, this.isPageActive$)];
+  readonly categoryData = [pageCategoryData(aroundMeStopAreaCategory, this.activity.isPageActive$)];
 }

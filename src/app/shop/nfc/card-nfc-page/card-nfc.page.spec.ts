@@ -31,7 +31,7 @@ describe('CardNfcPageComponent', () => {
     const page = await harness.navigateByUrl(url, CardNfcPageComponent);
     await settle();
     harness.detectChanges();
-    page.onPageDidEnter();
+    page.ionViewDidEnter();
     await settle();
     return { page, element: harness.routeNativeElement!, showNfcUploadTutorial };
   }
@@ -50,7 +50,7 @@ describe('CardNfcPageComponent', () => {
     expect(page.cardNumber).toBe('123');
     expect(element.querySelector('app-card-nfc h2')?.textContent).toBe('Uploading pending titles');
     expect(element.querySelector('a.connect')).toBeNull();
-    page.onPageDidEnter();
+    page.ionViewDidEnter();
     expect(showNfcUploadTutorial).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,6 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -13,10 +12,13 @@ import type { CardData } from '../../../card/card-data';
 import { ShopTutorialService } from '../../shop-tutorial.service';
 import { CardNfcComponent } from '../card-nfc/card-nfc.component';
 import type { NfcMode } from '../nfc-mode';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 /** Reading a card over NFC (/shop/nfc), or loading its pending titles (/shop/nfc/card/:cardId/upload). */
 @Component({
   selector: 'app-card-nfc-page',
+  // Its card reader pauses while the page is not shown.
+  hostDirectives: [PageActivityDirective],
   imports: [
     RouterLink,
     IonButtons,
@@ -32,7 +34,7 @@ import type { NfcMode } from '../nfc-mode';
   templateUrl: './card-nfc.page.html',
   styleUrl: './card-nfc.page.scss',
 })
-export class CardNfcPageComponent extends PageComponent {
+export class CardNfcPageComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly shopTutorialService = inject(ShopTutorialService);
@@ -41,8 +43,8 @@ export class CardNfcPageComponent extends PageComponent {
   readonly nfcMode: NfcMode = this.cardNumber ? 'write' : 'read';
   private isInitialized = false;
 
-  override onPageDidEnter(): void {
-    super.onPageDidEnter();
+  // Called by the UI kit on the page component.
+  ionViewDidEnter(): void {
     if (this.isInitialized) {
       return;
     }

@@ -1,15 +1,16 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { NavController } from '@kit/ionic/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, map, type Observable, shareReplay } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { deepEqual } from '../../../core/utils/deep-equal';
-import { PageComponent } from '../../../ui/page/page.component';
 import { VadStatus } from '../../../card/vad-status';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 export interface ShopErrorButton {
   label: string;
@@ -35,11 +36,15 @@ export const NEAREST_POINT_OF_SALE = { path: '/home/around-me', showNearest: JSO
 /** Why the e-shop could not read or load the card, with the way to a point of sale or another try. */
 @Component({
   selector: 'app-shop-error',
+  hostDirectives: [PageActivityDirective],
   imports: [AsyncPipe, IonButton, AccountPageLayoutComponent],
   templateUrl: './shop-error.page.html',
   styleUrl: './shop-error.page.scss',
 })
-export class ShopErrorComponent extends PageComponent {
+export class ShopErrorComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   private readonly translateService = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -49,7 +54,7 @@ export class ShopErrorComponent extends PageComponent {
       errorType: params.get('errorType') || undefined,
       nfcMode: params.get('nfcMode') || undefined,
     })),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     distinctUntilChanged<ErrorQuery>(deepEqual),
     map(({ errorType, nfcMode }) => ({
       ...this.getErrorTexts(errorType, nfcMode),

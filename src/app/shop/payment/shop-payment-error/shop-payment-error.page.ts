@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonFooter } from '@kit/ionic/ion-footer';
 import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../ui/page/page.component';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { PaymentPageStatus } from '../payment-page-status';
@@ -21,7 +20,9 @@ export const BAD_VALIDITY_BUG_DETAIL = 'Bad product validity date caught by fron
   templateUrl: './shop-payment-error.page.html',
   styleUrl: './shop-payment-error.page.scss',
 })
-export class ShopPaymentErrorComponent extends PageComponent {
+export class ShopPaymentErrorComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly translateService = inject(TranslateService);

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
-import { PageComponent } from '../../../ui/page/page.component';
 import { type StepperStep, StepperStepStatus } from '../../../ui/stepper/stepper-step';
 import { StepperComponent } from '../../../ui/stepper/stepper.component';
 import { CardNfcComponent } from '../../nfc/card-nfc/card-nfc.component';
+import { ActivatedRoute } from '@angular/router';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 
 /**
  * The purchase is recorded: the title is loaded onto the card now, over the phone's reader. The widget
@@ -12,6 +13,8 @@ import { CardNfcComponent } from '../../nfc/card-nfc/card-nfc.component';
  */
 @Component({
   selector: 'app-shop-payment-success-nfc',
+  // Its card reader pauses while the page is not shown.
+  hostDirectives: [PageActivityDirective],
   imports: [TranslatePipe, AccountPageLayoutComponent, StepperComponent, CardNfcComponent],
   template: `
     <app-account-page-layout titleKey="eShop.nfc.payment.upload.title" backHref="/shop">
@@ -34,7 +37,9 @@ import { CardNfcComponent } from '../../nfc/card-nfc/card-nfc.component';
     }
   `,
 })
-export class ShopPaymentSuccessNfcComponent extends PageComponent {
+export class ShopPaymentSuccessNfcComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   private readonly translateService = inject(TranslateService);
 
   private readonly snapshot = this.activatedRoute.snapshot;

@@ -93,7 +93,7 @@ describe('next-day success', () => {
       const back = vi.spyOn(navController, 'navigateBack');
       (element().querySelector('.check-card') as HTMLElement).click();
       expect(back).toHaveBeenCalledWith(`/shop/teledistribution/card/${CARD}`);
-      page.onPageWillLeave();
+      page.ionViewWillLeave();
       expect(getCardData).toHaveBeenLastCalledWith(CARD, 'teledistribution', { force: true });
     });
   });

@@ -9,7 +9,6 @@ import { catchError, map, type Observable, of } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
 import { CardContractListComponent } from '../../../account/cards/card-contract-list/card-contract-list.component';
-import { PageComponent } from '../../../ui/page/page.component';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { type StepperStep, StepperStepStatus } from '../../../ui/stepper/stepper-step';
 import { StepperComponent } from '../../../ui/stepper/stepper.component';
@@ -19,10 +18,14 @@ import { findShopTariff } from '../find-shop-tariff';
 import { orderRouteParams } from '../order-route-params';
 import { AccountPageLayoutComponent } from '../../../account/page-layout/account-page-layout.component';
 import { boughtContract } from './next-day-contract';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
+import { ActivatedRoute } from '@angular/router';
 
 /** The purchase is recorded: the title reaches the card once the card is tapped on a validator, from tomorrow. */
 @Component({
   selector: 'app-shop-payment-success-teledistribution',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonButton,
@@ -37,7 +40,10 @@ import { boughtContract } from './next-day-contract';
   templateUrl: './shop-payment-success-teledistribution.page.html',
   styleUrl: './shop-payment-success-teledistribution.page.scss',
 })
-export class ShopPaymentSuccessTeledistributionComponent extends PageComponent {
+export class ShopPaymentSuccessTeledistributionComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   private readonly cardTalioraService = inject(CardTalioraService);
   private readonly translateService = inject(TranslateService);
   private readonly navController = inject(NavController);
@@ -79,11 +85,11 @@ export class ShopPaymentSuccessTeledistributionComponent extends PageComponent {
       }),
       // The purchase is made whatever the card's offer says now.
       catchError(() => of(null)),
-      pauseWhenInactive(this.isPageActive$),
+      pauseWhenInactive(this.activity.isPageActive$),
     );
 
-  override onPageWillLeave(): void {
-    super.onPageWillLeave();
+  // Called by the UI kit on the page component.
+  ionViewWillLeave(): void {
     // The card pages then show the new order.
     this.cardTalioraService
       .getCardData(this.orderRoute.cardNumber, this.orderRoute.shopContext, { force: true })

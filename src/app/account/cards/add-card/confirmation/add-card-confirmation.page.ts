@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { PageComponent } from '../../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../../forms/account-form-imports';
 import { injectCardPagesUrls } from '../../card-pages-context';
 
@@ -21,6 +20,6 @@ import { injectCardPagesUrls } from '../../card-pages-context';
   `,
   styleUrl: '../../../account-page.scss',
 })
-export class AddCardConfirmationComponent extends PageComponent {
+export class AddCardConfirmationComponent {
   readonly urls = injectCardPagesUrls();
 }

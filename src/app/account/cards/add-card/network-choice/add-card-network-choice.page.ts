@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { PageComponent } from '../../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../../forms/account-form-imports';
 import { injectCardPagesUrls } from '../../card-pages-context';
 
@@ -26,6 +25,6 @@ import { injectCardPagesUrls } from '../../card-pages-context';
   `,
   styleUrls: ['../../../account-page.scss', '../add-card.scss'],
 })
-export class AddCardNetworkChoiceComponent extends PageComponent {
+export class AddCardNetworkChoiceComponent {
   readonly urls = injectCardPagesUrls();
 }

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../../forms/account-form-imports';
 import { fieldsEqualityValidator } from '../../../forms/fields-equality.validator';
 import { UserService } from '../../../user.service';
@@ -16,7 +15,9 @@ import { cardNumberValidators } from '../card-number-rules';
   templateUrl: './add-non-orva-card.page.html',
   styleUrls: ['../../../account-page.scss', '../add-card.scss'],
 })
-export class AddNonOrvaCardComponent extends PageComponent {
+export class AddNonOrvaCardComponent {
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
   readonly urls = injectCardPagesUrls();
 

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../../../ui/page/page.component';
 import { ACCOUNT_FORM_IMPORTS } from '../../../forms/account-form-imports';
 import { UserService } from '../../../user.service';
 import { injectCardPagesUrls } from '../../card-pages-context';
@@ -20,7 +19,9 @@ import {
   templateUrl: './add-orva-card.page.html',
   styleUrls: ['../../../account-page.scss', '../add-card.scss'],
 })
-export class AddOrvaCardComponent extends PageComponent {
+export class AddOrvaCardComponent {
+  private readonly injector = inject(Injector);
+
   private readonly userService = inject(UserService);
   readonly urls = injectCardPagesUrls();
   readonly cardNumberMaxLength = CARD_NUMBER_MAX_LENGTH;
