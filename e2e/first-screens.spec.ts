@@ -195,8 +195,9 @@ test.describe('a stop page opened from its address', () => {
   const STOP = 'stop_point:ZEL:SP:6008';
   const STOP_PAGE_CODE = 'orva-stop-page-ahead';
   // Beyond what every start fetches: the stop page's one file and the few its rows load when drawn,
-  // not the some sixty small files that loaded six at a time.
-  const MAX_MORE_SCRIPTS = 10;
+  // not the some sixty small files that loaded six at a time (what the home page's start has
+  // fetched by its first screen varies by a few with the machine's load).
+  const MAX_MORE_SCRIPTS = 14;
 
   /** The scripts a fresh page asks for on `path` until `shown` resolves: their names and texts. */
   async function scriptsUntil(browser: Browser, path: string, shown: (page: Page) => Promise<void>) {

@@ -86,10 +86,18 @@ export async function mergeStopPageChunks(directory) {
   const merged = written.find((chunk) => chunk.fileName.startsWith('chunk-stop-page'));
   console.log(`Stop page's code: ${group.size} files in ${merged?.fileName ?? 'none'}; ${used.size} files became ${written.length}.`);
 
+  // The host page's preloads of files merged into others go (the announcing step adds the new ones).
+  const html = readFileSync(indexFile, 'utf8');
+  const kept = html.replace(/<link rel="modulepreload" href="([\w.-]+\.js)">/g, (link, file) =>
+    used.has(file) && !written.some((chunk) => chunk.fileName === file) ? '' : link,
+  );
+  writeFileSync(indexFile, kept);
+
   // The service worker checks each file against the build's manifest.
   const manifestFile = join(directory, 'ngsw.json');
   if (existsSync(manifestFile)) {
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    manifest.hashTable['/index.html'] = createHash('sha1').update(kept).digest('hex');
     const removed = new Set([...used].map((file) => `/${file}`));
     for (const url of removed) delete manifest.hashTable[url];
     const app = manifest.assetGroups.find((group) => group.urls.some((url) => removed.has(url)));
