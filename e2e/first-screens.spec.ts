@@ -237,6 +237,8 @@ test.describe('a stop page opened from its address', () => {
     expect(stop.filter(({ text }) => text.includes(STOP_PAGE_CODE))).toHaveLength(1);
     const atStart = new Set(home.map(({ name }) => name));
     const more = stop.map(({ name }) => name).filter((name) => !atStart.has(name));
-    expect(more.length, `scripts beyond the home page's start: ${more.join(' ')}`).toBeLessThanOrEqual(MAX_MORE_SCRIPTS);
+    expect(more.length, `scripts beyond the home page's start: ${more.join(' ')}`).toBeLessThanOrEqual(
+      MAX_MORE_SCRIPTS,
+    );
   });
 });

@@ -84,7 +84,9 @@ export async function mergeStopPageChunks(directory) {
   for (const file of used) unlinkSync(join(directory, file));
   for (const chunk of written) writeFileSync(join(directory, chunk.fileName), chunk.code);
   const merged = written.find((chunk) => chunk.fileName.startsWith('chunk-stop-page'));
-  console.log(`Stop page's code: ${group.size} files in ${merged?.fileName ?? 'none'}; ${used.size} files became ${written.length}.`);
+  console.log(
+    `Stop page's code: ${group.size} files in ${merged?.fileName ?? 'none'}; ${used.size} files became ${written.length}.`,
+  );
 
   // The host page's preloads of files merged into others go (the announcing step adds the new ones).
   const html = readFileSync(indexFile, 'utf8');
@@ -102,7 +104,10 @@ export async function mergeStopPageChunks(directory) {
     for (const url of removed) delete manifest.hashTable[url];
     const app = manifest.assetGroups.find((group) => group.urls.some((url) => removed.has(url)));
     if (app) {
-      app.urls = [...app.urls.filter((url) => !removed.has(url)), ...written.map((chunk) => `/${chunk.fileName}`)].sort();
+      app.urls = [
+        ...app.urls.filter((url) => !removed.has(url)),
+        ...written.map((chunk) => `/${chunk.fileName}`),
+      ].sort();
     }
     for (const chunk of written) {
       manifest.hashTable[`/${chunk.fileName}`] = createHash('sha1').update(chunk.code).digest('hex');
