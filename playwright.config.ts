@@ -84,9 +84,15 @@ export default defineConfig({
       timeout: 180_000,
     },
     {
-      command: 'npx ng build --configuration production --output-path dist/orva-web && node scripts/serve-dist.mjs',
+      command:
+        'npx ng build --configuration production --output-path dist/orva-web && node scripts/announce-initial-chunks.mjs dist/orva-web/browser && node scripts/serve-dist.mjs',
       url: `http://127.0.0.1:${WEB_PORT}/`,
-      env: { APP_PORT: String(WEB_PORT), API_URL: `http://127.0.0.1:${API_PORT}`, DIST_DIR: 'dist/orva-web/browser' },
+      env: {
+        APP_PORT: String(WEB_PORT),
+        API_URL: `http://127.0.0.1:${API_PORT}`,
+        DIST_DIR: 'dist/orva-web/browser',
+        NG_BUILD_OPTIMIZE_CHUNKS: '1',
+      },
       reuseExistingServer: false,
       timeout: 180_000,
     },

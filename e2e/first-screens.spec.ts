@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -187,5 +187,58 @@ test.describe('the first screen’s script', () => {
     await page.locator('app-home-alerts-info .banner-open').click();
     await expect(page.locator('ion-modal app-modal-alerts h1')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('a stop page opened from its address', () => {
+  // A stop the stand-in serves with departures, and the text only the stop page's merged file holds.
+  const STOP = 'stop_point:ZEL:SP:6008';
+  const STOP_PAGE_CODE = 'orva-stop-page-ahead';
+  // Beyond what every start fetches: the stop page's one file and the few its rows load when drawn,
+  // not the some sixty small files that loaded six at a time (what the home page's start has
+  // fetched by its first screen varies by a few with the machine's load).
+  const MAX_MORE_SCRIPTS = 14;
+
+  /** The scripts a fresh page asks for on `path` until `shown` resolves: their names and texts. */
+  async function scriptsUntil(browser: Browser, path: string, shown: (page: Page) => Promise<void>) {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const scripts: { name: string; text: Promise<string> }[] = [];
+      let done = false;
+      page.on('response', (response) => {
+        if (!done && response.request().resourceType() === 'script') {
+          scripts.push({ name: new URL(response.url()).pathname, text: response.text().catch(() => '') });
+        }
+      });
+      await page.addInitScript(busyBrowser);
+      await page.goto(path);
+      await shown(page);
+      done = true;
+      expect(errors, `console errors on ${path}`).toEqual([]);
+      return await Promise.all(scripts.map(async ({ name, text }) => ({ name, text: await text })));
+    } finally {
+      await context.close();
+    }
+  }
+
+  test('fetches its code in a few files more than the home page’s start, which does not fetch them', async ({
+    browser,
+  }) => {
+    const home = await scriptsUntil(browser, '/home', (page) =>
+      expect(page.locator('app-home app-home-alerts-info .banner-open')).toBeVisible(),
+    );
+    const stop = await scriptsUntil(browser, `/home/transport/stop/${encodeURIComponent(STOP)}`, (page) =>
+      expect(page.locator('app-stop:visible app-next-departure-item').first()).toBeVisible(),
+    );
+    expect(home.filter(({ text }) => text.includes(STOP_PAGE_CODE)).map(({ name }) => name)).toEqual([]);
+    expect(stop.filter(({ text }) => text.includes(STOP_PAGE_CODE))).toHaveLength(1);
+    const atStart = new Set(home.map(({ name }) => name));
+    const more = stop.map(({ name }) => name).filter((name) => !atStart.has(name));
+    expect(more.length, `scripts beyond the home page's start: ${more.join(' ')}`).toBeLessThanOrEqual(
+      MAX_MORE_SCRIPTS,
+    );
   });
 });

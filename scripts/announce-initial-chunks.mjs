@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { mergeStopPageChunks } from './merge-stop-page-chunks.mjs';
 
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g;
 
@@ -40,6 +41,8 @@ function announceInitialChunks(html, read) {
 }
 
 const directory = process.argv[2] ?? 'dist/orva/browser';
+// First the stop page's code into one file, so that the host page and the manifest name the final files.
+await mergeStopPageChunks(directory);
 const indexFile = join(directory, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 const updated = announceInitialChunks(html, (file) => readFileSync(join(directory, file), 'utf8'));

@@ -7,7 +7,7 @@ import { isFeatureAllowed } from './enforced-updates/feature-allowed.guard';
 import { TabsComponent } from './tabs/tabs.component';
 import { routes as homeRoutes } from '../home/home.routes';
 import { MapBackgroundComponent } from '../ui/map/map-background/map-background.component';
-import { isStopPagePath, loadStopNextDepartures, loadStopPage } from '../transport/stop/stop-page-code';
+import { isStopPagePath } from '../transport/stop/stop-page-code';
 
 const loadHomeChildRoutes = () => import('../home/home-child.routes').then((m) => m.routes);
 const loadTransportRoutes = () => import('../transport/transport.routes').then((m) => m.routes);
@@ -25,12 +25,8 @@ export function loadStartPageAhead(path: string): void {
     // Fetched and run meanwhile, the map is built as soon as the page over it is there.
     loadLeaflet().catch(ignore);
   } else if (isStopPagePath(path)) {
-    if (path.startsWith('/home/')) {
-      loadHomeChildRoutes().catch(ignore);
-    }
-    loadTransportRoutes().catch(ignore);
-    loadStopPage().catch(ignore);
-    loadStopNextDepartures().catch(ignore);
+    // The tab's child routes, the transport routes and the stop page's code, in one file when built.
+    import('./stop-page-ahead').catch(ignore);
   }
 }
 

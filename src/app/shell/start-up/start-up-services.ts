@@ -14,9 +14,5 @@ export interface StartUpServices {
  * when one of them moves.
  */
 export async function loadStartUpServices(): Promise<StartUpServices> {
-  const [push, migration] = await Promise.all([
-    import('../../push/push-notification.service'),
-    import('../../favorites/migration/legacy-data-migration.service'),
-  ]);
-  return { push: push.PushNotificationService, migration: migration.LegacyDataMigrationService };
+  return (await import('./start-up-services-code')).START_UP_SERVICES;
 }
