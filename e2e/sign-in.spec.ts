@@ -50,7 +50,11 @@ test.describe('sign-in', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/\/login/);
 
+    // Signed in again from the stored session; logging out while its reads are under way would have
+    // the server refuse them, which the browser logs whatever the app does.
     await page.goto('/profile');
+    await expect(greeting).toContainText('Hello Élodie');
+    await expect(profile(page).locator('app-img-card img.loaded')).toHaveCount(2);
     await profile(page).getByRole('button', { name: 'Log out' }).click();
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
