@@ -732,3 +732,25 @@ test.describe('map screens and the stop page on small screens', () => {
     });
   }
 });
+
+test.describe('large text (200 %) in buttons', () => {
+  const SCREENS = [
+    { path: '/profile', page: 'app-profile', label: 'Créer un compte ORVA' },
+    { path: '/home/news/101', page: 'app-news-details', label: 'Ajouter à mon agenda' },
+  ];
+  for (const screen of SCREENS) {
+    test(`at 390 px "${screen.label}" shows its whole label, accents included`, async ({ page }, testInfo) => {
+      await setTextSize(page, LARGE);
+      await page.goto(screen.path);
+      const button = shown(page, screen.page).locator('ion-button').filter({ hasText: screen.label });
+      await expect(button).toBeVisible();
+      // The label's lines fit the button's inner box: nothing is cut at its top or bottom.
+      const cut = await button.evaluate((element) => {
+        const native = element.shadowRoot!.querySelector<HTMLElement>('.button-native')!;
+        return native.scrollHeight - native.clientHeight;
+      });
+      expect(cut).toBeLessThanOrEqual(0);
+      await screenshot(page, testInfo, `button-${screen.page}`);
+    });
+  }
+});
