@@ -110,7 +110,13 @@ test.describe('around me', () => {
     await expect(aroundMe(page).locator('app-around-me-list .viewport')).toHaveAttribute('style', /height: 2640px/);
     await rows.first().locator('a').click();
     await expect(page).toHaveURL(/\/home\/transport\/stop\/stop_point:ZEL:SP:\d{4}$/);
+    // Back once the stop page has come in, as a passenger sees it; then the list is back on top before the switch.
+    const stopPage = page.locator('app-stop-next-departures.ion-page:not(.ion-page-hidden)');
+    await expect(stopPage.locator('app-stop-detail')).toBeVisible();
     await page.goBack();
+    await expect(page).toHaveURL(/\/home\/around-me\/list$/);
+    await expect(stopPage).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
     await aroundMe(page).getByRole('link', { name: /Carte/ }).click();
     await expect(page).toHaveURL(/\/home\/around-me$/);
     await expect(aroundMe(page).locator('app-around-me-list')).toHaveCount(0);
