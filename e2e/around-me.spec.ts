@@ -218,6 +218,8 @@ test.describe('around me', () => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+    // The shell puts the focus on the page's title once the page has come in; the keys start from there.
+    await expect(aroundMe(page).getByRole('heading', { level: 1, name: 'Autour de moi', exact: true })).toBeFocused();
     const focused: string[] = [];
     for (let i = 0; i < 30; i++) {
       await page.keyboard.press('Tab');
