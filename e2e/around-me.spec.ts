@@ -110,7 +110,13 @@ test.describe('around me', () => {
     await expect(aroundMe(page).locator('app-around-me-list .viewport')).toHaveAttribute('style', /height: 2640px/);
     await rows.first().locator('a').click();
     await expect(page).toHaveURL(/\/home\/transport\/stop\/stop_point:ZEL:SP:\d{4}$/);
+    // Back once the stop page has come in, as a passenger sees it; then the list is back on top before the switch.
+    const stopPage = page.locator('app-stop-next-departures.ion-page:not(.ion-page-hidden)');
+    await expect(stopPage.locator('app-stop-detail')).toBeVisible();
     await page.goBack();
+    await expect(page).toHaveURL(/\/home\/around-me\/list$/);
+    await expect(stopPage).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
     await aroundMe(page).getByRole('link', { name: /Carte/ }).click();
     await expect(page).toHaveURL(/\/home\/around-me$/);
     await expect(aroundMe(page).locator('app-around-me-list')).toHaveCount(0);
@@ -212,6 +218,8 @@ test.describe('around me', () => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+    // The shell puts the focus on the page's title once the page has come in; the keys start from there.
+    await expect(aroundMe(page).getByRole('heading', { level: 1, name: 'Autour de moi', exact: true })).toBeFocused();
     const focused: string[] = [];
     for (let i = 0; i < 30; i++) {
       await page.keyboard.press('Tab');

@@ -116,6 +116,9 @@ test.describe('place kinds: list and map tabs', () => {
     await expect(sheet.locator('app-parking-detail')).toContainText('Capacité totale');
     const more = sheet.getByRole('link', { name: 'Plus d’informations' });
     await expect(more).toHaveAttribute('href', /^\/home\/parking\/PARK\d{3}$/);
+    // The half-open sheet shows the place's head only; a passenger raises it by its handle to reach the link.
+    await sheet.getByRole('button', { name: "Ajuster la taille du panneau qui recouvre l'écran", exact: true }).click();
+    await expect(more).toBeInViewport({ ratio: 1 });
     await more.click();
     await expect(page).toHaveURL(/\/home\/parking\/PARK\d{3}$/);
     await expect(shown(page, 'app-parking').locator('app-parking-detail')).toContainText('Capacité totale');
