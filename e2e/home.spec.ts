@@ -312,13 +312,13 @@ test.describe('favourites sheet', () => {
 
       // A swipe up inside the content scrolls it; the sheet stays at full height.
       const cdp = await page.context().newCDPSession(page);
-      // A finger's path in steps, as the touch screen sends it.
-      const swipe = async (x: number, y: number, distance: number) => {
+      // A finger's path in steps, as the touch screen sends it (one a frame): more steps, a slower finger.
+      const swipe = async (x: number, y: number, distance: number, steps = 12) => {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-        for (let step = 1; step <= 12; step++) {
+        for (let step = 1; step <= steps; step++) {
           await cdp.send('Input.dispatchTouchEvent', {
             type: 'touchMove',
-            touchPoints: [{ x, y: y + (distance * step) / 12 }],
+            touchPoints: [{ x, y: y + (distance * step) / steps }],
           });
         }
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -336,7 +336,17 @@ test.describe('favourites sheet', () => {
       const title = sheet(page).getByRole('heading', { name: 'Mes favoris' });
       await expect.poll(async () => (await seenAboveTabBar(title)) || (await swipe(195, 200, 500)) || false).toBe(true);
       expect(await sheetTop(page)).toBeCloseTo(fullTop, 0);
+      // An unhurried drag goes where it is let go; a flick of the same length carries on a breakpoint,
+      // whenever the finger lifts after its last move.
+      await swipe(195, fullTop + 15, 300, 30);
+      await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
+      await expandSheet(page);
       await swipe(195, fullTop + 15, 300);
+      const quarter = fullTop + ((halfway - fullTop) * 3) / 2;
+      await expect.poll(() => sheetTop(page)).toBeCloseTo(quarter, 0);
+      await sheet(page)
+        .getByRole('button', { name: "Ajuster la taille du panneau qui recouvre l'écran", exact: true })
+        .click();
       await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
 
       // The wheel, at full height again.

@@ -1,4 +1,10 @@
-import { nearestBreakpoint, nextBreakpoint, projectBreakpoint, sortBreakpoints } from './bottom-sheet-breakpoints';
+import {
+  nearestBreakpoint,
+  nextBreakpoint,
+  projectBreakpoint,
+  releaseVelocity,
+  sortBreakpoints,
+} from './bottom-sheet-breakpoints';
 
 const BREAKPOINTS = [0, 0.25, 0.5, 1];
 
@@ -13,6 +19,22 @@ describe('bottom sheet breakpoints', () => {
     // 700 px high at 0.5, 50 px down at 1.5 px/ms: 0.5 − (50 + 300) / 700.
     expect(projectBreakpoint(0.5, 50, 1.5, 700)).toBeCloseTo(0);
     expect(projectBreakpoint(0.5, -140, 0, 700)).toBeCloseTo(0.7);
+  });
+
+  // A finger 25 px further each 16 ms frame, then lifted where it last was.
+  const moving = Array.from({ length: 13 }, (_, step) => ({ time: step * 16, y: step * 25 }));
+  it.each([
+    ['in the millisecond of its last move', 0, 25 / 16],
+    ['a few milliseconds after it', 3, 150 / 99],
+    ['after a rest', 150, 0],
+  ])('keeps the speed of the finger lifted %s', (_, restMs, velocity) => {
+    const lift = { time: moving.at(-1)!.time + restMs, y: moving.at(-1)!.y };
+    expect(releaseVelocity([...moving, lift])).toBeCloseTo(velocity, 2);
+  });
+
+  it('has no release speed without movement in time', () => {
+    expect(releaseVelocity([])).toBe(0);
+    expect(releaseVelocity([{ time: 5, y: 40 }])).toBe(0);
   });
 
   it.each([

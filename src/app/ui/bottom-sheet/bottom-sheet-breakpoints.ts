@@ -1,6 +1,29 @@
 /** How far ahead a release is judged: where the sheet would be this many milliseconds later. */
 export const RELEASE_PROJECTION_MS = 200;
 
+/** The release speed is the finger's over this last stretch of the drag. */
+export const RELEASE_VELOCITY_WINDOW_MS = 100;
+
+/** Where the finger was, and when (the events' own times, in milliseconds). */
+export interface DragSample {
+  time: number;
+  y: number;
+}
+
+/**
+ * The finger's speed at release, in pixels per millisecond (positive downwards): its movement over
+ * the last stretch before the last sample. A finger that rested before lifting has none, and a lift
+ * in motion keeps the speed it had, whether it came in the same millisecond as the last move or not.
+ */
+export function releaseVelocity(samples: readonly DragSample[], windowMs = RELEASE_VELOCITY_WINDOW_MS): number {
+  const last = samples.at(-1);
+  const first = last && samples.find((sample) => last.time - sample.time <= windowMs);
+  if (!last || !first || last.time <= first.time) {
+    return 0;
+  }
+  return (last.y - first.y) / (last.time - first.time);
+}
+
 /** The breakpoints in ascending order (a new list). */
 export function sortBreakpoints(breakpoints: readonly number[] | null | undefined): number[] {
   return [...(breakpoints ?? [])].sort((a, b) => a - b);

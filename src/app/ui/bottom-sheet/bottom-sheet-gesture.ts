@@ -1,6 +1,6 @@
 import { createGesture } from '@kit/ionic/create-gesture';
 import type { Animation, Gesture, GestureDetail } from '@kit/ionic/types';
-import { nearestBreakpoint, projectBreakpoint } from './bottom-sheet-breakpoints';
+import { nearestBreakpoint, projectBreakpoint, releaseVelocity, type DragSample } from './bottom-sheet-breakpoints';
 
 /** The easing of the enter animation and of every snap. */
 export const SHEET_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
@@ -54,6 +54,9 @@ export function createBottomSheetGesture(options: BottomSheetGestureOptions): Bo
   let handled = false;
   let dragging = false;
   let moves = 0;
+  // The gesture's own speed leans on its last two events, so a lift after a rest kept the speed of the move before it.
+  let samples: DragSample[] = [];
+  const sample = (detail: GestureDetail) => samples.push({ time: detail.currentTime, y: detail.currentY });
   const height = sheetEl.getBoundingClientRect().height || sheetEl.clientHeight || 1;
 
   const setContentScroll = (enabled: boolean) => scrollArea?.setScrollEnabled(enabled);
@@ -79,6 +82,8 @@ export function createBottomSheetGesture(options: BottomSheetGestureOptions): Bo
       return;
     }
     dragging = true;
+    samples = [];
+    sample(detail);
     // Without preventScroll the host would scroll the half-hidden sheet into view.
     void options.nextFrame().then(() => sheetEl.focus({ preventScroll: true }));
     offset = 1 - currentBreakpoint;
@@ -89,6 +94,7 @@ export function createBottomSheetGesture(options: BottomSheetGestureOptions): Bo
     if (!handled) {
       return;
     }
+    sample(detail);
     offset = Math.min(0.9999, Math.max(0.0001, 1 - currentBreakpoint + detail.deltaY / height));
     animation.progressStep(offset);
   };
@@ -98,7 +104,9 @@ export function createBottomSheetGesture(options: BottomSheetGestureOptions): Bo
       return;
     }
     dragging = false;
-    const projected = projectBreakpoint(currentBreakpoint, detail.deltaY, detail.velocityY, height);
+    sample(detail);
+    const projected = projectBreakpoint(currentBreakpoint, detail.deltaY, releaseVelocity(samples), height);
+    samples = [];
     const target = nearestBreakpoint(breakpoints, projected) ?? currentBreakpoint;
     void moveSheetToBreakpoint(target, offset, true);
   };
