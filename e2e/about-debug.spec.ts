@@ -12,10 +12,7 @@ const about = (page: Page) => shownPage(page, 'app-about');
 const VERSION = /^v\d+\.\d+\.\d+ \(e2e\)$/;
 
 test.describe('about page', () => {
-  test('shows the legal sections one at a time and the version line with the environment name', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('shows the legal sections one at a time and the version line with the environment name', async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
     await menu(page).getByText('À propos', { exact: true }).click();
@@ -52,7 +49,6 @@ test.describe('about page', () => {
     await notice.locator('ion-item[slot="header"]').click();
     await expect(notice.locator('.legal-text')).toContainText('Ferova Lundor Mobilités SAS');
     await expect(terms).not.toHaveClass(/accordion-expanded/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('in English, the same sections and the accessibility link to the web site', async ({ page, context }) => {
@@ -74,10 +70,7 @@ test.describe('about page', () => {
 });
 
 test.describe('debug mode', () => {
-  test('ten taps on the version switch it on: the menu entry and the debug pages follow it', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('ten taps on the version switch it on: the menu entry and the debug pages follow it', async ({ page }) => {
     // Refused on the first navigation, the address leads home; refused in the app, the page stays.
     await page.goto('/debug');
     await expect(page).toHaveURL(/\/home$/);
@@ -109,10 +102,9 @@ test.describe('debug mode', () => {
     await expect(menu(page).getByText('Outils de débogage', { exact: true })).toHaveCount(0);
     await page.goto('/debug');
     await expect(page).toHaveURL(/\/home$/);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the push page shows "/" without a token and copies it', async ({ page, context, consoleErrors }) => {
+  test('the push page shows "/" without a token and copies it', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
     await page.goto('/debug');
@@ -126,6 +118,5 @@ test.describe('debug mode', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('/');
     await settled(page);
     await page.screenshot({ path: 'test-results/debug-push.png' });
-    expect(consoleErrors).toEqual([]);
   });
 });

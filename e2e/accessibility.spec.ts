@@ -274,10 +274,7 @@ test.describe('keyboard', () => {
 });
 
 test.describe('keyboard focus clear of the tab bar', () => {
-  test('a Tab walk on the line page shows every focused element, none under the tab bar', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a Tab walk on the line page shows every focused element, none under the tab bar', async ({ page }) => {
     await page.goto(`/transport/line/${LINE}`);
     const rows = shown(page, 'app-line-stops').locator('.stops app-line-stop-item');
     await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
@@ -350,7 +347,6 @@ test.describe('keyboard focus clear of the tab bar', () => {
     // The walk went through the whole list down to the tab bar.
     expect(inRows).toBeGreaterThanOrEqual(rowCount);
     expect(hidden).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -401,7 +397,6 @@ test.describe('reduced motion', () => {
   test('pages, the menu and dialogs change at once; placeholders and real-time times do not move for ever', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     // Placeholders show while the stop takes its time.
     await devApi.fault({ path: '/transport/api/v4/transport/stoppoint/', mode: 'slow', delayMs: 2000, times: 1 });
@@ -430,10 +425,9 @@ test.describe('reduced motion', () => {
     // The kit ran its transitions (so this looked at them), each at once.
     expect(scripted.length).toBeGreaterThan(0);
     expect(scripted.filter(({ duration, iterations }) => iterations === Infinity || duration > 50)).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the map recentres on the passenger at once', async ({ page, context, consoleErrors }) => {
+  test('the map recentres on the passenger at once', async ({ page, context }) => {
     await placeUser(page, context);
     await page.goto('/home/around-me');
     const marker = page.locator('.user-marker');
@@ -461,7 +455,6 @@ test.describe('reduced motion', () => {
     expect(moves.length).toBeGreaterThan(0);
     expect(moves[moves.length - 1] - moves[0]).toBeLessThanOrEqual(50);
     expect(await lastingAnimations(page)).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 });
 

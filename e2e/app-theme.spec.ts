@@ -19,7 +19,7 @@ test.describe('design showcase', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
   });
 
-  test('lists its eleven sections, closed, and shows the kit in each', async ({ page, consoleErrors }) => {
+  test('lists its eleven sections, closed, and shows the kit in each', async ({ page }) => {
     await page.goto('/debug');
     await shownPage(page, 'app-debug').getByText("Thème de l'application").click();
     await expect(page).toHaveURL(/\/debug\/app-theme$/);
@@ -64,13 +64,9 @@ test.describe('design showcase', () => {
     await expect(stepper.locator('app-stepper')).toContainText('4');
     await settled(page);
     await page.screenshot({ path: 'test-results/app-theme-stepper.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the form controls: errors once touched, the password toggle, the select popover', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the form controls: errors once touched, the password toggle, the select popover', async ({ page }) => {
     await page.goto('/debug/app-theme');
     const form = await openSection(page, 'Formulaire');
     // Opening a section keeps the others' toggles from reading as a section change.
@@ -103,10 +99,9 @@ test.describe('design showcase', () => {
     await expect(items).toHaveCount(0);
     await expect(select.locator('.display')).toHaveText('Valeur 2');
     await expect(select.locator('button.trigger')).toHaveAttribute('aria-expanded', 'false');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('toasts, the sample modal and the alert samples open from their rows', async ({ page, consoleErrors }) => {
+  test('toasts, the sample modal and the alert samples open from their rows', async ({ page }) => {
     await page.goto('/debug/app-theme');
     const toasts = await openSection(page, 'Toast');
     await toasts.getByText('Success', { exact: true }).click();
@@ -137,6 +132,5 @@ test.describe('design showcase', () => {
     await expect(alert.getByRole('button', { name: 'Fermer' })).toHaveCount(0);
     await alert.getByRole('button', { name: 'Oui' }).click();
     await expect(alert).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 });

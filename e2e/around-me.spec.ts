@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
 import { isOnTop, paintedShare } from './support/on-screen';
 
@@ -24,11 +24,7 @@ async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: str
 }
 
 test.describe('around me', () => {
-  test('map: bus and metro on, clusters, a tap opens the sheet with live departures', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('map: bus and metro on, clusters, a tap opens the sheet with live departures', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(aroundMe(page).locator('app-button-input')).toHaveCount(6);
@@ -48,10 +44,9 @@ test.describe('around me', () => {
     await expect(page.locator('.leaflet-marker-pane .default-map-marker.selected')).toHaveCount(1);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-results/around-me-sheet.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('each category shows its markers while its toggle is on', async ({ page, context, consoleErrors }) => {
+  test('each category shows its markers while its toggle is on', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
@@ -71,7 +66,6 @@ test.describe('around me', () => {
       await toggle(page, name).click();
       await expect(page.locator(`.leaflet-marker-pane ion-icon[name="${icon}"]`)).toHaveCount(0);
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a category whose first load fails is switched off with a toast; the others stay', async ({
@@ -90,7 +84,7 @@ test.describe('around me', () => {
     await expect(page.locator('.default-map-marker-cluster:visible').first()).toBeVisible();
   });
 
-  test('list: rows nearest first by pages of 20, then the map again', async ({ page, context, consoleErrors }) => {
+  test('list: rows nearest first by pages of 20, then the map again', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await aroundMe(page).getByRole('link', { name: /Liste/ }).click();
@@ -114,14 +108,9 @@ test.describe('around me', () => {
     await aroundMe(page).getByRole('link', { name: /Carte/ }).click();
     await expect(page).toHaveURL(/\/home\/around-me$/);
     await expect(aroundMe(page).locator('app-around-me-list')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a deep link selects its stop and direction, alone, until the sheet is closed', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('a deep link selects its stop and direction, alone, until the sheet is closed', async ({ page, context }) => {
     await placeUser(context);
     const stop = await firstStop('Bus');
     const detail = (await (await fetch(`${DEV_API_URL}/transport/api/v4/transport/stoppoint/${stop.id}`)).json()) as {
@@ -154,7 +143,6 @@ test.describe('around me', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(aroundMe(page).locator('app-itinerary-search-link')).toBeVisible();
     await expect.poll(() => page.locator('.leaflet-marker-pane > *').count()).toBeGreaterThan(1);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a place of another kind named by the deep link opens its own detail', async ({ page, context }) => {
@@ -204,11 +192,7 @@ test.describe('around me', () => {
     });
   }
 
-  test('Tab goes through the page and the tab bar, never onto the hidden map or nothing', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('Tab goes through the page and the tab bar, never onto the hidden map or nothing', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
@@ -238,7 +222,6 @@ test.describe('around me', () => {
     expect(focused.filter((name) => name === 'body').length).toBeGreaterThan(0);
     expect(focused.filter((name) => name.startsWith('unseen'))).toEqual([]);
     expect(focused.filter((name) => name.startsWith('div'))).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('showNearest switches its categories on and frames the nearest point of sale', async ({ page, context }) => {
@@ -273,17 +256,13 @@ test.describe('around me', () => {
     ],
     ['refused', (context: BrowserContext) => context.clearPermissions()],
   ] as const) {
-    test(`a position ${label}: the map and the list work around the default centre`, async ({
-      page,
-      context,
-      consoleErrors,
-    }) => {
+    test(`a position ${label}: the map and the list work around the default centre`, async ({ page, context }) => {
       await setUp(context);
       await page.goto('/home/around-me/list');
       await expect(aroundMe(page).locator('app-around-me-list .row-item')).toHaveCount(20);
       await expect(page.locator('.user-marker')).toHaveCount(0);
       await expect(aroundMe(page).locator('app-around-me-list .distance').first()).toHaveText(/\d+ m$/);
-      expect(consoleErrors.filter((text) => !/Geolocation|geolocation/.test(text))).toEqual([]);
+      allowConsoleErrors(page, /Geolocation|geolocation/);
     });
   }
 });
@@ -348,7 +327,6 @@ test.describe('around me: pins a finger can hit', () => {
   test('lone pins show finger-sized where the map opens; one at the left edge opens on a tap', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
@@ -375,10 +353,9 @@ test.describe('around me: pins a finger can hit', () => {
     expect(edgeKept).toBe(true);
     await page.mouse.click(30, 400);
     await expect(sheet(page).locator('app-around-me-detail-header h2')).toHaveText(pin.name);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a pin tapped low on the map is brought above the half-open sheet', async ({ page, context, consoleErrors }) => {
+  test('a pin tapped low on the map is brought above the half-open sheet', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await showBikeStations(page);
@@ -407,7 +384,6 @@ test.describe('around me: pins a finger can hit', () => {
     const box = (await selected.boundingBox())!;
     expect(box.y + box.height).toBeLessThan(sheetTop);
     await page.screenshot({ path: 'test-results/around-me-selected-above-sheet.png' });
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -415,7 +391,6 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
   test('the stop list lists the stop areas nearest first; its map shows bus and metro stops', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await placeUser(context);
     await page.goto('/transport');
@@ -438,14 +413,9 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     );
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/transport-stop-map.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('"Where is my bus?" opens the bus-position map on the stop with its vehicles', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('"Where is my bus?" opens the bus-position map on the stop with its vehicles', async ({ page, context }) => {
     await placeUser(context);
     const stop = await firstStop('Bus');
     await page.goto(`/transport/stop/${stop.id}`);
@@ -467,6 +437,5 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     const header = (await map.locator('app-header').first().boundingBox())!;
     const pill = (await map.locator('.bus-update').boundingBox())!;
     expect(pill.y).toBeGreaterThanOrEqual(header.y + header.height);
-    expect(consoleErrors).toEqual([]);
   });
 });

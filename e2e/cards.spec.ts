@@ -35,10 +35,7 @@ test.describe('cards of the account', () => {
     await openMyCards(page);
   });
 
-  test('the list shows each usable card; the detail lists a dated, a counted and an ended title', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the list shows each usable card; the detail lists a dated, a counted and an ended title', async ({ page }) => {
     const list = myCards(page);
     await expect(list.locator('app-swiper-container app-taliora-card')).toHaveCount(2);
     await expect(list.locator('app-taliora-card').first()).toContainText('2508117734');
@@ -72,7 +69,6 @@ test.describe('cards of the account', () => {
     await expect(myCards(page).getByRole('button', { name: 'Previous item' })).toBeEnabled();
     await myCards(page).getByRole('link', { name: 'View details of this card' }).click();
     await expect(cardDetail(page).getByText('No transport title is recorded on your Taliora card')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('removes a card, refuses to remove one returned to its holder, and opens the last one alone', async ({

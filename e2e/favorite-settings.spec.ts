@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
@@ -31,11 +31,7 @@ const result = async <T>(request: APIRequestContext, path: string): Promise<T> =
   ((await (await request.get(`${DEV_API_URL}${path}`)).json()) as { result: T }).result;
 
 test.describe('favourite settings', () => {
-  test('shows a row of each kind with live data, and moves a category with the buttons', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('shows a row of each kind with live data, and moves a category with the buttons', async ({ page, request }) => {
     const stops = await result<{ id: string; name: string; lines: string[] }[]>(
       request,
       '/transport/api/v3/transport/stoppoints',
@@ -84,10 +80,9 @@ test.describe('favourite settings', () => {
     await expect(headings.first()).toHaveText('Mes lignes');
     await expect(header(0).getByRole('button')).toHaveAccessibleName('Descendre la catégorie Mes lignes');
     await expect(header(1).getByRole('button')).toHaveCount(2);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a favourite gone from the network says so and can be deleted', async ({ page, request, consoleErrors }) => {
+  test('a favourite gone from the network says so and can be deleted', async ({ page, request }) => {
     const [bike] = await result<{ id: number | string; name: string }[]>(request, '/bike/api/bike');
     const gone = [
       { type: 'stop', id: WITHDRAWN_IDS.stop },
@@ -116,12 +111,11 @@ test.describe('favourite settings', () => {
     await expect.poll(() => stored(page, 'favorites')).toEqual([gone[0], gone[1], gone[3], kept]);
     await expect(settings.locator('[data-category="bike-station"] .name')).toHaveText([bike.name]);
     // The browser logs the withdrawn stop's refused look-up; nothing else may fail.
-    expect(consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+    allowConsoleErrors(page, /status of 404/);
   });
 
   test('without favourites shows the empty state, whose link opens the tutorial; also under the profile', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/profile/settings/favorites');
     const settings = settingsPage(page);
@@ -132,13 +126,9 @@ test.describe('favourite settings', () => {
     await page.screenshot({ path: 'test-results/favorite-settings-empty.png' });
     await settings.getByRole('link', { name: 'Voir le tutoriel', exact: true }).click();
     await expect(page).toHaveURL(/\/tutorial\/favorite$/);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the add page lists the six categories in table order and leads below itself', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the add page lists the six categories in table order and leads below itself', async ({ page }) => {
     await page.addInitScript(
       (key) => localStorage.setItem(key, JSON.stringify(['parking', 'line', 'stop'])),
       `${STORE}favoriteCategories`,
@@ -162,13 +152,11 @@ test.describe('favourite settings', () => {
     await page.screenshot({ path: 'test-results/add-favorite.png' });
     await add.getByRole('link', { name: 'Ajouter un favori : Lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/transport\/lines$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a transport page opened in the add flow keeps the flow in its links, under the profile too', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const { stops } = await result<{ stops: { id: string; name: string }[] }>(
       request,
@@ -193,6 +181,5 @@ test.describe('favourite settings', () => {
     await expect(page).toHaveURL(`${mount}/transport/stop/${stops[0].id}?route=route:ZEL:0020`);
     // Still in the add flow, the stop can be starred from its page.
     await expect(shown(page, 'app-stop').locator('app-header app-favorite-button')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 });

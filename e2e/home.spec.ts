@@ -41,11 +41,7 @@ async function dragAbove(page: Page, row: Locator, target: Locator): Promise<voi
 const sheet = favoritesSheet;
 
 test.describe('home page', () => {
-  test('without favourites shows the empty state and every category with its add link', async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
+  test('without favourites shows the empty state and every category with its add link', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'none');
     await page.goto('/home');
     await expect(
@@ -70,14 +66,12 @@ test.describe('home page', () => {
     await expandSheet(page);
     await sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/transport\/lines$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows stored favourites in their categories, line tiles in the network order', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const reply = await request.get(`${DEV_API_URL}/transport/api/v4/transport/lines`);
@@ -114,14 +108,12 @@ test.describe('home page', () => {
     await page.locator('app-alert').getByRole('button', { name: 'Confirmer', exact: true }).click();
     await expect.poll(() => storedFavorites(page)).toEqual([line(late.id), home, line(early.id)]);
     await expect(lineRows).toHaveCount(2);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('edit mode shows a row for stops, lines at a stop and places, with their live names', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const stops = (await (await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`)).json()).result as {
@@ -170,14 +162,9 @@ test.describe('home page', () => {
     await stopRows.nth(1).getByRole('button', { name: 'Supprimer le favori', exact: true }).waitFor();
     await dragAbove(page, stopRows.nth(1), stopRows.nth(0));
     await expect.poll(() => storedFavorites(page)).toEqual([resolved[1], resolved[2], resolved[0]]);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
+  test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'none');
     await seedFavorites(page, [home, work, gym]);
     await page.goto('/home');
@@ -240,10 +227,9 @@ test.describe('home page', () => {
 
     await sheet(page).getByRole('button', { name: 'Valider', exact: true }).click();
     await expect(sheet(page).getByRole('button', { name: 'Modifier', exact: true })).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a map press opens around me; coming back reopens the sheet', async ({ page, devApi, consoleErrors }) => {
+  test('a map press opens around me; coming back reopens the sheet', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'none');
     await page.goto('/home');
     await expect(
@@ -255,7 +241,6 @@ test.describe('home page', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(sheet(page)).toHaveClass(/presented/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -294,7 +279,6 @@ test.describe('favourites sheet', () => {
       page,
       request,
       devApi,
-      consoleErrors,
     }) => {
       await devApi.scenario('homeAlerts', 'none');
       await page.addInitScript((fontSize) => {
@@ -359,15 +343,10 @@ test.describe('favourites sheet', () => {
       await lastRow.scrollIntoViewIfNeeded();
       await expect.poll(() => seenAboveTabBar(lastRow)).toBe(true);
       await page.screenshot({ path: `test-results/home-sheet-edit-scrolled-${textSize}.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 
-  test('a walk with Tab through the home page only ever focuses what the passenger sees', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('a walk with Tab through the home page only ever focuses what the passenger sees', async ({ page, request }) => {
     await seedFavorites(page, await oneOfEachKind(request));
     await page.goto('/home');
     await expect(page.locator('app-home-alerts-info app-callout')).toContainText('2 informations');
@@ -388,7 +367,6 @@ test.describe('favourites sheet', () => {
     expect(
       seen.filter((description) => description.includes('Ajouter un favori : Mes parkings"')).length,
     ).toBeGreaterThanOrEqual(2);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -398,7 +376,6 @@ test.describe('many favourites', () => {
     context,
     request,
     devApi,
-    consoleErrors,
   }) => {
     test.slow();
     await devApi.scenario('homeAlerts', 'none');
@@ -458,17 +435,13 @@ test.describe('many favourites', () => {
       })
       .toBeGreaterThan(first + 20);
     expect(reads.filter((path) => path.includes('/stoppoint/')).length).toBeLessThanOrEqual(80);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('home alert banner', () => {
   const banner = (page: Page) => page.locator('app-home-alerts-info app-callout');
 
-  test('sums up several alerts in the colour of the highest, and opens them in a modal', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('sums up several alerts in the colour of the highest, and opens them in a modal', async ({ page }) => {
     await page.goto('/home');
     await expect(banner(page)).toContainText('2 informations');
     await expect(banner(page)).toContainText('En savoir plus');
@@ -490,10 +463,9 @@ test.describe('home alert banner', () => {
     await expect(modal.getByRole('link', { name: 'orva.example/fetes', exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/home-banner-modal.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('one alert shows its title; markup from the feed never runs', async ({ page, devApi, consoleErrors }) => {
+  test('one alert shows its title; markup from the feed never runs', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'mixed-high');
     await page.goto('/home');
     await expect(banner(page)).toContainText('3 informations');
@@ -510,13 +482,11 @@ test.describe('home alert banner', () => {
     await page.reload();
     await expect(banner(page)).toContainText('Horaires des fêtes de fin d’année');
     await expect(banner(page)).toHaveClass(/ion-color-primary/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('stays closed for the run, is asked again every 10 minutes and shows new alerts alone', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'one-high');
     const requests: number[] = [];
@@ -556,16 +526,11 @@ test.describe('home alert banner', () => {
     await expect.poll(() => requests.length).toBe(4);
     await expect(banner(page)).toContainText('2 informations');
     await expect(banner(page)).toHaveClass(/ion-color-primary/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('favourite star', () => {
-  test('on a stop page adds and removes the stop, with its analytics events', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('on a stop page adds and removes the stop, with its analytics events', async ({ page, request }) => {
     const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
     const stop = ((await reply.json()).result as { id: string }[])[0];
     const calls = recordAnalytics(page);
@@ -588,6 +553,5 @@ test.describe('favourite star', () => {
     await expect
       .poll(() => events(calls, 'remove_favorite'))
       .toEqual([expect.objectContaining({ item_id: stop.id, item_category: 'stop' })]);
-    expect(consoleErrors).toEqual([]);
   });
 });

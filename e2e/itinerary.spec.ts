@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { runDate } from './support/clock';
 
 const STORE = 'CapacitorStorage.';
@@ -22,7 +22,6 @@ test.describe('itinerary page', () => {
   test('builds both ends and the date from the address, swaps them, and shows the error of "Let\'s go" on the web', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     const calls = recordAnalytics(page);
@@ -63,13 +62,12 @@ test.describe('itinerary page', () => {
     await expect
       .poll(() => events(calls, 'click').find((event) => event['content_type'] === 'itinerarySearch'))
       .toMatchObject({ item_category: 'arrival', method: 'standard', mode_metro: 1, mode_bus: 1, mode_train: 0 });
-    expect(consoleErrors.filter((text) => !text.includes('NavitiaSdkJourney'))).toEqual([]);
+    allowConsoleErrors(page, /NavitiaSdkJourney/);
   });
 
   test('under the home tab starts from "My position", names a bare destination and swaps with no destination', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     await page.goto('/home/itinerary');
@@ -88,7 +86,6 @@ test.describe('itinerary page', () => {
     await expect(destinationField(page)).toHaveText(/Cours Valmy/);
     await expect(visible(page, 'app-itinerary app-favorite-button ion-button')).not.toHaveAttribute('disabled');
     await expect(page.locator('app-map-background .itinerary-map-marker')).toHaveCount(2);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -105,7 +102,6 @@ test.describe('itinerary search', () => {
   test('searches after a 500 ms pause, chooses a stop area and keeps five places in the history', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     await page.addInitScript(
@@ -149,12 +145,10 @@ test.describe('itinerary search', () => {
     await expect
       .poll(async () => (await stored()).map((place: { name: string }) => place.name))
       .toEqual(['Gare de Lundor (Lundor)', 'Lieu 1', 'Lieu 2', 'Lieu 3', 'Lieu 4']);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows "No results" for a text that matches nothing and returns to the shortcuts when emptied', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/home/itinerary/search');
     const search = page.locator('app-itinerary-search');
@@ -168,10 +162,9 @@ test.describe('itinerary search', () => {
     // From outside the planner the choice is the destination, and "My position" adds nothing to the history.
     await search.getByRole('link', { name: 'Ma position' }).click();
     await expect(page).toHaveURL(/\/home\/itinerary\?destinationPos=geolocation$/);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('chooses the point under the pin on the map, named afterwards', async ({ page, context, consoleErrors }) => {
+  test('chooses the point under the pin on the map, named afterwards', async ({ page, context }) => {
     await locate(context);
     await page.goto('/home/itinerary/search?select=origin&destinationPos=-1.673973;48.118176&destinationName=Gare');
     await page.locator('app-itinerary-search').getByRole('link', { name: 'Rechercher sur la carte' }).click();
@@ -198,7 +191,6 @@ test.describe('itinerary search', () => {
     expect(query(page).get('originName')).toBeNull();
     expect(query(page).get('destinationName')).toBe('Gare');
     await expect(originField(page)).not.toHaveText(/De\s*:\s*-?\d/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -206,7 +198,6 @@ test.describe('itinerary options', () => {
   test('saves the modes and profile under "itineraryOptions" and returns the local date-time in UTC', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     await page.goto('/shop/itinerary?destinationPos=-1.673973;48.118176&destinationName=Gare');
@@ -258,6 +249,5 @@ test.describe('itinerary options', () => {
       },
       travelerType: 'wheelchair',
     });
-    expect(consoleErrors).toEqual([]);
   });
 });

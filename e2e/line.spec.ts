@@ -45,7 +45,6 @@ test.describe('line page', () => {
   test('three tabs under the line badge, the direction switch in the address, and Back back to a direction', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stops = await routeStops(request, 'route:ZEL:0020');
     const returnStops = await routeStops(request, 'route:ZEL:0020_R');
@@ -105,13 +104,11 @@ test.describe('line page', () => {
     await expect.poll(() => routeParam(page)).toBeNull();
     await expect(directionName(page)).toHaveText(stops.at(-1)!.name);
     await expect(stopRows(page).first()).toContainText(stops[0].name);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the switch cycles through three directions; a one-way line has none, and the shuttle its extras', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const names = await Promise.all(
       ['route:ZEL:0040', 'route:ZEL:0040_R', 'route:ZEL:0040_B'].map(
@@ -144,7 +141,6 @@ test.describe('line page', () => {
     await expect(stopsTab.locator('app-shuttle-info-accordion')).toBeVisible();
     await stopsTab.locator('.shuttle-locate').click();
     await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:0100\/map$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('stops that are not served lead to their alerts, in red when blocked and orange when not', async ({
@@ -230,7 +226,7 @@ test.describe('line page alert dot', () => {
 });
 
 test.describe('line page tabs as child pages', () => {
-  test('offsets handed down, and the header rebinds on each tab', async ({ page, consoleErrors }) => {
+  test('offsets handed down, and the header rebinds on each tab', async ({ page }) => {
     await page.goto('/transport/line/line:ZEL:1001');
     const parent = linePage(page);
     const header = parent.locator('app-header');
@@ -276,14 +272,12 @@ test.describe('line page tabs as child pages', () => {
     await header.locator('ion-segment-button[value="alerts"]').click();
     await expect(page).toHaveURL(/\/alerts$/);
     await expect.poll(() => translateY(block)).toBe(0);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('crowding', () => {
   test('the card tells the level within the hour and leads to the week, one day at a time, and the opinion form', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/transport/line/line:ZEL:0020');
     const stopsTab = shown(page, 'app-line-stops');
@@ -326,7 +320,6 @@ test.describe('crowding', () => {
     await validate.click();
     await expect(page.getByText('Merci. Votre avis a bien été envoyé.')).toBeVisible();
     await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:0020\/attendance$/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -334,7 +327,6 @@ test.describe('next stops of a journey', () => {
   test('opening without a journey writes the first one in the address; Earlier and Later step through them', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stops = await routeStops(request, 'route:ZEL:0011');
     const stopId = stops[1].id;
@@ -368,7 +360,6 @@ test.describe('next stops of a journey', () => {
     await earlier.click();
     await expect.poll(course).toBe(courseIds[0]);
     await expect(earlier).toHaveClass(/button-disabled/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a failed journey request offers Retry', async ({ page, request, devApi }) => {
@@ -388,7 +379,6 @@ test.describe('line map', () => {
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     const stops = await routeStops(request, 'route:ZEL:0020');
     const bus = (busId: string, latitude: number, longitude: number) => ({ busId, latitude, longitude });
@@ -450,7 +440,6 @@ test.describe('line map', () => {
     await page.screenshot({ path: 'test-results/line-map-sheet.png' });
     await map.locator('.leaflet-container').click({ position: { x: 90, y: 110 } });
     await expect(map.locator('.stop-map-marker.active')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a white line draws its path in black', async ({ page }) => {

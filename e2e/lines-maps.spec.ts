@@ -49,11 +49,7 @@ function fileStore(page: Page, change: { put?: string; remove?: string }) {
 }
 
 test.describe('network maps', () => {
-  test('downloads a map into the device, then opens it from there, even offline', async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
+  test('downloads a map into the device, then opens it from there, even offline', async ({ page, devApi }) => {
     const analytics = recordAnalytics(page);
     await page.goto('/home/lines-maps');
     await expect(rows(page)).toHaveText([
@@ -106,7 +102,6 @@ test.describe('network maps', () => {
     expect(events(analytics, 'open_file')).toEqual([
       expect.objectContaining({ item_id: 'plan_du_réseau', content_type: 'linesMaps' }),
     ]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a newer version replaces the stored one only once it is saved', async ({ page, devApi }) => {

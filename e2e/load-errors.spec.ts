@@ -3,7 +3,7 @@ import { settled, shownPage, signInFromProfile } from './support/account';
 import { events, recordAnalytics } from './support/analytics';
 import { answerWith, type BadReply, neverAnswer, passReadLimit } from './support/bad-replies';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 
 const STOP_PATH = '/transport/api/v4/transport/stoppoint/';
 
@@ -80,10 +80,7 @@ test.describe('load errors of the stop page', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
-  test("an unknown stop's traffic-info tab says it cannot load, and Back leaves it", async ({
-    page,
-    consoleErrors,
-  }) => {
+  test("an unknown stop's traffic-info tab says it cannot load, and Back leaves it", async ({ page }) => {
     await useLanguage(page, 'en');
     await page.goto(`/transport/stop/${encodeURIComponent('stop_point:ZEL:SP:9999')}/alerts`);
     await expect(alert(page)).toContainText('An error occurred while loading the page');
@@ -94,7 +91,7 @@ test.describe('load errors of the stop page', () => {
     await expect(page).toHaveURL(/\/transport$/);
     await expect(alert(page)).toHaveCount(0);
     // The stand-in's 404, as the browser reports it, and the page's own report of the failed stop.
-    expect(consoleErrors.filter((text) => !/404|No stop point/.test(text))).toEqual([]);
+    allowConsoleErrors(page, /404|No stop point/);
   });
 
   test("the traffic-info tab's Retry fills the stop page's header once the stop loads", async ({
@@ -161,7 +158,6 @@ test.describe('load errors of the stop page', () => {
     page,
     request,
     context,
-    consoleErrors,
   }) => {
     const [stop] = await stopPoints(request);
     await useLanguage(page, 'en');
@@ -186,7 +182,7 @@ test.describe('load errors of the stop page', () => {
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
     await expect(failed).toHaveCount(0);
-    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
   });
 
   test('a failed refresh after data shows a toast above the tab bar', async ({ page, request, devApi }) => {

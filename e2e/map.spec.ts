@@ -45,7 +45,7 @@ const openMap = (page: Page) => openAt(page, '/home/around-me');
 const openHome = (page: Page) => openAt(page, '/home');
 
 test.describe('home map', () => {
-  test('shows the stand-in tiles and zooms only from 7 to 19', async ({ page, consoleErrors }) => {
+  test('shows the stand-in tiles and zooms only from 7 to 19', async ({ page }) => {
     const requested: string[] = [];
     page.on('request', (request) => {
       if (TILE.test(request.url())) {
@@ -75,11 +75,9 @@ test.describe('home map', () => {
     const zooms = requested.map((url) => Number(TILE.exec(url)![1]));
     expect(Math.min(...zooms)).toBe(7);
     expect(Math.max(...zooms)).toBe(19);
-
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('holds the view at the fixed bounds when dragged past each edge', async ({ page, consoleErrors }) => {
+  test('holds the view at the fixed bounds when dragged past each edge', async ({ page }) => {
     await openMap(page);
     const box = (await page.locator('app-map .map-area').boundingBox())!;
     const middle = { x: box.x + box.width / 2, y: box.y + 270 };
@@ -114,7 +112,6 @@ test.describe('home map', () => {
       expect(view.bottom).toBeLessThan(limit.bottom + 2);
       await page.screenshot({ path: `test-results/home-map-edge-${edge}.png` });
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test("finds the stand-in's stops inside the service area, which lies inside the map's bounds", async ({
@@ -132,7 +129,7 @@ test.describe('home map', () => {
     expect(outside.map((stop) => stop.id)).toEqual([]);
   });
 
-  test('shows the user inside the service area and recentres on them', async ({ page, context, consoleErrors }) => {
+  test('shows the user inside the service area and recentres on them', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(INSIDE);
     await openMap(page);
@@ -163,12 +160,11 @@ test.describe('home map', () => {
     await expect(marker).toHaveCount(0);
     await context.setGeolocation(INSIDE);
     await expect(marker).toHaveCount(1);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('home bottom sheet', () => {
-  test('snaps to its breakpoints when dragged and slides out on a fast flick', async ({ page, consoleErrors }) => {
+  test('snaps to its breakpoints when dragged and slides out on a fast flick', async ({ page }) => {
     await openHome(page);
     // The around-me page, opened at the end, has a sheet of its own.
     const sheetHost = page.locator('app-home app-bottom-sheet');
@@ -210,6 +206,5 @@ test.describe('home bottom sheet', () => {
     await expect(sheetHost).not.toHaveClass(/presented/);
     // Closing the sheet leaves the map to the around-me page.
     await expect(page).toHaveURL(/\/home\/around-me$/);
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -7,7 +7,6 @@ const cards = (page: Page) => page.locator('app-news-list app-news-card:visible'
 test.describe('news', () => {
   test('lists the articles with their date texts and opens one, with its way there and its calendar export', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/home/news');
     await expect(page.locator('app-news-list h1:visible').first()).toHaveText('Actualités');
@@ -53,7 +52,6 @@ test.describe('news', () => {
 
     await details.getByRole('link', { name: 'Y aller' }).click();
     await expect(page).toHaveURL(/\/home\/itinerary\?destinationPos=-1\.68;48\.11$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('an article without a place or a date has no buttons', async ({ page }) => {

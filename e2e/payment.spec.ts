@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, shownPage, signInFromProfile, useLanguage } from './support/account';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 /** A card of the demo customer, whose titles load the next day. */
@@ -43,7 +43,7 @@ test.describe('order and payment', () => {
     await signInFromProfile(page);
   });
 
-  test('pays a monthly pass loaded the next day', async ({ page, consoleErrors }) => {
+  test('pays a monthly pass loaded the next day', async ({ page }) => {
     const statusRequests = recordStatusRequests(page);
     await page.goto(MONTHLY_PASS);
     const form = summary(page);
@@ -79,7 +79,6 @@ test.describe('order and payment', () => {
 
     await success.getByRole('button', { name: 'Check the content of my card' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/teledistribution/card/${NEXT_DAY_CARD}$`));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows no validity for a title sold in units, and records a free title without a payment page', async ({
@@ -215,7 +214,7 @@ test.describe('order and payment', () => {
 test.describe('order and payment over NFC', () => {
   const MAIN_CARD = '87654321';
 
-  test('reads a card, buys a title for it and loads it onto the card at once', async ({ page, consoleErrors }) => {
+  test('reads a card, buys a title for it and loads it onto the card at once', async ({ page }) => {
     await useLanguage(page, 'en');
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
@@ -247,7 +246,7 @@ test.describe('order and payment over NFC', () => {
     await settled(page);
     await page.screenshot({ path: 'test-results/payment-nfc-loaded.png' });
     // The e-shop ends each loading run with a 500 "no order left", which the browser itself logs.
-    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    allowConsoleErrors(page, /^Failed to load resource/);
   });
 });
 

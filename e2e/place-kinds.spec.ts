@@ -63,7 +63,7 @@ test.describe('place kinds: list and map tabs', () => {
   test.beforeEach(async ({ context }) => placeUser(context));
 
   for (const kind of KINDS) {
-    test(`${kind.path}: the list, then the map on the switch`, async ({ page, consoleErrors }) => {
+    test(`${kind.path}: the list, then the map on the switch`, async ({ page }) => {
       await page.goto(`/home/${kind.path}`);
       const selection = shown(page, `app-${kind.path}-selection`);
       await expect(selection.locator('app-header-title h1')).toHaveText(kind.title);
@@ -97,14 +97,10 @@ test.describe('place kinds: list and map tabs', () => {
       expect((await places(kind.api)).map((place) => place.name)).toContain(pinName);
       await settle(page);
       await page.screenshot({ path: `test-results/place-kinds-${kind.path}-map.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 
-  test('a place tapped on the map opens in the shell sheet, which leads to its page', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a place tapped on the map opens in the shell sheet, which leads to its page', async ({ page }) => {
     await page.goto('/home/parking/map');
     await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
     await tapFirstMarker(page);
@@ -118,7 +114,6 @@ test.describe('place kinds: list and map tabs', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/parking\/map$/);
     await expect(shown(page, 'app-parking-map').locator('app-map')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a deep link opens the map tab, and the switch keeps the query and adds no history entry', async ({ page }) => {
@@ -196,10 +191,7 @@ test.describe('place kinds: list and map tabs', () => {
 });
 
 test.describe('place pages', () => {
-  test('a bike-share station with live counts, its link to the web site and the way there', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a bike-share station with live counts, its link to the web site and the way there', async ({ page }) => {
     const stations = await places('/bike/api/bike');
     // The first station is in order and up to date.
     const station = stations[0];
@@ -223,7 +215,6 @@ test.describe('place pages', () => {
     await expect(stationPage.getByRole('checkbox', { name: 'Ajouter aux favoris' })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-bike-station.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a station not updated for hours shows its notice and the warning badge', async ({ page }) => {
@@ -240,7 +231,7 @@ test.describe('place pages', () => {
     await page.screenshot({ path: 'test-results/place-page-bike-station-outdated.png' });
   });
 
-  test('a park-and-ride site with its four counts', async ({ page, consoleErrors }) => {
+  test('a park-and-ride site with its four counts', async ({ page }) => {
     const [site] = await places('/parking/api/v2/parkingrelais');
     await page.goto(`/home/park-and-ride/${site.id}`);
     const sitePage = shown(page, 'app-park-and-ride');
@@ -251,10 +242,9 @@ test.describe('place pages', () => {
     ).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-park-and-ride.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a car park with its rates and opening hours', async ({ page, consoleErrors }) => {
+  test('a car park with its rates and opening hours', async ({ page }) => {
     const [parking] = await places('/parking/api/v2/parking');
     await page.goto(`/home/parking/${parking.id}`);
     const parkingPage = shown(page, 'app-parking');
@@ -272,10 +262,9 @@ test.describe('place pages', () => {
     await expect(parkingPage.locator('[role="link"][href=""]')).toHaveCount(0);
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-parking.png', fullPage: true });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a point of sale under the shop: open state, sections, no star', async ({ page, consoleErrors }) => {
+  test('a point of sale under the shop: open state, sections, no star', async ({ page }) => {
     const pointsOfSale = await places('/transport/api/v4/transport/PointsSale');
     const agency = pointsOfSale.find((record) => record.name === 'Agence ORVA Commerce')!;
     await page.goto(`/shop/point-of-sale/${agency.id}`);
@@ -293,7 +282,6 @@ test.describe('place pages', () => {
     );
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-point-of-sale.png', fullPage: true });
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -326,11 +314,7 @@ test.describe('place-kind load failures', () => {
   });
 });
 
-test('from the add-favourite page: a bike-share station starred in its list is stored', async ({
-  page,
-  context,
-  consoleErrors,
-}) => {
+test('from the add-favourite page: a bike-share station starred in its list is stored', async ({ page, context }) => {
   await placeUser(context);
   await page.goto('/home/favorite-settings/add');
   await page.locator('app-add-favorite').getByRole('link', { name: 'Ajouter un favori : Stations vélo' }).click();
@@ -354,5 +338,4 @@ test('from the add-favourite page: a bike-share station starred in its list is s
 
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add$/);
-  expect(consoleErrors).toEqual([]);
 });

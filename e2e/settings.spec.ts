@@ -28,7 +28,7 @@ async function seedOnce(page: Page, values: Record<string, string>): Promise<voi
 const alertDialog = (page: Page) => page.locator('ion-modal.alert app-alert');
 
 test.describe('my preferences', () => {
-  test('the settings page lists its five entries and leads to each page', async ({ page, consoleErrors }) => {
+  test('the settings page lists its five entries and leads to each page', async ({ page }) => {
     await page.goto('/profile');
     await shownPage(page, 'app-profile')
       .getByRole('link', { name: /Mes préférences/ })
@@ -54,12 +54,10 @@ test.describe('my preferences', () => {
     await page.goBack();
     await settings.getByRole('link', { name: "Langue de l'application" }).click();
     await expect(page).toHaveURL(/\/profile\/settings\/language$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('switching the language changes the texts at once and stores the plain code; automatic removes it', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/profile/settings/language');
     const language = shownPage(page, 'app-language');
@@ -96,7 +94,6 @@ test.describe('my preferences', () => {
     // The phone speaks French here.
     await expect(shownPage(page, 'app-language').locator('app-header-title h1')).toHaveText("Langue de l'application");
     expect(await rawStored(page, 'preferredLanguage')).toBeNull();
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const { language, title, text } of [
@@ -113,7 +110,6 @@ test.describe('my preferences', () => {
   ] as const) {
     test(`in a browser the alert settings say notifications come with the phone app, with no switch (${language})`, async ({
       page,
-      consoleErrors,
     }) => {
       await useLanguage(page, language);
       await page.goto('/profile/settings/push');
@@ -123,7 +119,6 @@ test.describe('my preferences', () => {
       await expect(push.getByRole('switch')).toHaveCount(0);
       await page.screenshot({ path: `test-results/settings-push-web-${language}.png` });
       expect(await rawStored(page, 'pushNotificationConfiguration')).toBeNull();
-      expect(consoleErrors).toEqual([]);
     });
   }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logIn, settled, shownPage, useLanguage } from './support/account';
 import { recordAnalytics } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 const MAIN_CARD = '87654321';
@@ -15,7 +15,6 @@ test.describe('e-shop', () => {
   test('from the tab through reading a card to its catalogue; no card number in analytics', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     const calls = recordAnalytics(page);
     await page.goto('/home');
@@ -79,13 +78,9 @@ test.describe('e-shop', () => {
     const logged = JSON.stringify(calls);
     expect(logged).toContain('/shop/nfc/card/:cardId/product');
     expect(logged).not.toContain(MAIN_CARD);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the detail of a card no longer in hand, after a reload, asks to present the card again', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the detail of a card no longer in hand, after a reload, asks to present the card again', async ({ page }) => {
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
     await simulatedCard(page, 'present');
@@ -98,12 +93,10 @@ test.describe('e-shop', () => {
     // The card presented again opens its detail.
     await simulatedCard(page, 'present');
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the tariff sheet holds the keyboard: Tab stays in it, Escape closes it and goes back to "Add"', async ({
     page,
-    consoleErrors,
   }) => {
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
@@ -154,10 +147,9 @@ test.describe('e-shop', () => {
     await expect
       .poll(() => add.evaluate((el) => (el.getRootNode() as Document | ShadowRoot).activeElement === el))
       .toBe(true);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a card removed during the read: the modal, then a new read', async ({ page, consoleErrors }) => {
+  test('a card removed during the read: the modal, then a new read', async ({ page }) => {
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
     await expect(nfcPage(page).locator('app-card-nfc')).toContainText('Place your Taliora card');
@@ -173,7 +165,6 @@ test.describe('e-shop', () => {
     // Closing the modal starts the reader again.
     await simulatedCard(page, 'present');
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a refused card leads to the error page with its code', async ({ page, devApi }) => {
@@ -185,7 +176,7 @@ test.describe('e-shop', () => {
     await expect(page).toHaveURL(/\/shop\/error\?errorType=4003&nfcMode=read$/);
   });
 
-  test('loads the pending titles, then finds none left', async ({ page, devApi, consoleErrors }) => {
+  test('loads the pending titles, then finds none left', async ({ page, devApi }) => {
     await tutorialSeen(page);
     await devApi.scenario('eshop', { pendingOrders: 2 });
     // The upload page opens under a live session, that a read starts.
@@ -225,7 +216,7 @@ test.describe('e-shop', () => {
     await none.getByRole('button', { name: 'Check the content of my card' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
     // The e-shop ends each loading run with a 500 "no order left", which the browser itself logs.
-    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    allowConsoleErrors(page, /^Failed to load resource/);
   });
 
   test('guards: sign-in for next-day loading, a lapsed session back to the read page', async ({ page }) => {

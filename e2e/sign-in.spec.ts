@@ -13,7 +13,7 @@ test.describe('sign-in', () => {
     await useLanguage(page, 'en');
   });
 
-  test('signs in with the demo account from the profile tab and out again', async ({ page, consoleErrors }) => {
+  test('signs in with the demo account from the profile tab and out again', async ({ page }) => {
     await page.goto('/profile');
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
     await settled(page);
@@ -54,7 +54,6 @@ test.describe('sign-in', () => {
     await profile(page).getByRole('button', { name: 'Log out' }).click();
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a wrong password shows the error toast and keeps the form', async ({ page }) => {
@@ -129,7 +128,7 @@ test.describe('password recovery', () => {
     await useLanguage(page, 'en');
   });
 
-  test('from the shop tab to its confirmation, and back to the login page', async ({ page, consoleErrors }) => {
+  test('from the shop tab to its confirmation, and back to the login page', async ({ page }) => {
     await page.goto('/shop/login');
     await shownPage(page, 'app-login').getByRole('link', { name: 'Forgotten password' }).click();
     await expect(page).toHaveURL(/\/shop\/login\/forgot-password$/);
@@ -152,7 +151,6 @@ test.describe('password recovery', () => {
     await page.screenshot({ path: 'test-results/forgot-password-confirmation.png' });
     await confirmation.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/shop\/login$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a refused reset shows the error toast and no confirmation', async ({ page, devApi }) => {

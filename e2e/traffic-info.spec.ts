@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { isOnTop, paintedShare } from './support/on-screen';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 
 const SCHEDULED = '/transport/api/v1/transport/alert';
 const LIVE = '/transport/api/v1/transport/alerttwitter';
@@ -36,7 +36,7 @@ async function scrollTo(page: Page, selector: string): Promise<void> {
 }
 
 test.describe('traffic info', () => {
-  test('places the alerts of every state under Live, Now and Upcoming', async ({ page, consoleErrors }) => {
+  test('places the alerts of every state under Live, Now and Upcoming', async ({ page }) => {
     await page.goto('/traffic-info');
     await expect(block(page, 'live').locator('h2')).toHaveText('En direct');
     await expect(block(page, 'live').getByRole('img', { name: 'Logo X' })).toBeVisible();
@@ -79,7 +79,6 @@ test.describe('traffic info', () => {
     await page.screenshot({ path: 'test-results/traffic-info-now.png' });
     await scrollTo(page, 'section.next');
     await page.screenshot({ path: 'test-results/traffic-info-upcoming.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const { language, title, tab } of [
@@ -88,7 +87,6 @@ test.describe('traffic info', () => {
   ] as const) {
     test(`the collapsed header shows its whole title, with no illustration over the toolbar (${language})`, async ({
       page,
-      consoleErrors,
     }) => {
       await useLanguage(page, language);
       // Reached from another tab, after other pages' headers have come and gone.
@@ -121,14 +119,12 @@ test.describe('traffic info', () => {
       await expect.poll(() => paintedShare(page, toolbar, [238, 125, 0])).toBe(0);
       expect(await paintedShare(page, toolbar, [43, 58, 140])).toBe(0);
       await page.screenshot({ path: `test-results/traffic-info-collapsed-${language}.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 
   test('first opened offline, it says so in place of the alerts, and Retry loads them once back online', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await useLanguage(page, 'en');
     await page.goto('/home');
@@ -152,13 +148,10 @@ test.describe('traffic info', () => {
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(block(page, 'live').locator('h2')).toHaveText('Live');
     await expect(failed).toHaveCount(0);
-    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
   });
 
-  test('pasted markup in an alert runs nothing: no handler, no script, no script link', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('pasted markup in an alert runs nothing: no handler, no script, no script link', async ({ page }) => {
     await page.goto('/traffic-info');
     const pasted = block(page, 'current').locator('[data-alert-id="alert-0011-pasted"]');
     await expect(pasted.locator('h3')).toHaveText('Ligne C1 : nouvel abri à l’arrêt Lormeau');
@@ -172,14 +165,10 @@ test.describe('traffic info', () => {
     await pasted.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/traffic-info-pasted-markup.png' });
     // The sanitiser's own warning is the only message it leaves.
-    expect(consoleErrors.filter((text) => !/sanitiz/i.test(text))).toEqual([]);
+    allowConsoleErrors(page, /sanitiz/i);
   });
 
-  test("a link in the network's own alert markup opens a new page, and the app stays", async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test("a link in the network's own alert markup opens a new page, and the app stays", async ({ page, context }) => {
     await context.route('https://www.orva.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Fêtes</title><h1>Fêtes</h1>' }),
     );
@@ -194,7 +183,6 @@ test.describe('traffic info', () => {
     await expect(opened).toHaveURL('https://www.orva.example/fetes');
     await expect(page).toHaveURL(/\/traffic-info$/);
     await expect(holidays.locator('h3')).toHaveText('Horaires des fêtes de fin d’année');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('empty feeds show the Live and Now empty texts and no Upcoming block', async ({ page, devApi }) => {
@@ -238,7 +226,7 @@ test.describe('traffic info', () => {
     await expect.poll(() => sent.slice(whileAway).sort()).toEqual(['live', 'scheduled']);
   });
 
-  test('the city messages callout opens them all in the modal', async ({ page, consoleErrors }) => {
+  test('the city messages callout opens them all in the modal', async ({ page }) => {
     await page.goto('/traffic-info');
     const callout = trafficInfo(page).locator('app-callout.city-alerts');
     await expect(callout).toHaveText(/4 informations/);
@@ -255,13 +243,9 @@ test.describe('traffic info', () => {
     ]);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/traffic-info-city-alerts.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a line page lists the line’s alerts and the network’s, with three live items at most', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a line page lists the line’s alerts and the network’s, with three live items at most', async ({ page }) => {
     await page.goto('/transport/line/line:ZEL:1002/alerts');
     const layout = visible(page, 'app-line-alerts').locator('app-transport-alerts-info-layout');
     const ids = (name: string) =>
@@ -272,7 +256,6 @@ test.describe('traffic info', () => {
     expect(await ids('current')).toEqual(['alert-network-holidays', 'alert-1002-frequency']);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/line-alerts.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a stop page adds the alerts of the line of the chosen direction', async ({ page, request }) => {

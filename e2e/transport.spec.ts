@@ -58,7 +58,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 test.describe('transport tab', () => {
-  test('lists the lines in network order by segment, and searches them', async ({ page, request, consoleErrors }) => {
+  test('lists the lines in network order by segment, and searches them', async ({ page, request }) => {
     const lines = await json<LineItem[]>(request, '/v4/transport/lines');
     await page.goto('/transport');
     await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
@@ -115,12 +115,10 @@ test.describe('transport tab', () => {
     await segmentButton(page, 'stops').click();
     await expect(page).toHaveURL(/\/transport\?from=menu$/);
     await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('networks of four and sixteen thousand lines cost per line no more than one of a thousand, and the list still works', async ({
     page,
-    consoleErrors,
   }) => {
     test.setTimeout(120_000);
     // Each network's codes have their own letter, so that the list shown is told from one kept before.
@@ -191,7 +189,6 @@ test.describe('transport tab', () => {
     await page.screenshot({ path: 'test-results/transport-lines-many.png' });
     await last.click();
     await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:X15999$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('under the home tab the screens stay in the home tab', async ({ page, request }) => {
@@ -277,7 +274,6 @@ test.describe('stop page', () => {
   test('a direction chosen in the select goes in "route", survives the tabs, and "All lines" removes it', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stop = await busStopWithDirections(request, 2);
     const [first] = stop.line;
@@ -318,7 +314,6 @@ test.describe('stop page', () => {
     await page.locator('ion-popover ion-item').filter({ hasText: 'Toutes les lignes' }).click();
     await expect(page).not.toHaveURL(/route=/);
     await expect(tabs).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('asks for the stop every 30 s while shown, and not while another tab is shown', async ({ page, request }) => {
@@ -375,7 +370,6 @@ test.describe('schedule sheet', () => {
   test('shows the hour columns with lettered partial destinations, and loads another date', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     // Line 20 has two kinds of short trips: two partial destinations, "a" and "b".
     const routeId = 'route:ZEL:0020';
@@ -417,7 +411,6 @@ test.describe('schedule sheet', () => {
     await expect(sheet).not.toHaveClass(/highlight/);
     expect(sheetRequests[0]).toBe(`${day(today).replaceAll('-', '')}0400`);
     await page.screenshot({ path: 'test-results/schedule-sheet-tomorrow.png' });
-    expect(consoleErrors).toEqual([]);
   });
 });
 
