@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { settled, shownPage, useLanguage } from './support/account';
+import { shownPage, useLanguage } from './support/account';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
@@ -26,7 +27,7 @@ test.describe('about page', () => {
       "Déclaration d'accessibilité d'ORVA l'appli",
     ]);
     await expect(about(page).getByRole('button', { name: VERSION })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/about.png' });
 
     const terms = about(page)
@@ -39,7 +40,7 @@ test.describe('about page', () => {
       'href',
       'mailto:dpo@ferova.example',
     );
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/about-terms.png' });
 
     // Opening another section closes the first.
@@ -91,7 +92,7 @@ test.describe('debug mode', () => {
     await expect(toggle).toBeChecked();
     const theme = debug.locator('ion-item', { hasText: "Thème de l'application" });
     await expect(theme).not.toHaveClass(/item-disabled/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/debug.png' });
 
     // Switched off: the rows are disabled, the entry leaves the menu and /debug is refused.
@@ -116,7 +117,7 @@ test.describe('debug mode', () => {
     await push.getByRole('button', { name: 'Copier' }).click();
     await expect(page.locator('ion-toast')).toContainText('Texte copié');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('/');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/debug-push.png' });
   });
 });

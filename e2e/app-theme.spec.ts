@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { settled, shownPage } from './support/account';
+import { shownPage } from './support/account';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 const theme = (page: Page) => shownPage(page, 'app-app-theme');
 
@@ -38,7 +39,7 @@ test.describe('design showcase', () => {
       'Stepper',
     ]);
     await expect(theme(page).locator('ion-accordion.accordion-expanded')).toHaveCount(0);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme.png' });
 
     const colors = await openSection(page, 'Couleurs');
@@ -62,7 +63,7 @@ test.describe('design showcase', () => {
 
     const stepper = await openSection(page, 'Stepper');
     await expect(stepper.locator('app-stepper')).toContainText('4');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-stepper.png' });
   });
 
@@ -85,7 +86,7 @@ test.describe('design showcase', () => {
     await password.getByLabel('Afficher le mot de passe').check();
     await expect(password.getByRole('textbox', { name: 'Mot de passe' })).toHaveAttribute('type', 'text');
     await form.locator('#date-field').scrollIntoViewIfNeeded();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-form.png' });
 
     // The select lists its options in a popover and takes the choice when it closes.
@@ -112,7 +113,7 @@ test.describe('design showcase', () => {
     const sample = page.locator('ion-modal.full app-modal-theme');
     await expect(sample.getByRole('heading', { name: 'Modale' })).toBeVisible();
     await expect(sample.locator('p')).toHaveCount(38);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-modal.png' });
     await sample.getByRole('button', { name: 'Fermer' }).click();
     await expect(sample).toHaveCount(0);
@@ -123,7 +124,7 @@ test.describe('design showcase', () => {
     for (const name of ['Fermer', 'Action secondaire', 'Action primaire', 'Action destructive']) {
       await expect(alert.getByRole('button', { name })).toBeVisible();
     }
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-alert.png' });
     await alert.getByRole('button', { name: 'Action primaire' }).click();
     await expect(alert).toHaveCount(0);

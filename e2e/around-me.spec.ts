@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
-import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
+import { whenStill } from './support/still';
+import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 import { isOnTop, paintedShare } from './support/on-screen';
 
 const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
@@ -42,7 +43,8 @@ test.describe('around me', () => {
     await expect(sheet(page).getByRole('link', { name: 'M’y rendre' })).toBeVisible();
     await expect(sheet(page).getByRole('link', { name: 'Plus d’informations' })).toBeVisible();
     await expect(page.locator('.leaflet-marker-pane .default-map-marker.selected')).toHaveCount(1);
-    await page.waitForTimeout(1500);
+    await whenMapStill(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/around-me-sheet.png' });
   });
 
@@ -411,7 +413,8 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
       'href',
       /^\/transport\/stop\/stop_point:ZEL:SP:\d{4}/,
     );
-    await page.waitForTimeout(800);
+    await whenMapStill(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/transport-stop-map.png' });
   });
 
@@ -426,7 +429,8 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     await expect(map.locator('app-around-me-detail-header h2')).toHaveText(stop.name);
     await expect(map.getByRole('link', { name: 'Plus d’informations' })).toHaveCount(0);
     await expect(map.locator('.bus-update')).toContainText('Position des bus mise à jour');
-    await page.waitForTimeout(800);
+    await whenMapStill(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/bus-position-map.png' });
     // The sheet and the pill are drawn over the map and the pill clear of the page's header.
     const sheetPanel = page.locator('app-bottom-sheet.around-me-sheet.presented app-around-me-detail-header');

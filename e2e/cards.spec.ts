@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { settled, shownPage, signInFromProfile, useLanguage } from './support/account';
+import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { answerWith, type BadReply } from './support/bad-replies';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 import { networkDay } from './support/clock';
 
 const toast = (page: Page) => page.locator('ion-toast');
@@ -40,7 +41,7 @@ test.describe('cards of the account', () => {
     await expect(list.locator('app-swiper-container app-taliora-card')).toHaveCount(2);
     await expect(list.locator('app-taliora-card').first()).toContainText('2508117734');
     await expect(list.getByRole('button', { name: 'Previous item' })).toBeDisabled();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/my-cards.png', fullPage: true });
 
     await list.getByRole('link', { name: 'View details of this card' }).click();
@@ -60,7 +61,7 @@ test.describe('cards of the account', () => {
     await expect(rows.nth(3).locator('h3')).toHaveText('Titre solidarité');
     await expect(rows.nth(3).locator('.balance')).toHaveCount(0);
     await expect(detail.locator('ion-footer')).toHaveCount(0);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/card-detail.png', fullPage: true });
 
     await detail.getByRole('link', { name: 'Change' }).click();
@@ -113,11 +114,11 @@ test.describe('cards of the account', () => {
     await expect(add).toBeDisabled();
     await orva.getByLabel('Customer number *').fill('888888');
     // Typed key by key once the page has entered: its entry moves the focus to the title.
-    await settled(page);
+    await whenStill(page);
     await orva.getByLabel('Card number *').pressSequentially('25090000019');
     // The field takes no eleventh digit.
     await expect(orva.getByLabel('Card number *')).toHaveValue('2509000001');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/add-orva-card.png', fullPage: true });
     await add.click();
     const confirmation = shownPage(page, 'app-add-card-confirmation');
@@ -179,7 +180,7 @@ test.describe('cards of the account', () => {
       await expect(box).not.toContainText('temporarily unavailable');
       await expect(cardDetail(page).getByText('issued by a transport network other than')).toHaveCount(0);
       if (reply === 'a wrong shape') {
-        await settled(page);
+        await whenStill(page);
         await page.screenshot({ path: 'test-results/card-detail-unreadable.png' });
       }
     }
@@ -196,7 +197,7 @@ test.describe('cards of the account', () => {
     const box = page.locator('ion-modal app-alert');
     await expect(box).toContainText('Your account connection has expired. Please log in again');
     await expect(box.getByRole('button', { name: 'Log back in', exact: true })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/my-cards-session-ended.png' });
   });
 
@@ -228,7 +229,7 @@ test.describe('cards of the account', () => {
       const buttons = alert(page).locator('.alert-buttons ion-button');
       await expect(buttons).toHaveText(savButton ? ['Contact us', 'Close'] : ['Close']);
       if (code === '0005') {
-        await settled(page);
+        await whenStill(page);
         await page.screenshot({ path: 'test-results/add-card-refused.png' });
       }
       await buttons.last().click();

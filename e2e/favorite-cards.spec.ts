@@ -3,6 +3,7 @@ import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { expandSheet, favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenIdle, whenStill } from './support/still';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
@@ -81,7 +82,7 @@ test.describe('favourite cards', () => {
     await expect(stopLineCard.locator('.name')).toContainText(metro.name);
     await expect(stopLineCard.getByText('Prochains passages')).toBeVisible();
     await expect(stopLineCard.locator('app-stop-schedule').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-card-stops.png' });
 
     const addressCard = sheet(page).locator('app-address-favorite');
@@ -98,7 +99,7 @@ test.describe('favourite cards', () => {
     const parkingCard = sheet(page).locator('app-parking-favorite');
     await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
     await parkingCard.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-card-places.png' });
 
     // The card links.
@@ -123,7 +124,7 @@ test.describe('favourite cards', () => {
     await expect
       .poll(() => calls.some((call) => call.operation === 'setCurrentScreen' && call.args[0] !== 'home'))
       .toBe(true);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
   });
 
   test('an imported line that no longer stops there becomes a stop favourite; without a position no travel time', async ({

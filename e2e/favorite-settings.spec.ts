@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
@@ -57,7 +58,7 @@ test.describe('favourite settings', () => {
     await expect(settings.locator('[data-category="park-and-ride"] .name')).toHaveText(relay.name);
     await expect(settings.locator('[data-category="parking"] .name')).toHaveText(parking.name);
     await expect(settings.locator('[data-category="line"] app-favorite')).toHaveCount(1);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/favorite-settings.png', fullPage: true });
 
     const headings = settings.locator('app-settings-favorite-header h2');
@@ -122,7 +123,7 @@ test.describe('favourite settings', () => {
     await expect(settings.getByRole('heading', { name: "Vous n'avez aucun favori", exact: true })).toBeVisible();
     await expect(settings.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true })).toBeVisible();
     await expect(settings.getByRole('link', { name: 'Ajouter un favori', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/favorite-settings-empty.png' });
     await settings.getByRole('link', { name: 'Voir le tutoriel', exact: true }).click();
     await expect(page).toHaveURL(/\/tutorial\/favorite$/);
@@ -148,7 +149,7 @@ test.describe('favourite settings', () => {
       'href',
       '/tutorial/favorite',
     );
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/add-favorite.png' });
     await add.getByRole('link', { name: 'Ajouter un favori : Lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/transport\/lines$/);

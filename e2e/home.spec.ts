@@ -12,6 +12,7 @@ import {
 } from './support/favorites';
 import { expect, test } from './support/fixtures';
 import { isOnTop } from './support/on-screen';
+import { nextFrame, whenIdle, whenStill } from './support/still';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 const home = { type: 'address', longitude: -1.5536, latitude: 47.2173, name: '12 rue Crébillon, Lundor' };
@@ -33,7 +34,7 @@ async function dragAbove(page: Page, row: Locator, target: Locator): Promise<voi
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
     await page.mouse.move(x, from.y + ((to.y - from.y - 10) * step) / 12);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -59,7 +60,7 @@ test.describe('home page', () => {
       'Mes parkings',
     ]);
     await expect(sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-empty.png' });
 
     // Below the fold: the sheet is raised first.
@@ -84,7 +85,7 @@ test.describe('home page', () => {
     await expect(tiles).toHaveCount(2);
     await expect(tiles.nth(0).getByRole('link')).toHaveAccessibleName(new RegExp(`^Ligne ${early.shortName}\\b`));
     await expect(tiles.nth(1).getByRole('link')).toHaveAccessibleName(new RegExp(`^Ligne ${late.shortName}\\b`));
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-favorites-lines.png' });
     await tiles.first().getByRole('link').click();
     await expect(page).toHaveURL(new RegExp(`/home/transport/line/${early.id}$`));
@@ -155,7 +156,7 @@ test.describe('home page', () => {
     ]);
     await expect(stopRows.nth(1).locator('.detail')).toHaveText(stopLine.sens[0].name);
     await expect(sheet(page).locator('app-settings-bike-station-favorite .name')).toHaveText(bikes[0].name);
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-edit-mode-all-kinds.png' });
 
     // A stop and a line at a stop move among each other.
@@ -169,7 +170,7 @@ test.describe('home page', () => {
     await seedFavorites(page, [home, work, gym]);
     await page.goto('/home');
     await expect(sheet(page).getByRole('heading', { name: 'Mes favoris', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-favorites.png' });
 
     const sheetTop = async () => (await sheet(page).locator('.sheet').boundingBox())!.y;
@@ -180,7 +181,7 @@ test.describe('home page', () => {
     const rows = sheet(page).locator('app-settings-address-favorite');
     await expect(rows).toHaveCount(3);
     await expect(rows.locator('.name')).toHaveText(['12 rue Crébillon, Lundor', 'Bureau', 'Salle de sport Beaulieu']);
-    await page.waitForTimeout(600);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-edit-mode.png' });
 
     // Drag the last address above the first.
@@ -201,7 +202,7 @@ test.describe('home page', () => {
     await name.fill('Sport');
     await dialog.getByLabel('Catégorie').click();
     await page.getByRole('button', { name: 'Loisirs', exact: true }).click();
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-address-dialog.png' });
     await confirm.click();
     await expect(dialog).toHaveCount(0);
@@ -235,7 +236,7 @@ test.describe('home page', () => {
     await expect(
       sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true }),
     ).toBeVisible();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.mouse.click(200, 200);
     await expect(page).toHaveURL(/\/home\/around-me$/);
     await page.goBack();
@@ -446,7 +447,7 @@ test.describe('home alert banner', () => {
     await expect(banner(page)).toContainText('2 informations');
     await expect(banner(page)).toContainText('En savoir plus');
     await expect(banner(page)).toHaveClass(/ion-color-warning/);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-banner.png' });
 
     await banner(page)
@@ -461,7 +462,7 @@ test.describe('home alert banner', () => {
     ]);
     // A plain-text address becomes a link.
     await expect(modal.getByRole('link', { name: 'orva.example/fetes', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-banner-modal.png' });
   });
 
@@ -474,7 +475,7 @@ test.describe('home alert banner', () => {
     const modal = page.locator('app-modal-alerts');
     await expect(modal).toContainText('Le trafic sera fortement perturbé');
     await expect(modal.locator('script, img[onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(await page.title()).not.toBe('pwned');
     await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
 
@@ -514,10 +515,14 @@ test.describe('home alert banner', () => {
     await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires', exact: true }).click();
     // The home page is left once the other tab's page has come in.
     await expect(page.locator('app-home')).toHaveCount(0);
+    const third = page.waitForResponse((response) =>
+      response.url().startsWith(`${DEV_API_URL}/alerte/api/v2/alert/bandeau`),
+    );
     await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => requests.length).toBe(3);
-    await page.waitForTimeout(300);
+    await third;
+    await whenIdle(page);
     await expect(banner(page)).toHaveCount(0);
 
     // A reply with more alerts shows only the new ones.
@@ -544,7 +549,7 @@ test.describe('favourite star', () => {
     await expect
       .poll(() => events(calls, 'add_favorite'))
       .toEqual([expect.objectContaining({ item_id: stop.id, item_category: 'stop' })]);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/favorite-star-on.png' });
 
     await star.click();

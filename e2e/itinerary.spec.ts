@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
+import { whenMapStill } from './support/map-view';
 import { runDate } from './support/clock';
 
 const STORE = 'CapacitorStorage.';
@@ -47,7 +49,7 @@ test.describe('itinerary page', () => {
     await expect(page.locator('app-itinerary .itinerary-map-marker.origin')).toHaveText('D');
     await expect(page.locator('app-itinerary .itinerary-map-marker.destination')).toHaveText('A');
     await expect(launchButton(page)).not.toHaveAttribute('disabled');
-    await page.waitForTimeout(600);
+    await whenMapStill(page);
     await page.screenshot({ path: 'test-results/itinerary-page.png' });
 
     await visible(page, 'app-itinerary .swap-button').click();
@@ -174,13 +176,13 @@ test.describe('itinerary search', () => {
     await expect(picker.locator('.fixed-pin')).toHaveText('D');
     const map = page.locator('app-map-background app-map .leaflet-container');
     await map.waitFor();
-    await page.waitForTimeout(800);
+    await whenMapStill(page);
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await whenMapStill(page);
     await page.screenshot({ path: 'test-results/itinerary-search-map.png' });
 
     await picker.getByRole('link', { name: 'Choisir' }).click();
@@ -206,7 +208,7 @@ test.describe('itinerary options', () => {
     const options = page.locator('app-itinerary-options');
     await expect(options.getByRole('heading', { name: 'Date et heure' })).toBeVisible();
     await expect(options.locator('app-button-input.selected')).toHaveText([/Départ/, /Métro/, /Bus/, /Pas moyen/]);
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/itinerary-options.png' });
 
     const validate = options.getByRole('button', { name: 'Valider' });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { DEV_API_URL } from './support/dev-api';
 import { favoritesSheet, seedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 // The phone's text size scales the root font size, which every rem of the app follows.
 const LARGE = '200%';
@@ -88,13 +89,9 @@ async function box(locator: Locator): Promise<Box> {
   return found!;
 }
 
-/** Lets the page's entrance animation end before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
-
+/** Waits for the screen to stop moving, then takes the screenshot. */
 async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await settled(page);
+  await whenStill(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await page.screenshot({ path: `test-results/large-text-${name}.png` });
 }

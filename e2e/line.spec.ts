@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 const API = `${DEV_API_URL}/transport/api`;
 
@@ -37,10 +38,6 @@ async function translateY(locator: Locator): Promise<number> {
 }
 
 /** Lets the page's entrance and loading end before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-}
-
 test.describe('line page', () => {
   test('three tabs under the line badge, the direction switch in the address, and Back back to a direction', async ({
     page,
@@ -79,7 +76,7 @@ test.describe('line page', () => {
       `/transport/stop/${stops[partial].id}`,
     );
     await expect(stopRows(page).nth(partial).locator('app-stop-schedule')).toHaveCount(0);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-stops.png' });
 
     // The switch writes the direction into the address; the list follows.
@@ -162,7 +159,7 @@ test.describe('line page', () => {
     // Its connecting lines are hidden once the live list has come.
     await expect(row.locator('app-line-icons-list')).toHaveCount(0);
     await row.scrollIntoViewIfNeeded();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-stops-not-served.png' });
 
     const skipped = await routeStops(request, 'route:ZEL:0060');
@@ -258,7 +255,7 @@ test.describe('line page tabs as child pages', () => {
         spacer.style.height = '1500px';
         element.appendChild(spacer);
       });
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await shown(page, 'app-line-stops')
       .locator('[appContentScrollingElement]')
       .evaluate((element) => element.scrollTo(0, 400));
@@ -286,7 +283,7 @@ test.describe('crowding', () => {
     await expect(card).toBeVisible();
     await expect(card).toHaveClass(/ion-color-(danger|warning|success|info)/);
     await expect(card.locator('.title')).toHaveText(/^(Forte|Moyenne|Faible|Indisponible)$/);
-    await settled(page);
+    await whenStill(page);
     await card.screenshot({ path: 'test-results/crowding-card.png' });
 
     await card.click();
@@ -304,7 +301,7 @@ test.describe('crowding', () => {
     await expect(days.nth(6)).toHaveClass(/segment-button-checked/);
     await expect(cells).toHaveCount(96);
     // The chart scrolled to the current quarter hour.
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/crowding-histogram.png' });
 
     await forecast.locator('a.opinion').click();
@@ -351,7 +348,7 @@ test.describe('next stops of a journey', () => {
     const rows = journey.locator('.stops app-line-stop-item');
     await expect(rows.first()).toBeVisible();
     await expect(rows.last().locator('app-stop-schedule, app-chip')).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/next-stops.png' });
 
     await later.click();
@@ -413,7 +410,7 @@ test.describe('line map', () => {
     await expect(buses).toHaveCount(2);
     await expect(map.locator('.bus-update')).toHaveText(/^Position des bus mise à jour il y a\s\d+\ss$/);
     const before = await buses.first().evaluate((element) => element.style.transform);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-map.png' });
 
     // The next answer moves one vehicle and drops the other.
@@ -436,7 +433,7 @@ test.describe('line map', () => {
       'href',
       `/transport/stop/${stops[3].id}?route=route:ZEL:0020`,
     );
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-map-sheet.png' });
     await map.locator('.leaflet-container').click({ position: { x: 90, y: 110 } });
     await expect(map.locator('.stop-map-marker.active')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordAnalytics, events } from './support/analytics';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 import { runInstant } from './support/clock';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
@@ -60,7 +61,7 @@ test.describe('network maps', () => {
       /Navettes du dimanche/,
     ]);
     await expect(rows(page).getByRole('img', { name: 'Non téléchargé' })).toHaveCount(5);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/lines-maps.png' });
 
     await row(page, 'Plan du réseau').click();

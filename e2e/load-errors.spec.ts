@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { settled, shownPage, signInFromProfile } from './support/account';
+import { shownPage, signInFromProfile } from './support/account';
 import { events, recordAnalytics } from './support/analytics';
 import { answerWith, type BadReply, neverAnswer, passReadLimit } from './support/bad-replies';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 const STOP_PATH = '/transport/api/v4/transport/stoppoint/';
 
@@ -331,7 +332,7 @@ test.describe('replies that never come', () => {
       await expect(alert(page)).toHaveCount(0);
     });
     await expect(alert(page)).toContainText(LOAD_FAILED);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-card-read-limit.png' });
   });
 });

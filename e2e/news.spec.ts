@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 import { runDate } from './support/clock';
 
 const cards = (page: Page) => page.locator('app-news-list app-news-card:visible');
@@ -19,7 +20,7 @@ test.describe('news', () => {
     // No date, or an unreadable one: no chip.
     await expect(cards(page).nth(3).locator('app-chip')).toHaveCount(0);
     await expect(cards(page).nth(4).locator('app-chip')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/news-list.png' });
 
     await first.getByRole('link').click();
@@ -33,7 +34,7 @@ test.describe('news', () => {
     expect(await body.locator('script').count()).toBe(0);
     expect(await body.locator('[onclick]').count()).toBe(0);
     expect(await page.title()).not.toBe('hacked');
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/news-details.png' });
 
     await details.getByRole('button', { name: 'Ajouter à mon agenda' }).click();

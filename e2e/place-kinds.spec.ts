@@ -1,8 +1,9 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { storedFavorites } from './support/favorites';
-import { tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
+import { tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 
@@ -56,8 +57,11 @@ async function widestPinInView(map: Locator): Promise<number> {
   return widest;
 }
 
-/** Lets the page's entrance and the header's measurements settle before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Waits for the page's entrance and the map's moves to end before a screenshot. */
+async function settle(page: Page): Promise<void> {
+  await whenMapStill(page);
+  await whenStill(page);
+}
 
 test.describe('place kinds: list and map tabs', () => {
   test.beforeEach(async ({ context }) => placeUser(context));
@@ -291,7 +295,7 @@ test.describe('place-kind load failures', () => {
     await page.goto('/home/parking');
     await expect(alert(page)).toContainText('Une erreur est survenue lors du chargement de la page');
     await expect(alert(page).locator('ion-button')).toHaveText(['Réessayer', 'Retour']);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/place-kinds-load-error.png' });
 
     // Retry asks again; the list shows once the server answers.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNT, logIn, settled, shownPage, useLanguage } from './support/account';
+import { DEMO_ACCOUNT, logIn, shownPage, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
 const STORE = 'CapacitorStorage.';
@@ -43,7 +44,7 @@ test.describe('my preferences', () => {
       "Réinitialiser l'application",
       "Langue de l'application",
     ]);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/settings.png' });
 
     await settings.getByRole('link', { name: 'Paramétrer mes alertes' }).click();
@@ -69,7 +70,7 @@ test.describe('my preferences', () => {
     // Cancelled: nothing changes and the group shows the language in force again.
     await language.getByRole('radio', { name: 'Anglais' }).click();
     await expect(alertDialog(page).getByText('Confirmer le changement de langue')).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/settings-language-confirm.png' });
     await alertDialog(page).getByRole('button', { name: 'Annuler' }).click();
     await expect(alertDialog(page)).toHaveCount(0);
@@ -82,7 +83,7 @@ test.describe('my preferences', () => {
     await expect(language.getByRole('radio', { name: 'English' })).toBeChecked();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     expect(await rawStored(page, 'preferredLanguage')).toBe('en');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/settings-language-en.png' });
 
     // The choice holds at the next start.
@@ -162,7 +163,7 @@ test.describe('my preferences', () => {
         .click();
       await shownPage(page, 'app-settings').getByRole('button', { name: 'Reset the app' }).click();
       await expect(alertDialog(page)).toContainText('Are you sure you want to reset the app?');
-      await settled(page);
+      await whenStill(page);
       await page.screenshot({ path: `test-results/settings-reset-${revocation}.png` });
       await Promise.all([
         page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame() }),

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { logIn, settled, shownPage, useLanguage } from './support/account';
+import { logIn, shownPage, useLanguage } from './support/account';
 import { recordAnalytics } from './support/analytics';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 const MAIN_CARD = '87654321';
@@ -21,7 +22,7 @@ test.describe('e-shop', () => {
     await page.locator('#tab-bar').getByRole('tab', { name: 'E-Shop' }).click();
     const welcome = shownPage(page, 'app-shop');
     await expect(welcome.locator('app-header-title h1')).toHaveText('Welcome to the e-shop!');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-welcome.png', fullPage: true });
 
     // The first time, the e-shop tutorial stands in the way; the next time the read page opens.
@@ -43,7 +44,7 @@ test.describe('e-shop', () => {
     await simulatedCard(page, 'present');
     await expect(nfcPage(page).getByRole('heading', { name: 'Reading in progress...' })).toBeVisible();
     await expect(nfcPage(page)).toContainText('Please wait a moment. Do not remove your card');
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-nfc-reading.png' });
 
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
@@ -63,20 +64,19 @@ test.describe('e-shop', () => {
     await expect(rows.first()).toContainText('Ticket 1 voyage');
     await expect(rows.first()).toContainText('3 packages');
     await expect(catalogue.getByRole('heading', { name: 'Merivo Titles' })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-catalogue.png', fullPage: true });
 
     await rows.first().getByRole('button', { name: 'Add' }).click();
     const sheet = page.locator('app-bottom-sheet .tariffs');
     await expect(sheet.locator('a.tariff')).toHaveCount(3);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-tariffs.png' });
     await sheet.locator('a.tariff', { hasText: '10 voyages' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}/product/1001/t1001-10$`));
 
-    await page.waitForTimeout(300);
+    await expect.poll(() => JSON.stringify(calls)).toContain('/shop/nfc/card/:cardId/product');
     const logged = JSON.stringify(calls);
-    expect(logged).toContain('/shop/nfc/card/:cardId/product');
     expect(logged).not.toContain(MAIN_CARD);
   });
 
@@ -158,7 +158,7 @@ test.describe('e-shop', () => {
     const error = modal(page).locator('app-modal-nfc-error');
     await expect(error).toContainText('The card was removed too quickly.');
     await expect(error.getByRole('link', { name: /Log in via my ORVA account/ })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-nfc-removed.png' });
     await error.getByRole('button', { name: 'Close' }).click();
     await expect(error).toBeHidden();
@@ -198,7 +198,7 @@ test.describe('e-shop', () => {
     await expect(success).toContainText('Your card is reloaded!');
     await expect(success.getByRole('heading', { name: 'Your available titles' })).toBeVisible();
     await expect(page).toHaveURL(/\/shop\/nfc$/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-upload-success.png' });
     await success.getByRole('button', { name: 'Check the content of my card' }).click();
     await expect(success).toBeHidden();

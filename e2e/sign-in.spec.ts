@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { DEMO_ACCOUNT, logIn, settled, shownPage, signInFromProfile, useLanguage } from './support/account';
+import { DEMO_ACCOUNT, logIn, shownPage, signInFromProfile, useLanguage } from './support/account';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 const profile = (page: Page) => shownPage(page, 'app-profile');
 const toast = (page: Page) => page.locator('ion-toast');
@@ -16,7 +17,7 @@ test.describe('sign-in', () => {
   test('signs in with the demo account from the profile tab and out again', async ({ page }) => {
     await page.goto('/profile');
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/profile-signed-out.png' });
     await profile(page).getByRole('link', { name: 'Log in', exact: true }).click();
 
@@ -33,7 +34,7 @@ test.describe('sign-in', () => {
     await login.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
     await expect(login.getByRole('button', { name: 'Log me in' })).toBeDisabled();
     await login.getByLabel('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/login-page.png' });
 
     await login.getByRole('button', { name: 'Log me in' }).click();
@@ -43,7 +44,7 @@ test.describe('sign-in', () => {
     await expect(greeting.locator('.initial')).toHaveText('É');
     await expect(profile(page).getByRole('link', { name: /My account/ })).toBeVisible();
     await expect(profile(page).locator('app-img-card img.loaded')).toHaveCount(2);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/profile-signed-in.png' });
 
     // The login page was replaced: Back does not lead to it.
@@ -147,7 +148,7 @@ test.describe('password recovery', () => {
     const confirmation = shownPage(page, 'app-forgot-password-confirmation');
     await expect(confirmation.getByText('YOUR REQUEST HAS BEEN CONSIDERED')).toBeVisible();
     await expect(confirmation.locator('#reset-explanation b')).toHaveText('someone@orva.example');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/forgot-password-confirmation.png' });
     await confirmation.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/shop\/login$/);

@@ -3,6 +3,7 @@ import { useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { isOnTop, paintedShare } from './support/on-screen';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenIdle, whenStill } from './support/still';
 
 const SCHEDULED = '/transport/api/v1/transport/alert';
 const LIVE = '/transport/api/v1/transport/alerttwitter';
@@ -32,7 +33,7 @@ function recordFeeds(page: Page): string[] {
 
 async function scrollTo(page: Page, selector: string): Promise<void> {
   await trafficInfo(page).locator(selector).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await whenStill(page);
 }
 
 test.describe('traffic info', () => {
@@ -73,7 +74,7 @@ test.describe('traffic info', () => {
       'https://www.orva.example/travaux/ligne-29',
     );
     await expect(works.locator('.transport-alert-emoji-circle-orange')).toHaveCount(1);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/traffic-info.png' });
     await scrollTo(page, 'section.current');
     await page.screenshot({ path: 'test-results/traffic-info-now.png' });
@@ -160,7 +161,7 @@ test.describe('traffic info', () => {
     const link = pasted.getByRole('link', { name: 'Voir le plan de l’arrêt' });
     await expect(link).not.toHaveAttribute('href', /^javascript:/);
     await link.click();
-    await page.waitForTimeout(500);
+    await whenIdle(page);
     expect(await page.title()).not.toBe('pwned');
     await pasted.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/traffic-info-pasted-markup.png' });
@@ -193,7 +194,7 @@ test.describe('traffic info', () => {
     await expect(block(page, 'current').getByText('Aucune perturbation prévue')).toBeVisible();
     await expect(block(page, 'current').getByText('Bon voyage !')).toBeVisible();
     await expect(block(page, 'next')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/traffic-info-empty.png' });
   });
 
@@ -215,10 +216,11 @@ test.describe('traffic info', () => {
     // Another tab: nothing is asked any more.
     await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
     await expect(page).toHaveURL(/\/transport$/);
-    await page.waitForTimeout(500);
+    // The tab is left once its page has gone out.
+    await whenStill(page);
     const whileAway = sent.length;
     await page.clock.fastForward(320_000);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(sent.length).toBe(whileAway);
 
     // Back on the tab: both feeds are asked again at once.
@@ -241,7 +243,7 @@ test.describe('traffic info', () => {
       'Travaux quai de la Fontaine',
       'Fermeture de la piscine',
     ]);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/traffic-info-city-alerts.png' });
   });
 
@@ -254,7 +256,7 @@ test.describe('traffic info', () => {
         .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-alert-id')));
     await expect.poll(() => ids('live')).toEqual(['alert-1002-frequency', 'live-network-weather']);
     expect(await ids('current')).toEqual(['alert-network-holidays', 'alert-1002-frequency']);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-alerts.png' });
   });
 
@@ -283,7 +285,7 @@ test.describe('traffic info', () => {
       /segment-button-checked/,
     );
     await expect.poll(current).toContain('alert-0040-timetable');
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-alerts.png' });
   });
 });
