@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT, shownPage, signInFromProfile, useLanguage } from './support/account';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 
 const toast = (page: Page) => page.locator('ion-toast');
@@ -86,6 +86,8 @@ test.describe('account forms', () => {
   });
 
   test('e-mail change: validation texts, a refused password, then the confirmation and a resend', async ({ page }) => {
+    // The browser logs the refusal of the wrong password itself.
+    allowConsoleErrors(page, /status of 400/);
     await page.goto('/profile/account/user/email-edit');
     const form = shownPage(page, 'app-email-edit');
     const save = form.getByRole('button', { name: 'Save' });

@@ -1,5 +1,5 @@
 import { events, recordAnalytics } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenIdle } from './support/still';
 
 test.describe('analytics in a browser', () => {
@@ -48,6 +48,8 @@ test.describe('analytics in a browser', () => {
     await page.goto('/home');
     await expect.poll(() => events(calls, 'event_screen_view')).toHaveLength(1);
 
+    // The failure thrown on purpose reaches the console as well.
+    allowConsoleErrors(page, /s3cr3t failed/);
     await page.evaluate(() => {
       void Promise.reject(new Error('GET https://open.data/maps?apikey=s3cr3t failed'));
     });

@@ -1,20 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { INSIDE, placeUser } from './support/network';
 import { whenStill } from './support/still';
 import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 import { isOnTop, paintedShare } from './support/on-screen';
 
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
-
 const aroundMe = (page: Page) => page.locator('app-around-me.ion-page:not(.ion-page-hidden)');
 const sheet = (page: Page) => page.locator('app-bottom-sheet.around-me-sheet.presented:visible');
 const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-input').filter({ hasText: name });
-
-async function placeUser(context: BrowserContext, position = INSIDE): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-}
 
 /** Whether the element is what a tap at its centre reaches, so nothing is drawn over it there. */
 async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: string }> {
@@ -76,6 +70,8 @@ test.describe('around me', () => {
     devApi,
   }) => {
     await placeUser(context);
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 503/);
     await devApi.fault({ path: '/bike/api/bike', mode: 'error', status: 503 });
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster:visible').first()).toBeVisible();

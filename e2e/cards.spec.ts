@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { answerWith, type BadReply } from './support/bad-replies';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 import { networkDay } from './support/clock';
 
@@ -75,6 +75,8 @@ test.describe('cards of the account', () => {
   test('removes a card, refuses to remove one returned to its holder, and opens the last one alone', async ({
     page,
   }) => {
+    // The browser logs the stand-in's refusal itself.
+    allowConsoleErrors(page, /status of 400/);
     const list = myCards(page);
     await list.getByRole('button', { name: 'Dissociate this card from the account' }).click();
     await expect(alert(page)).toContainText('Dissociate the selected card?');
@@ -192,6 +194,8 @@ test.describe('cards of the account', () => {
   });
 
   test('an ended session when the account info is asked offers to log back in', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 401/);
     await devApi.fault({ path: '/teledistribution/api/userinfo', mode: 'error', status: 401 });
     await page.reload();
     const box = page.locator('ion-modal app-alert');
@@ -202,6 +206,8 @@ test.describe('cards of the account', () => {
   });
 
   test('each refusal of a card shows its own texts', async ({ page }) => {
+    // The browser logs each of the stand-in's refusals itself.
+    allowConsoleErrors(page, /status of 400/);
     const notRecognized = 'The Taliora card you entered is not recognized or already linked to an account.';
     const cases: [string, boolean, string, string][] = [
       ['0005', true, 'Card not recognized', notRecognized],

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 
 interface Received {
@@ -78,6 +78,8 @@ test.describe('contact and feedback', () => {
   });
 
   test('a cleared photo is not sent, and a refused report keeps the form', async ({ page, request, devApi }) => {
+    // The browser logs the refusal, and the failure goes on to the error handler, which rethrows it.
+    allowConsoleErrors(page, /status of 500|HTTP 500 Internal Server Error: POST \/publicsignalment/);
     await devApi.fault({
       path: '/publicsignalment/api/v2/publicsignalment/reportbug',
       method: 'POST',

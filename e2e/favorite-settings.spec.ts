@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { seedFavorites } from './support/favorites';
 import { whenStill } from './support/still';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
@@ -9,18 +10,6 @@ import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 const STORE = 'CapacitorStorage.';
 
 /** Seeds the stored favourites once per test, before the app starts. */
-async function seedFavorites(page: Page, favorites: unknown[]): Promise<void> {
-  await page.addInitScript(
-    ({ store, favorites }) => {
-      if (sessionStorage.getItem('seeded')) {
-        return;
-      }
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(`${store}favorites`, JSON.stringify(favorites));
-    },
-    { store: STORE, favorites },
-  );
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((item) => JSON.parse(localStorage.getItem(item) ?? 'null'), `${STORE}${key}`);

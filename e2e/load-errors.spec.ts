@@ -1,27 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { shownPage, signInFromProfile } from './support/account';
+import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { events, recordAnalytics } from './support/analytics';
 import { answerWith, type BadReply, neverAnswer, passReadLimit } from './support/bad-replies';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { stopPoints } from './support/network';
 import { whenStill } from './support/still';
 
 const STOP_PATH = '/transport/api/v4/transport/stoppoint/';
-
-interface StopPointItem {
-  id: string;
-  name: string;
-  stopAreaId: string;
-}
-
-async function stopPoints(request: APIRequestContext): Promise<StopPointItem[]> {
-  const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
-  return (await reply.json()).result as StopPointItem[];
-}
-
-async function useLanguage(page: Page, language: 'en' | 'fr'): Promise<void> {
-  await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.preferredLanguage', lang), language);
-}
 
 /** The load-error handling of a data page (the stop page), in English unless told otherwise. */
 async function openStopPage(page: Page, stopId: string, language: 'en' | 'fr' = 'en'): Promise<void> {

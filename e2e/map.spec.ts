@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { AppConfig } from '../src/app/core/config/app-config';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { INSIDE, placeUser } from './support/network';
 import { nextFrame } from './support/still';
 import { shownTiles, TILE, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 
 // The map's fixed panning limit, and a spot in the city centre.
 const MAX_BOUNDS = { south: 47.454, west: -4.867, north: 48.912, east: -1.159 };
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 const OUTSIDE = { latitude: 48.8566, longitude: 2.3522 };
 
 /** Zooms by whole steps with the mouse wheel until the map shows the zoom. */
@@ -130,8 +130,7 @@ test.describe('home map', () => {
   });
 
   test('shows the user inside the service area and recentres on them', async ({ page, context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(INSIDE);
+    await placeUser(context);
     await openMap(page);
     const marker = page.locator('.user-marker');
     await expect(marker).toHaveCount(1);

@@ -1,11 +1,10 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { storedFavorites } from './support/favorites';
 import { tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 import { expect, test } from './support/fixtures';
+import { INSIDE, placeUser } from './support/network';
 import { whenStill } from './support/still';
-
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 
 interface PlaceItem {
   id: number | string;
@@ -30,11 +29,6 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}.ion-pa
 const rows = (page: Page) => page.locator('app-around-me-list .row-item:visible');
 const alert = (page: Page) => page.locator('ion-modal app-alert');
 const pins = (page: Page) => page.locator('.leaflet-marker-pane .default-map-marker .custom-click-zone');
-
-async function placeUser(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(INSIDE);
-}
 
 async function places(path: string): Promise<PlaceItem[]> {
   const reply = (await (await fetch(`${DEV_API_URL}${path}`)).json()) as {

@@ -1,17 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { placeUser } from './support/network';
 
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 const aroundMe = (page: Page) => page.locator('app-around-me.ion-page:not(.ion-page-hidden)');
 const rows = (page: Page) => aroundMe(page).locator('app-around-me-list .row-item');
 const sheet = (page: Page) => page.locator('app-bottom-sheet.around-me-sheet.presented:visible');
 const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-input').filter({ hasText: name });
-
-async function placeUser(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(INSIDE);
-}
 
 /** The around-me list with only one category on. */
 async function listOf(page: Page, name: string): Promise<void> {

@@ -1,17 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { stopPoints } from './support/network';
 
 const STORE = 'CapacitorStorage.';
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const searchPage = (page: Page) => visible(page, 'app-stop-search');
 const field = (page: Page) => searchPage(page).locator('app-input input');
-
-interface StopItem {
-  id: string;
-  name: string;
-  stopAreaId: string;
-}
 
 const SEARCH_PATHS = {
   stopAreas: '/transport/api/v3/transport/stopareas/',
@@ -31,11 +26,6 @@ function recordSearches(page: Page): { kind: string; url: string; at: number }[]
     }
   });
   return sent;
-}
-
-async function stopPoints(request: APIRequestContext): Promise<StopItem[]> {
-  const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
-  return ((await reply.json()) as { result: StopItem[] }).result;
 }
 
 const place = (index: number) => ({
