@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { shownPage, useLanguage } from './support/account';
 import { expect, test } from './support/fixtures';
+import { openMenu } from './support/on-screen';
 import { whenStill } from './support/still';
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
-}
 
 const menu = (page: Page) => page.locator('ion-menu app-menu-content');
 const about = (page: Page) => shownPage(page, 'app-about');

@@ -1,9 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { DEMO_ACCOUNT, shownPage, signInFromProfile, useLanguage } from './support/account';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { toast } from './support/on-screen';
 import { whenStill } from './support/still';
-
-const toast = (page: Page) => page.locator('ion-toast');
 
 /** The error text under a field, found by its label. */
 const fieldError = (form: Locator, label: string) =>

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { answerWith, type BadReply } from './support/bad-replies';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { toast } from './support/on-screen';
 import { whenStill } from './support/still';
 import { networkDay } from './support/clock';
 
-const toast = (page: Page) => page.locator('ion-toast');
 const alert = (page: Page) => page.locator('app-alert');
 const myCards = (page: Page) => shownPage(page, 'app-my-cards');
 const cardDetail = (page: Page) => shownPage(page, 'app-card-detail');

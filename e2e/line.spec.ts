@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { translateY } from './support/on-screen';
 import { whenStill } from './support/still';
 
 const API = `${DEV_API_URL}/transport/api`;
@@ -33,11 +34,6 @@ const directionName = (page: Page) =>
   shown(page, 'app-line-direction-switch').locator('.labels > .label.selected .name');
 const routeParam = (page: Page) => new URL(page.url()).searchParams.get('route');
 
-async function translateY(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
-}
-
-/** Lets the page's entrance and loading end before a screenshot. */
 test.describe('line page', () => {
   test('three tabs under the line badge, the direction switch in the address, and Back back to a direction', async ({
     page,

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { translateY } from './support/on-screen';
 
 const visiblePage = (page: Page) => page.locator('app-line-attendance.ion-page:not(.ion-page-hidden)').first();
-
-async function translateY(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
-}
 
 async function opacity(locator: Locator): Promise<number> {
   return locator.evaluate((element) => Number(getComputedStyle(element).opacity));

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
-}
+import { openMenu } from './support/on-screen';
 
 const menu = (page: Page) => page.locator('ion-menu app-menu-content');
 

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { DEMO_ACCOUNT, logIn, shownPage, signInFromProfile, useLanguage } from './support/account';
 import { expect, test } from './support/fixtures';
+import { toast } from './support/on-screen';
 import { whenStill } from './support/still';
 
 const profile = (page: Page) => shownPage(page, 'app-profile');
-const toast = (page: Page) => page.locator('ion-toast');
 
 test.describe('sign-in', () => {
   // The stand-in's account goes back to its first state around each test (a password may have changed).

@@ -53,7 +53,6 @@ const segmentButton = (page: Page, value: string) =>
 const departures = (page: Page) => visible(page, 'app-stop-next-departures');
 const departureRows = (page: Page) => departures(page).locator('app-next-departure-item');
 
-/** Lets the page's entrance and loading end before a screenshot. */
 test.describe('transport tab', () => {
   test('lists the lines in network order by segment, and searches them', async ({ page, request }) => {
     const lines = await json<LineItem[]>(request, '/v4/transport/lines');
