@@ -194,6 +194,8 @@ test.describe('around me', () => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+    // Once the page has come in: during its entrance its title slides past other elements.
+    await whenStill(page);
     const focused: string[] = [];
     for (let i = 0; i < 30; i++) {
       await page.keyboard.press('Tab');

@@ -206,8 +206,8 @@ test.describe('cards of the account', () => {
   });
 
   test('each refusal of a card shows its own texts', async ({ page }) => {
-    // The browser logs each of the stand-in's refusals itself.
-    allowConsoleErrors(page, /status of 400/);
+    // The browser logs each of the stand-in's refusals itself, the last one a server failure.
+    allowConsoleErrors(page, /status of (400|500)/);
     const notRecognized = 'The Taliora card you entered is not recognized or already linked to an account.';
     const cases: [string, boolean, string, string][] = [
       ['0005', true, 'Card not recognized', notRecognized],

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { translateY } from './support/on-screen';
 import { whenStill } from './support/still';
 
@@ -357,6 +357,8 @@ test.describe('next stops of a journey', () => {
 
   test('a failed journey request offers Retry', async ({ page, request, devApi }) => {
     const stops = await routeStops(request, 'route:ZEL:0011');
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     await devApi.fault({ path: '/transport/api/v4/transport/line/', method: 'GET', mode: 'error', times: 1 });
     await page.goto(`/transport/stop/${stops[1].id}/next-stops-passages/line:ZEL:0011/route:ZEL:0011`);
     const journey = shown(page, 'app-next-stops-passages');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { recordAnalytics, events } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 import { runInstant } from './support/clock';
 
@@ -106,6 +106,8 @@ test.describe('network maps', () => {
   });
 
   test('a newer version replaces the stored one only once it is saved', async ({ page, devApi }) => {
+    // The browser logs the refused downloads itself.
+    allowConsoleErrors(page, /status of 500/);
     await page.goto('/home/lines-maps');
     await row(page, 'Plan du métro').click();
     await expect(row(page, 'Plan du métro').locator('ion-icon[name="chevron-forward"]')).toBeVisible();

@@ -34,6 +34,8 @@ test.describe('load errors of the stop page', () => {
     request,
     devApi,
   }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await openStopPage(page, stop.id);
@@ -54,6 +56,8 @@ test.describe('load errors of the stop page', () => {
   });
 
   test('Back leaves the failed page for the tab root (French texts)', async ({ page, request, devApi }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await openStopPage(page, stop.id, 'fr');
@@ -86,6 +90,8 @@ test.describe('load errors of the stop page', () => {
     request,
     devApi,
   }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await useLanguage(page, 'en');
@@ -107,6 +113,8 @@ test.describe('load errors of the stop page', () => {
     request,
     context,
   }) => {
+    // The browser logs the reads that fail offline itself.
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
     const [stop] = await stopPoints(request);
     await useLanguage(page, 'en');
     // The stop page is reached from its stop area, whose rows link to it. A web build fetches each
@@ -173,6 +181,8 @@ test.describe('load errors of the stop page', () => {
   });
 
   test('a failed refresh after data shows a toast above the tab bar', async ({ page, request, devApi }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await page.clock.install();
     await openStopPage(page, stop.id);
@@ -248,6 +258,8 @@ test.describe('replies a screen cannot read', () => {
   for (const { screen, url, path, replies } of BAD_REPLY_CASES) {
     for (const reply of replies) {
       test(`${screen}: ${reply} offers Retry`, async ({ page, request }) => {
+        // The browser logs a refused read itself (the server-error case).
+        allowConsoleErrors(page, /status of 500/);
         const [stop] = await stopsOnRoute(request, SHEET_ROUTE);
         await answerWith(page, path, reply);
         await page.goto(url(stop.id));
@@ -261,6 +273,8 @@ test.describe('replies a screen cannot read', () => {
     page,
     request,
   }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     const calls = recordAnalytics(page);
@@ -330,6 +344,8 @@ test.describe('account replies a screen cannot read', () => {
   });
 
   test('the personal information page offers Retry on an empty account info', async ({ page }) => {
+    // The browser logs a refused request that follows the empty account info.
+    allowConsoleErrors(page, /status of 400/);
     await answerWith(page, /^\/teledistribution\/api\/userinfo$/, 'an empty body');
     await page.goto('/profile/account/user');
     await expect(alert(page)).toContainText(LOAD_FAILED);

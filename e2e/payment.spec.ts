@@ -191,6 +191,8 @@ test.describe('order and payment', () => {
   });
 
   test('offers a bug report when the back end refuses the validity dates', async ({ page, devApi }) => {
+    // The browser logs the refusal itself.
+    allowConsoleErrors(page, /status of 400/);
     await devApi.scenario('payment', { createOrder: 'validity-refused' });
     await page.goto(MONTHLY_PASS);
     const form = summary(page);
