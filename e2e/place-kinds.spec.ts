@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { storedFavorites } from './support/favorites';
 import { tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { INSIDE, placeUser } from './support/network';
 import { whenStill } from './support/still';
 
@@ -285,6 +285,8 @@ test.describe('place pages', () => {
 
 test.describe('place-kind load failures', () => {
   test('a failed first load of a list offers Retry; Back returns to the tab root', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     await devApi.fault({ path: '/parking/api/v2/parking', mode: 'error', status: 500 });
     await page.goto('/home/parking');
     await expect(alert(page)).toContainText('Une erreur est survenue lors du chargement de la page');

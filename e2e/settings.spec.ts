@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, logIn, shownPage, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
@@ -138,6 +138,8 @@ test.describe('my preferences', () => {
       devApi,
     }) => {
       if (revocation === 'refused') {
+        // The browser logs the refused revocation itself.
+        allowConsoleErrors(page, /status of 503/);
         await devApi.scenario('revoke', 'unavailable');
       }
       await seedOnce(page, {

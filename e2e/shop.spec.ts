@@ -168,6 +168,8 @@ test.describe('e-shop', () => {
   });
 
   test('a refused card leads to the error page with its code', async ({ page, devApi }) => {
+    // The browser logs the refusal itself.
+    allowConsoleErrors(page, /status of 500/);
     await tutorialSeen(page);
     await devApi.scenario('eshop', { refuse: { at: 'init', status: '4003' } });
     await page.goto('/shop/nfc');

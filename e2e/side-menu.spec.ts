@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { openMenu } from './support/on-screen';
 
 const menu = (page: Page) => page.locator('ion-menu app-menu-content');
@@ -16,6 +16,8 @@ test.describe('side menu', () => {
   });
 
   test('offers the default services when the list cannot be fetched after its retries', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 503/);
     await devApi.fault({ path: '/frontservice/api/service', mode: 'error', status: 503 });
     await page.goto('/');
     await openMenu(page);

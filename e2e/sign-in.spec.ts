@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { DEMO_ACCOUNT, logIn, shownPage, signInFromProfile, useLanguage } from './support/account';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { toast } from './support/on-screen';
 import { whenStill } from './support/still';
 
@@ -58,6 +58,8 @@ test.describe('sign-in', () => {
   });
 
   test('a wrong password shows the error toast and keeps the form', async ({ page }) => {
+    // The browser logs the refused sign-in itself.
+    allowConsoleErrors(page, /status of 400/);
     await page.goto('/profile/login');
     await logIn(page, 'Wrong-Password-1');
     await expect(toast(page)).toContainText('Incorrect email or password. Please try again');
@@ -82,6 +84,8 @@ test.describe('sign-in', () => {
   });
 
   test('an expired token is refreshed on a protected page', async ({ page, request }) => {
+    // The browser logs the expired token's refusal itself.
+    allowConsoleErrors(page, /status of 401/);
     await signInFromProfile(page);
     await request.post(`${DEV_API_URL}/__dev/auth/expire`);
     const refresh = page.waitForRequest(
@@ -95,6 +99,8 @@ test.describe('sign-in', () => {
   });
 
   test('a session the account API no longer renews offers to log back in', async ({ page, request, devApi }) => {
+    // The browser logs the refused read and the refused renewal itself.
+    allowConsoleErrors(page, /status of (400|401)/);
     await signInFromProfile(page);
     await request.post(`${DEV_API_URL}/__dev/auth/expire`);
     await devApi.scenario('auth', 'access_denied');
@@ -109,6 +115,8 @@ test.describe('sign-in', () => {
   });
 
   test('the profile greets without a name when the account cannot be read', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     await signInFromProfile(page);
     await devApi.fault({ path: '/teledistribution/api/getaccount', mode: 'error', status: 500 });
     await page.reload();

@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 
 test.describe('start-up', () => {
   test('opens from environment.json with the app title and the chosen language', async ({ page }) => {
@@ -15,6 +15,8 @@ test.describe('start-up', () => {
   });
 
   test('shows an error screen without settings, and Retry starts the app once they are back', async ({ page }) => {
+    // The browser logs the missing settings itself.
+    allowConsoleErrors(page, /status of 404/);
     let available = false;
     await page.route('**/environment.json*', (route) =>
       available ? route.fallback() : route.fulfill({ status: 404, body: 'Not found' }),

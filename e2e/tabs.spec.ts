@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 
 const TABS = [
@@ -172,6 +172,8 @@ test.describe('feature gates', () => {
   });
 
   test('with the dictionary failing and nothing stored, every tab opens', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     await devApi.fault({ path: '/Dictionnary/api/v2/dictionnary', mode: 'error', status: 500 });
     await page.goto('/home');
     for (const { label, href } of TABS) {
