@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { runDate } from './support/clock';
 
 // The plain production web build, as a browser user gets it, with its service worker.
@@ -316,6 +316,8 @@ test.describe('web build', () => {
     page,
     context,
   }) => {
+    // The browser logs the reads that fail offline itself.
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
     await page.goto('/home');
     await expect(page.locator('#tab-bar')).toBeVisible();
     await appKeptByWorker(page);
@@ -344,6 +346,8 @@ test.describe('web build', () => {
       page,
       context,
     }) => {
+      // The browser logs the code that fails to load offline itself.
+      allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
       await page.goto('/home');
       await expect(page.locator('#tab-bar')).toBeVisible();
       await page.waitForLoadState('networkidle');
