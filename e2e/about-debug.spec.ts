@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { settled, shownPage, useLanguage } from './support/account';
+import { shownPage, useLanguage } from './support/account';
 import { expect, test } from './support/fixtures';
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
-}
+import { openMenu } from './support/on-screen';
+import { whenStill } from './support/still';
 
 const menu = (page: Page) => page.locator('ion-menu app-menu-content');
 const about = (page: Page) => shownPage(page, 'app-about');
@@ -12,10 +10,7 @@ const about = (page: Page) => shownPage(page, 'app-about');
 const VERSION = /^v\d+\.\d+\.\d+ \(e2e\)$/;
 
 test.describe('about page', () => {
-  test('shows the legal sections one at a time and the version line with the environment name', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('shows the legal sections one at a time and the version line with the environment name', async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
     await menu(page).getByText('À propos', { exact: true }).click();
@@ -29,7 +24,7 @@ test.describe('about page', () => {
       "Déclaration d'accessibilité d'ORVA l'appli",
     ]);
     await expect(about(page).getByRole('button', { name: VERSION })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/about.png' });
 
     const terms = about(page)
@@ -42,7 +37,7 @@ test.describe('about page', () => {
       'href',
       'mailto:dpo@ferova.example',
     );
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/about-terms.png' });
 
     // Opening another section closes the first.
@@ -52,7 +47,6 @@ test.describe('about page', () => {
     await notice.locator('ion-item[slot="header"]').click();
     await expect(notice.locator('.legal-text')).toContainText('Ferova Lundor Mobilités SAS');
     await expect(terms).not.toHaveClass(/accordion-expanded/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('in English, the same sections and the accessibility link to the web site', async ({ page, context }) => {
@@ -74,10 +68,7 @@ test.describe('about page', () => {
 });
 
 test.describe('debug mode', () => {
-  test('ten taps on the version switch it on: the menu entry and the debug pages follow it', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('ten taps on the version switch it on: the menu entry and the debug pages follow it', async ({ page }) => {
     // Refused on the first navigation, the address leads home; refused in the app, the page stays.
     await page.goto('/debug');
     await expect(page).toHaveURL(/\/home$/);
@@ -98,7 +89,7 @@ test.describe('debug mode', () => {
     await expect(toggle).toBeChecked();
     const theme = debug.locator('ion-item', { hasText: "Thème de l'application" });
     await expect(theme).not.toHaveClass(/item-disabled/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/debug.png' });
 
     // Switched off: the rows are disabled, the entry leaves the menu and /debug is refused.
@@ -109,10 +100,9 @@ test.describe('debug mode', () => {
     await expect(menu(page).getByText('Outils de débogage', { exact: true })).toHaveCount(0);
     await page.goto('/debug');
     await expect(page).toHaveURL(/\/home$/);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the push page shows "/" without a token and copies it', async ({ page, context, consoleErrors }) => {
+  test('the push page shows "/" without a token and copies it', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
     await page.goto('/debug');
@@ -124,8 +114,7 @@ test.describe('debug mode', () => {
     await push.getByRole('button', { name: 'Copier' }).click();
     await expect(page.locator('ion-toast')).toContainText('Texte copié');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('/');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/debug-push.png' });
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { signInFromProfile, useLanguage } from './support/account';
 import type { DevApi } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { placeUser } from './support/network';
 import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 interface AxeNode {
@@ -26,7 +27,6 @@ declare global {
 const BUS_STOP = 'stop_point:ZEL:SP:6008';
 const LINE = 'line:ZEL:0020';
 const BIKE_STATION = '1007';
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 
 interface Screen {
   name: string;
@@ -42,11 +42,6 @@ interface Screen {
 }
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).first();
-
-async function placeUser(_page: Page, context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(INSIDE);
-}
 
 const SCREENS: Screen[] = [
   { name: 'home', path: '/home', ready: (page) => shown(page, 'app-home').locator('app-favorite-layout').first() },
@@ -71,7 +66,7 @@ const SCREENS: Screen[] = [
   {
     name: 'around me',
     path: '/home/around-me',
-    before: placeUser,
+    before: (_page, context) => placeUser(context),
     ready: (page) => page.locator('.default-map-marker-cluster').first(),
   },
   {
@@ -98,7 +93,7 @@ const SCREENS: Screen[] = [
   {
     name: 'bus positions',
     path: `/transport/stop/${BUS_STOP}/bus-position-map?category=bus&point=${BUS_STOP}`,
-    before: placeUser,
+    before: (_page, context) => placeUser(context),
     ready: (page) => page.locator('app-bus-position-map:visible app-stop-detail app-next-departure-item').first(),
   },
   {
@@ -122,7 +117,9 @@ const SCREENS: Screen[] = [
   {
     name: 'load error alert',
     path: `/transport/stop/${BUS_STOP}`,
-    before: async (_page, _context, devApi) => {
+    before: async (page, _context, devApi) => {
+      // The browser logs the refused read itself.
+      allowConsoleErrors(page, /status of 500/);
       await devApi.fault({ path: '/transport/api/v4/transport/stoppoint/', mode: 'error', status: 500 });
     },
     ready: (page) => page.locator('ion-modal app-alert ion-button').first(),
@@ -274,10 +271,7 @@ test.describe('keyboard', () => {
 });
 
 test.describe('keyboard focus clear of the tab bar', () => {
-  test('a Tab walk on the line page shows every focused element, none under the tab bar', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a Tab walk on the line page shows every focused element, none under the tab bar', async ({ page }) => {
     await page.goto(`/transport/line/${LINE}`);
     const rows = shown(page, 'app-line-stops').locator('.stops app-line-stop-item');
     await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
@@ -350,7 +344,6 @@ test.describe('keyboard focus clear of the tab bar', () => {
     // The walk went through the whole list down to the tab bar.
     expect(inRows).toBeGreaterThanOrEqual(rowCount);
     expect(hidden).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -401,7 +394,6 @@ test.describe('reduced motion', () => {
   test('pages, the menu and dialogs change at once; placeholders and real-time times do not move for ever', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     // Placeholders show while the stop takes its time.
     await devApi.fault({ path: '/transport/api/v4/transport/stoppoint/', mode: 'slow', delayMs: 2000, times: 1 });
@@ -430,11 +422,10 @@ test.describe('reduced motion', () => {
     // The kit ran its transitions (so this looked at them), each at once.
     expect(scripted.length).toBeGreaterThan(0);
     expect(scripted.filter(({ duration, iterations }) => iterations === Infinity || duration > 50)).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the map recentres on the passenger at once', async ({ page, context, consoleErrors }) => {
-    await placeUser(page, context);
+  test('the map recentres on the passenger at once', async ({ page, context }) => {
+    await placeUser(context);
     await page.goto('/home/around-me');
     const marker = page.locator('.user-marker');
     await expect(marker).toHaveCount(1);
@@ -461,7 +452,6 @@ test.describe('reduced motion', () => {
     expect(moves.length).toBeGreaterThan(0);
     expect(moves[moves.length - 1] - moves[0]).toBeLessThanOrEqual(50);
     expect(await lastingAnimations(page)).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -514,7 +504,7 @@ test.describe('forced colours', () => {
   });
 
   test('a selected around-me chip looks different from itself unselected', async ({ page, context }) => {
-    await placeUser(page, context);
+    await placeUser(context);
     await page.goto('/home/around-me');
     const chip = page.locator('app-around-me app-button-input.selector').first();
     await expect(chip.locator('app-avatar-icon')).toBeVisible();

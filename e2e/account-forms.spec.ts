@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { DEMO_ACCOUNT, settled, shownPage, signInFromProfile, useLanguage } from './support/account';
-import { expect, test } from './support/fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast');
+import type { Locator } from '@playwright/test';
+import { DEMO_ACCOUNT, shownPage, signInFromProfile, useLanguage } from './support/account';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { toast } from './support/on-screen';
+import { whenStill } from './support/still';
 
 /** The error text under a field, found by its label. */
 const fieldError = (form: Locator, label: string) =>
@@ -29,7 +29,7 @@ test.describe('account forms', () => {
     const view = shownPage(page, 'app-user');
     await expect(view.getByText('Kervella')).toBeVisible();
     await expect(view.locator('.email')).toHaveText(DEMO_ACCOUNT.email);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/personal-information.png' });
     await view.getByRole('link', { name: 'Edit my general information' }).click();
 
@@ -53,7 +53,7 @@ test.describe('account forms', () => {
     await expect(fieldError(form, 'Mobile phone')).toHaveText('Please fill out at least one of these fields');
     await expect(fieldError(form, 'Landline phone')).toHaveText('Please fill out at least one of these fields');
     await expect(form.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/personal-information-errors.png', fullPage: true });
 
     await form.getByLabel('Landline phone').fill('02 40 00 00 00');
@@ -85,6 +85,8 @@ test.describe('account forms', () => {
   });
 
   test('e-mail change: validation texts, a refused password, then the confirmation and a resend', async ({ page }) => {
+    // The browser logs the refusal of the wrong password itself.
+    allowConsoleErrors(page, /status of 400/);
     await page.goto('/profile/account/user/email-edit');
     const form = shownPage(page, 'app-email-edit');
     const save = form.getByRole('button', { name: 'Save' });
@@ -109,7 +111,7 @@ test.describe('account forms', () => {
     await expect(page).toHaveURL(/\/email-edit\/confirmation$/);
     const confirmation = shownPage(page, 'app-email-edit-confirmation');
     await expect(confirmation.locator('b')).toHaveText(['finalize', 'click', 'activation link']);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/email-edit-confirmation.png' });
     await confirmation.getByRole('link', { name: 'Received nothing?' }).click();
 
@@ -161,7 +163,7 @@ test.describe('account forms', () => {
     await leave(form.getByLabel('Confirm password *'));
     await newPassword.fill('Nouveau-Mot3Passe');
     await expect(fieldError(form, 'Confirm password *')).toHaveText('The field does not match');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/password-checklist.png' });
 
     await form.getByLabel('Confirm password *').fill('Nouveau-Mot3Passe');

@@ -1,9 +1,9 @@
 import { events, recordAnalytics } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenIdle } from './support/still';
 
 test.describe('analytics in a browser', () => {
-  test('writes the events of a navigation to the console', async ({ page, consoleErrors }) => {
+  test('writes the events of a navigation to the console', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => {
       if (message.text().startsWith('logEvent')) {
@@ -41,7 +41,6 @@ test.describe('analytics in a browser', () => {
     });
     expect(second['env_referrerpagename']).toBe(events(calls, 'event_screen_view')[0]['env_pagename']);
     expect(lines.filter((line) => line.startsWith('logEvent event_screen_view'))).toHaveLength(2);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('logs an uncaught failure once as "app_error", without its secrets', async ({ page }) => {
@@ -49,6 +48,8 @@ test.describe('analytics in a browser', () => {
     await page.goto('/home');
     await expect.poll(() => events(calls, 'event_screen_view')).toHaveLength(1);
 
+    // The failure thrown on purpose reaches the console as well.
+    allowConsoleErrors(page, /s3cr3t failed/);
     await page.evaluate(() => {
       void Promise.reject(new Error('GET https://open.data/maps?apikey=s3cr3t failed'));
     });

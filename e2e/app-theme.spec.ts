@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { settled, shownPage } from './support/account';
+import { shownPage } from './support/account';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 const theme = (page: Page) => shownPage(page, 'app-app-theme');
 
@@ -19,7 +20,7 @@ test.describe('design showcase', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.debugMode', 'true'));
   });
 
-  test('lists its eleven sections, closed, and shows the kit in each', async ({ page, consoleErrors }) => {
+  test('lists its eleven sections, closed, and shows the kit in each', async ({ page }) => {
     await page.goto('/debug');
     await shownPage(page, 'app-debug').getByText("Thème de l'application").click();
     await expect(page).toHaveURL(/\/debug\/app-theme$/);
@@ -38,7 +39,7 @@ test.describe('design showcase', () => {
       'Stepper',
     ]);
     await expect(theme(page).locator('ion-accordion.accordion-expanded')).toHaveCount(0);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme.png' });
 
     const colors = await openSection(page, 'Couleurs');
@@ -62,15 +63,11 @@ test.describe('design showcase', () => {
 
     const stepper = await openSection(page, 'Stepper');
     await expect(stepper.locator('app-stepper')).toContainText('4');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-stepper.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the form controls: errors once touched, the password toggle, the select popover', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the form controls: errors once touched, the password toggle, the select popover', async ({ page }) => {
     await page.goto('/debug/app-theme');
     const form = await openSection(page, 'Formulaire');
     // Opening a section keeps the others' toggles from reading as a section change.
@@ -89,7 +86,7 @@ test.describe('design showcase', () => {
     await password.getByLabel('Afficher le mot de passe').check();
     await expect(password.getByRole('textbox', { name: 'Mot de passe' })).toHaveAttribute('type', 'text');
     await form.locator('#date-field').scrollIntoViewIfNeeded();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-form.png' });
 
     // The select lists its options in a popover and takes the choice when it closes.
@@ -103,10 +100,9 @@ test.describe('design showcase', () => {
     await expect(items).toHaveCount(0);
     await expect(select.locator('.display')).toHaveText('Valeur 2');
     await expect(select.locator('button.trigger')).toHaveAttribute('aria-expanded', 'false');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('toasts, the sample modal and the alert samples open from their rows', async ({ page, consoleErrors }) => {
+  test('toasts, the sample modal and the alert samples open from their rows', async ({ page }) => {
     await page.goto('/debug/app-theme');
     const toasts = await openSection(page, 'Toast');
     await toasts.getByText('Success', { exact: true }).click();
@@ -117,7 +113,7 @@ test.describe('design showcase', () => {
     const sample = page.locator('ion-modal.full app-modal-theme');
     await expect(sample.getByRole('heading', { name: 'Modale' })).toBeVisible();
     await expect(sample.locator('p')).toHaveCount(38);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-modal.png' });
     await sample.getByRole('button', { name: 'Fermer' }).click();
     await expect(sample).toHaveCount(0);
@@ -128,7 +124,7 @@ test.describe('design showcase', () => {
     for (const name of ['Fermer', 'Action secondaire', 'Action primaire', 'Action destructive']) {
       await expect(alert.getByRole('button', { name })).toBeVisible();
     }
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/app-theme-alert.png' });
     await alert.getByRole('button', { name: 'Action primaire' }).click();
     await expect(alert).toHaveCount(0);
@@ -137,6 +133,5 @@ test.describe('design showcase', () => {
     await expect(alert.getByRole('button', { name: 'Fermer' })).toHaveCount(0);
     await alert.getByRole('button', { name: 'Oui' }).click();
     await expect(alert).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 });

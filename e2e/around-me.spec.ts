@@ -1,19 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
-import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { INSIDE, placeUser } from './support/network';
+import { whenStill } from './support/still';
+import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 import { isOnTop, paintedShare } from './support/on-screen';
-
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 
 const aroundMe = (page: Page) => page.locator('app-around-me.ion-page:not(.ion-page-hidden)');
 const sheet = (page: Page) => page.locator('app-bottom-sheet.around-me-sheet.presented:visible');
 const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-input').filter({ hasText: name });
-
-async function placeUser(context: BrowserContext, position = INSIDE): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-}
 
 /** Whether the element is what a tap at its centre reaches, so nothing is drawn over it there. */
 async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: string }> {
@@ -24,11 +19,7 @@ async function firstStop(type: 'Bus' | 'Metro'): Promise<{ id: string; name: str
 }
 
 test.describe('around me', () => {
-  test('map: bus and metro on, clusters, a tap opens the sheet with live departures', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('map: bus and metro on, clusters, a tap opens the sheet with live departures', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(aroundMe(page).locator('app-button-input')).toHaveCount(6);
@@ -46,12 +37,12 @@ test.describe('around me', () => {
     await expect(sheet(page).getByRole('link', { name: 'M’y rendre' })).toBeVisible();
     await expect(sheet(page).getByRole('link', { name: 'Plus d’informations' })).toBeVisible();
     await expect(page.locator('.leaflet-marker-pane .default-map-marker.selected')).toHaveCount(1);
-    await page.waitForTimeout(1500);
+    await whenMapStill(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/around-me-sheet.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('each category shows its markers while its toggle is on', async ({ page, context, consoleErrors }) => {
+  test('each category shows its markers while its toggle is on', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
@@ -71,7 +62,6 @@ test.describe('around me', () => {
       await toggle(page, name).click();
       await expect(page.locator(`.leaflet-marker-pane ion-icon[name="${icon}"]`)).toHaveCount(0);
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a category whose first load fails is switched off with a toast; the others stay', async ({
@@ -80,6 +70,8 @@ test.describe('around me', () => {
     devApi,
   }) => {
     await placeUser(context);
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 503/);
     await devApi.fault({ path: '/bike/api/bike', mode: 'error', status: 503 });
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster:visible').first()).toBeVisible();
@@ -90,7 +82,7 @@ test.describe('around me', () => {
     await expect(page.locator('.default-map-marker-cluster:visible').first()).toBeVisible();
   });
 
-  test('list: rows nearest first by pages of 20, then the map again', async ({ page, context, consoleErrors }) => {
+  test('list: rows nearest first by pages of 20, then the map again', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await aroundMe(page).getByRole('link', { name: /Liste/ }).click();
@@ -120,14 +112,9 @@ test.describe('around me', () => {
     await aroundMe(page).getByRole('link', { name: /Carte/ }).click();
     await expect(page).toHaveURL(/\/home\/around-me$/);
     await expect(aroundMe(page).locator('app-around-me-list')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a deep link selects its stop and direction, alone, until the sheet is closed', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('a deep link selects its stop and direction, alone, until the sheet is closed', async ({ page, context }) => {
     await placeUser(context);
     const stop = await firstStop('Bus');
     const detail = (await (await fetch(`${DEV_API_URL}/transport/api/v4/transport/stoppoint/${stop.id}`)).json()) as {
@@ -160,7 +147,6 @@ test.describe('around me', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(aroundMe(page).locator('app-itinerary-search-link')).toBeVisible();
     await expect.poll(() => page.locator('.leaflet-marker-pane > *').count()).toBeGreaterThan(1);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a place of another kind named by the deep link opens its own detail', async ({ page, context }) => {
@@ -210,14 +196,12 @@ test.describe('around me', () => {
     });
   }
 
-  test('Tab goes through the page and the tab bar, never onto the hidden map or nothing', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('Tab goes through the page and the tab bar, never onto the hidden map or nothing', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await expect(page.locator('.default-map-marker-cluster').first()).toBeVisible();
+    // Once the page has come in: during its entrance its title slides past other elements.
+    await whenStill(page);
     // The shell puts the focus on the page's title once the page has come in; the keys start from there.
     await expect(aroundMe(page).getByRole('heading', { level: 1, name: 'Autour de moi', exact: true })).toBeFocused();
     const focused: string[] = [];
@@ -246,7 +230,6 @@ test.describe('around me', () => {
     expect(focused.filter((name) => name === 'body').length).toBeGreaterThan(0);
     expect(focused.filter((name) => name.startsWith('unseen'))).toEqual([]);
     expect(focused.filter((name) => name.startsWith('div'))).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('showNearest switches its categories on and frames the nearest point of sale', async ({ page, context }) => {
@@ -281,17 +264,13 @@ test.describe('around me', () => {
     ],
     ['refused', (context: BrowserContext) => context.clearPermissions()],
   ] as const) {
-    test(`a position ${label}: the map and the list work around the default centre`, async ({
-      page,
-      context,
-      consoleErrors,
-    }) => {
+    test(`a position ${label}: the map and the list work around the default centre`, async ({ page, context }) => {
       await setUp(context);
       await page.goto('/home/around-me/list');
       await expect(aroundMe(page).locator('app-around-me-list .row-item')).toHaveCount(20);
       await expect(page.locator('.user-marker')).toHaveCount(0);
       await expect(aroundMe(page).locator('app-around-me-list .distance').first()).toHaveText(/\d+ m$/);
-      expect(consoleErrors.filter((text) => !/Geolocation|geolocation/.test(text))).toEqual([]);
+      allowConsoleErrors(page, /Geolocation|geolocation/);
     });
   }
 });
@@ -356,7 +335,6 @@ test.describe('around me: pins a finger can hit', () => {
   test('lone pins show finger-sized where the map opens; one at the left edge opens on a tap', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
@@ -383,10 +361,9 @@ test.describe('around me: pins a finger can hit', () => {
     expect(edgeKept).toBe(true);
     await page.mouse.click(30, 400);
     await expect(sheet(page).locator('app-around-me-detail-header h2')).toHaveText(pin.name);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a pin tapped low on the map is brought above the half-open sheet', async ({ page, context, consoleErrors }) => {
+  test('a pin tapped low on the map is brought above the half-open sheet', async ({ page, context }) => {
     await placeUser(context);
     await page.goto('/home/around-me');
     await showBikeStations(page);
@@ -415,7 +392,6 @@ test.describe('around me: pins a finger can hit', () => {
     const box = (await selected.boundingBox())!;
     expect(box.y + box.height).toBeLessThan(sheetTop);
     await page.screenshot({ path: 'test-results/around-me-selected-above-sheet.png' });
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -423,7 +399,6 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
   test('the stop list lists the stop areas nearest first; its map shows bus and metro stops', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await placeUser(context);
     await page.goto('/transport');
@@ -444,16 +419,12 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
       'href',
       /^\/transport\/stop\/stop_point:ZEL:SP:\d{4}/,
     );
-    await page.waitForTimeout(800);
+    await whenMapStill(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/transport-stop-map.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('"Where is my bus?" opens the bus-position map on the stop with its vehicles', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('"Where is my bus?" opens the bus-position map on the stop with its vehicles', async ({ page, context }) => {
     await placeUser(context);
     const stop = await firstStop('Bus');
     await page.goto(`/transport/stop/${stop.id}`);
@@ -464,7 +435,8 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     await expect(map.locator('app-around-me-detail-header h2')).toHaveText(stop.name);
     await expect(map.getByRole('link', { name: 'Plus d’informations' })).toHaveCount(0);
     await expect(map.locator('.bus-update')).toContainText('Position des bus mise à jour');
-    await page.waitForTimeout(800);
+    await whenMapStill(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/bus-position-map.png' });
     // The sheet and the pill are drawn over the map and the pill clear of the page's header.
     const sheetPanel = page.locator('app-bottom-sheet.around-me-sheet.presented app-around-me-detail-header');
@@ -475,6 +447,5 @@ test.describe('transport tab: stop list and stop map, bus-position map', () => {
     const header = (await map.locator('app-header').first().boundingBox())!;
     const pill = (await map.locator('.bus-update').boundingBox())!;
     expect(pill.y).toBeGreaterThanOrEqual(header.y + header.height);
-    expect(consoleErrors).toEqual([]);
   });
 });

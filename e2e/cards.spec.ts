@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { settled, shownPage, signInFromProfile, useLanguage } from './support/account';
+import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { answerWith, type BadReply } from './support/bad-replies';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { toast } from './support/on-screen';
+import { whenStill } from './support/still';
 import { networkDay } from './support/clock';
 
-const toast = (page: Page) => page.locator('ion-toast');
 const alert = (page: Page) => page.locator('app-alert');
 const myCards = (page: Page) => shownPage(page, 'app-my-cards');
 const cardDetail = (page: Page) => shownPage(page, 'app-card-detail');
@@ -35,15 +36,12 @@ test.describe('cards of the account', () => {
     await openMyCards(page);
   });
 
-  test('the list shows each usable card; the detail lists a dated, a counted and an ended title', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the list shows each usable card; the detail lists a dated, a counted and an ended title', async ({ page }) => {
     const list = myCards(page);
     await expect(list.locator('app-swiper-container app-taliora-card')).toHaveCount(2);
     await expect(list.locator('app-taliora-card').first()).toContainText('2508117734');
     await expect(list.getByRole('button', { name: 'Previous item' })).toBeDisabled();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/my-cards.png', fullPage: true });
 
     await list.getByRole('link', { name: 'View details of this card' }).click();
@@ -63,7 +61,7 @@ test.describe('cards of the account', () => {
     await expect(rows.nth(3).locator('h3')).toHaveText('Titre solidarité');
     await expect(rows.nth(3).locator('.balance')).toHaveCount(0);
     await expect(detail.locator('ion-footer')).toHaveCount(0);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/card-detail.png', fullPage: true });
 
     await detail.getByRole('link', { name: 'Change' }).click();
@@ -72,12 +70,13 @@ test.describe('cards of the account', () => {
     await expect(myCards(page).getByRole('button', { name: 'Previous item' })).toBeEnabled();
     await myCards(page).getByRole('link', { name: 'View details of this card' }).click();
     await expect(cardDetail(page).getByText('No transport title is recorded on your Taliora card')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('removes a card, refuses to remove one returned to its holder, and opens the last one alone', async ({
     page,
   }) => {
+    // The browser logs the stand-in's refusal itself.
+    allowConsoleErrors(page, /status of 400/);
     const list = myCards(page);
     await list.getByRole('button', { name: 'Dissociate this card from the account' }).click();
     await expect(alert(page)).toContainText('Dissociate the selected card?');
@@ -117,11 +116,11 @@ test.describe('cards of the account', () => {
     await expect(add).toBeDisabled();
     await orva.getByLabel('Customer number *').fill('888888');
     // Typed key by key once the page has entered: its entry moves the focus to the title.
-    await settled(page);
+    await whenStill(page);
     await orva.getByLabel('Card number *').pressSequentially('25090000019');
     // The field takes no eleventh digit.
     await expect(orva.getByLabel('Card number *')).toHaveValue('2509000001');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/add-orva-card.png', fullPage: true });
     await add.click();
     const confirmation = shownPage(page, 'app-add-card-confirmation');
@@ -183,7 +182,7 @@ test.describe('cards of the account', () => {
       await expect(box).not.toContainText('temporarily unavailable');
       await expect(cardDetail(page).getByText('issued by a transport network other than')).toHaveCount(0);
       if (reply === 'a wrong shape') {
-        await settled(page);
+        await whenStill(page);
         await page.screenshot({ path: 'test-results/card-detail-unreadable.png' });
       }
     }
@@ -195,16 +194,20 @@ test.describe('cards of the account', () => {
   });
 
   test('an ended session when the account info is asked offers to log back in', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 401/);
     await devApi.fault({ path: '/teledistribution/api/userinfo', mode: 'error', status: 401 });
     await page.reload();
     const box = page.locator('ion-modal app-alert');
     await expect(box).toContainText('Your account connection has expired. Please log in again');
     await expect(box.getByRole('button', { name: 'Log back in', exact: true })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/my-cards-session-ended.png' });
   });
 
   test('each refusal of a card shows its own texts', async ({ page }) => {
+    // The browser logs each of the stand-in's refusals itself, the last one a server failure.
+    allowConsoleErrors(page, /status of (400|500)/);
     const notRecognized = 'The Taliora card you entered is not recognized or already linked to an account.';
     const cases: [string, boolean, string, string][] = [
       ['0005', true, 'Card not recognized', notRecognized],
@@ -232,7 +235,7 @@ test.describe('cards of the account', () => {
       const buttons = alert(page).locator('.alert-buttons ion-button');
       await expect(buttons).toHaveText(savButton ? ['Contact us', 'Close'] : ['Close']);
       if (code === '0005') {
-        await settled(page);
+        await whenStill(page);
         await page.screenshot({ path: 'test-results/add-card-refused.png' });
       }
       await buttons.last().click();

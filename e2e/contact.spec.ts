@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 
 interface Received {
@@ -23,11 +23,7 @@ async function fillForm(page: Page, description: string, email: string): Promise
 }
 
 test.describe('contact and feedback', () => {
-  test('a bug report with a photo reaches the operator with its context and diagnostics', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('a bug report with a photo reaches the operator with its context and diagnostics', async ({ page, request }) => {
     await page.goto('/contact');
     await expect(page.locator('app-contact h1:visible').first()).toHaveText('Nous contacter');
     await whenStill(page);
@@ -79,10 +75,11 @@ test.describe('contact and feedback', () => {
     // The thank-you page replaced the form: Back leaves the report.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/contact\/bug-report\/success$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a cleared photo is not sent, and a refused report keeps the form', async ({ page, request, devApi }) => {
+    // The browser logs the refusal, and the failure goes on to the error handler, which rethrows it.
+    allowConsoleErrors(page, /status of 500|HTTP 500 Internal Server Error: POST \/publicsignalment/);
     await devApi.fault({
       path: '/publicsignalment/api/v2/publicsignalment/reportbug',
       method: 'POST',
@@ -112,7 +109,7 @@ test.describe('contact and feedback', () => {
     expect(report.body).toEqual(expect.objectContaining({ message: 'Plantage', photoName: null, photo: null }));
   });
 
-  test('an improvement proposal is sent with its three members', async ({ page, request, consoleErrors }) => {
+  test('an improvement proposal is sent with its three members', async ({ page, request }) => {
     await page.goto('/contact');
     await page.getByRole('link', { name: "Proposer une amélioration de l'appli" }).click();
     await expect(page).toHaveURL(/\/contact\/evolution-proposal$/);
@@ -127,6 +124,5 @@ test.describe('contact and feedback', () => {
     expect(proposal.kind).toBe('evolutionproposal');
     expect(Object.keys(proposal.body)).toEqual(['email', 'message', 'data']);
     expect(proposal.body).toEqual(expect.objectContaining({ email: 'paul@orva.example', message: 'Un mode sombre' }));
-    expect(consoleErrors).toEqual([]);
   });
 });

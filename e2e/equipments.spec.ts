@@ -19,11 +19,7 @@ async function equipmentLines(request: APIRequestContext): Promise<LineEquipment
 }
 
 test.describe('equipments', () => {
-  test('opens the first line in place of the bare address and shows each station status', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('opens the first line in place of the bare address and shows each station status', async ({ page, request }) => {
     const [first] = await equipmentLines(request);
     const calls = recordAnalytics(page);
     await page.goto('/home/equipments');
@@ -65,7 +61,6 @@ test.describe('equipments', () => {
         item_name: first.stops[1].stopPointName,
       }),
     ]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('opening the second line selects its tab without moving', async ({ page }) => {

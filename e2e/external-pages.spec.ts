@@ -13,11 +13,7 @@ async function watchNewPages(context: BrowserContext): Promise<string[]> {
 }
 
 test.describe('pages opened outside the app', () => {
-  test('a partner app that a browser cannot launch opens its store page once', async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test('a partner app that a browser cannot launch opens its store page once', async ({ page, context }) => {
     const opened = await watchNewPages(context);
     await page.goto('/');
     await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
@@ -27,7 +23,6 @@ test.describe('pages opened outside the app', () => {
     expect(context.pages()).toHaveLength(2);
     expect(opened).toHaveLength(1);
     expect(context.pages()[1].url()).toBe('https://play.google.com/store/apps/details?id=com.orvat.covoiturage');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('"Update the application" opens the store page once', async ({ page, context, devApi }) => {

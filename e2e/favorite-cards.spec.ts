@@ -2,7 +2,8 @@ import type { APIRequestContext, Locator } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { expandSheet, favoritesSheet, seedFavorites, storedFavorites } from './support/favorites';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenIdle, whenStill } from './support/still';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
@@ -45,7 +46,6 @@ test.describe('favourite cards', () => {
     context,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     await context.grantPermissions(['geolocation']);
@@ -82,7 +82,7 @@ test.describe('favourite cards', () => {
     await expect(stopLineCard.locator('.name')).toContainText(metro.name);
     await expect(stopLineCard.getByText('Prochains passages')).toBeVisible();
     await expect(stopLineCard.locator('app-stop-schedule').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-card-stops.png' });
 
     const addressCard = sheet(page).locator('app-address-favorite');
@@ -99,7 +99,7 @@ test.describe('favourite cards', () => {
     const parkingCard = sheet(page).locator('app-parking-favorite');
     await expect(parkingCard.locator('.name')).toHaveText(parkings[0].name);
     await parkingCard.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-card-places.png' });
 
     // The card links.
@@ -124,15 +124,13 @@ test.describe('favourite cards', () => {
     await expect
       .poll(() => calls.some((call) => call.operation === 'setCurrentScreen' && call.args[0] !== 'home'))
       .toBe(true);
-    await page.waitForTimeout(300);
-    expect(consoleErrors).toEqual([]);
+    await whenIdle(page);
   });
 
   test('an imported line that no longer stops there becomes a stop favourite; without a position no travel time', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const metro = await servedStop(request, 'Metro');
@@ -148,7 +146,6 @@ test.describe('favourite cards', () => {
     await expect(addressCard.locator('ion-skeleton-text')).toHaveCount(0);
     await expect(addressCard.locator('.duration')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home-card-address-no-position.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   // What the passenger sees: the live text on top, not only in the page.
@@ -161,7 +158,6 @@ test.describe('favourite cards', () => {
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const bikes = await getResult<{ id: number; name: string }[]>(request, '/bike/api/bike');
@@ -191,14 +187,12 @@ test.describe('favourite cards', () => {
     await expectSeen(bikeCards.nth(2).locator('app-chip'));
     await expectSeen(parkingCard.locator('.name'));
     await page.screenshot({ path: 'test-results/home-card-vanished-place.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a place card whose read fails stays, says how old its figures are and asks again at its next period', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const bikes = await getResult<{ id: number; name: string }[]>(request, '/bike/api/bike');
@@ -248,14 +242,13 @@ test.describe('favourite cards', () => {
     await expect(bikeCard.locator('.last-update')).toHaveCount(0);
     await expect(bikeCard.locator('.badge.level-high')).toHaveCount(0);
     // The browser logs the refused read itself; nothing else may fail.
-    expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+    allowConsoleErrors(page, /status of 500/);
   });
 
   test('a stop gone from the network keeps its placeholder; the other stop card stays live', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const bus = await servedStop(request, 'Bus');
@@ -277,6 +270,6 @@ test.describe('favourite cards', () => {
     await expect(stopCards.nth(0).locator('ion-skeleton-text').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/home-card-vanished-stop.png' });
     // The browser logs the refused look-up itself; nothing else may fail.
-    expect(consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+    allowConsoleErrors(page, /status of 404/);
   });
 });

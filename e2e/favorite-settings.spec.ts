@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { seedFavorites } from './support/favorites';
+import { whenStill } from './support/still';
 import { isOnTop } from './support/on-screen';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
@@ -8,18 +10,6 @@ import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 const STORE = 'CapacitorStorage.';
 
 /** Seeds the stored favourites once per test, before the app starts. */
-async function seedFavorites(page: Page, favorites: unknown[]): Promise<void> {
-  await page.addInitScript(
-    ({ store, favorites }) => {
-      if (sessionStorage.getItem('seeded')) {
-        return;
-      }
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(`${store}favorites`, JSON.stringify(favorites));
-    },
-    { store: STORE, favorites },
-  );
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((item) => JSON.parse(localStorage.getItem(item) ?? 'null'), `${STORE}${key}`);
@@ -31,11 +21,7 @@ const result = async <T>(request: APIRequestContext, path: string): Promise<T> =
   ((await (await request.get(`${DEV_API_URL}${path}`)).json()) as { result: T }).result;
 
 test.describe('favourite settings', () => {
-  test('shows a row of each kind with live data, and moves a category with the buttons', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('shows a row of each kind with live data, and moves a category with the buttons', async ({ page, request }) => {
     const stops = await result<{ id: string; name: string; lines: string[] }[]>(
       request,
       '/transport/api/v3/transport/stoppoints',
@@ -61,7 +47,7 @@ test.describe('favourite settings', () => {
     await expect(settings.locator('[data-category="park-and-ride"] .name')).toHaveText(relay.name);
     await expect(settings.locator('[data-category="parking"] .name')).toHaveText(parking.name);
     await expect(settings.locator('[data-category="line"] app-favorite')).toHaveCount(1);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/favorite-settings.png', fullPage: true });
 
     const headings = settings.locator('app-settings-favorite-header h2');
@@ -84,10 +70,9 @@ test.describe('favourite settings', () => {
     await expect(headings.first()).toHaveText('Mes lignes');
     await expect(header(0).getByRole('button')).toHaveAccessibleName('Descendre la catégorie Mes lignes');
     await expect(header(1).getByRole('button')).toHaveCount(2);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a favourite gone from the network says so and can be deleted', async ({ page, request, consoleErrors }) => {
+  test('a favourite gone from the network says so and can be deleted', async ({ page, request }) => {
     const [bike] = await result<{ id: number | string; name: string }[]>(request, '/bike/api/bike');
     const gone = [
       { type: 'stop', id: WITHDRAWN_IDS.stop },
@@ -116,29 +101,24 @@ test.describe('favourite settings', () => {
     await expect.poll(() => stored(page, 'favorites')).toEqual([gone[0], gone[1], gone[3], kept]);
     await expect(settings.locator('[data-category="bike-station"] .name')).toHaveText([bike.name]);
     // The browser logs the withdrawn stop's refused look-up; nothing else may fail.
-    expect(consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+    allowConsoleErrors(page, /status of 404/);
   });
 
   test('without favourites shows the empty state, whose link opens the tutorial; also under the profile', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/profile/settings/favorites');
     const settings = settingsPage(page);
     await expect(settings.getByRole('heading', { name: "Vous n'avez aucun favori", exact: true })).toBeVisible();
     await expect(settings.getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true })).toBeVisible();
     await expect(settings.getByRole('link', { name: 'Ajouter un favori', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/favorite-settings-empty.png' });
     await settings.getByRole('link', { name: 'Voir le tutoriel', exact: true }).click();
     await expect(page).toHaveURL(/\/tutorial\/favorite$/);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the add page lists the six categories in table order and leads below itself', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the add page lists the six categories in table order and leads below itself', async ({ page }) => {
     await page.addInitScript(
       (key) => localStorage.setItem(key, JSON.stringify(['parking', 'line', 'stop'])),
       `${STORE}favoriteCategories`,
@@ -158,17 +138,15 @@ test.describe('favourite settings', () => {
       'href',
       '/tutorial/favorite',
     );
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/add-favorite.png' });
     await add.getByRole('link', { name: 'Ajouter un favori : Lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/favorite-settings\/add\/transport\/lines$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a transport page opened in the add flow keeps the flow in its links, under the profile too', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const { stops } = await result<{ stops: { id: string; name: string }[] }>(
       request,
@@ -193,6 +171,5 @@ test.describe('favourite settings', () => {
     await expect(page).toHaveURL(`${mount}/transport/stop/${stops[0].id}?route=route:ZEL:0020`);
     // Still in the add flow, the stop can be starred from its page.
     await expect(shown(page, 'app-stop').locator('app-header app-favorite-button')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 });

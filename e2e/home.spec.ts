@@ -12,6 +12,7 @@ import {
 } from './support/favorites';
 import { expect, test } from './support/fixtures';
 import { isOnTop } from './support/on-screen';
+import { nextFrame, whenIdle, whenStill } from './support/still';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 const home = { type: 'address', longitude: -1.5536, latitude: 47.2173, name: '12 rue Crébillon, Lundor' };
@@ -33,7 +34,7 @@ async function dragAbove(page: Page, row: Locator, target: Locator): Promise<voi
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
     await page.mouse.move(x, from.y + ((to.y - from.y - 10) * step) / 12);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -41,11 +42,7 @@ async function dragAbove(page: Page, row: Locator, target: Locator): Promise<voi
 const sheet = favoritesSheet;
 
 test.describe('home page', () => {
-  test('without favourites shows the empty state and every category with its add link', async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
+  test('without favourites shows the empty state and every category with its add link', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'none');
     await page.goto('/home');
     await expect(
@@ -63,21 +60,19 @@ test.describe('home page', () => {
       'Mes parkings',
     ]);
     await expect(sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-empty.png' });
 
     // Below the fold: the sheet is raised first.
     await expandSheet(page);
     await sheet(page).getByRole('link', { name: 'Ajouter un favori : Mes lignes', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/transport\/lines$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows stored favourites in their categories, line tiles in the network order', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const reply = await request.get(`${DEV_API_URL}/transport/api/v4/transport/lines`);
@@ -90,7 +85,7 @@ test.describe('home page', () => {
     await expect(tiles).toHaveCount(2);
     await expect(tiles.nth(0).getByRole('link')).toHaveAccessibleName(new RegExp(`^Ligne ${early.shortName}\\b`));
     await expect(tiles.nth(1).getByRole('link')).toHaveAccessibleName(new RegExp(`^Ligne ${late.shortName}\\b`));
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-favorites-lines.png' });
     await tiles.first().getByRole('link').click();
     await expect(page).toHaveURL(new RegExp(`/home/transport/line/${early.id}$`));
@@ -114,14 +109,12 @@ test.describe('home page', () => {
     await page.locator('app-alert').getByRole('button', { name: 'Confirmer', exact: true }).click();
     await expect.poll(() => storedFavorites(page)).toEqual([line(late.id), home, line(early.id)]);
     await expect(lineRows).toHaveCount(2);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('edit mode shows a row for stops, lines at a stop and places, with their live names', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'none');
     const stops = (await (await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`)).json()).result as {
@@ -163,26 +156,21 @@ test.describe('home page', () => {
     ]);
     await expect(stopRows.nth(1).locator('.detail')).toHaveText(stopLine.sens[0].name);
     await expect(sheet(page).locator('app-settings-bike-station-favorite .name')).toHaveText(bikes[0].name);
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-edit-mode-all-kinds.png' });
 
     // A stop and a line at a stop move among each other.
     await stopRows.nth(1).getByRole('button', { name: 'Supprimer le favori', exact: true }).waitFor();
     await dragAbove(page, stopRows.nth(1), stopRows.nth(0));
     await expect.poll(() => storedFavorites(page)).toEqual([resolved[1], resolved[2], resolved[0]]);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
+  test('edit mode reorders by drag, renames an address and deletes after confirmation', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'none');
     await seedFavorites(page, [home, work, gym]);
     await page.goto('/home');
     await expect(sheet(page).getByRole('heading', { name: 'Mes favoris', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-favorites.png' });
 
     const sheetTop = async () => (await sheet(page).locator('.sheet').boundingBox())!.y;
@@ -193,7 +181,7 @@ test.describe('home page', () => {
     const rows = sheet(page).locator('app-settings-address-favorite');
     await expect(rows).toHaveCount(3);
     await expect(rows.locator('.name')).toHaveText(['12 rue Crébillon, Lundor', 'Bureau', 'Salle de sport Beaulieu']);
-    await page.waitForTimeout(600);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-edit-mode.png' });
 
     // Drag the last address above the first.
@@ -214,7 +202,7 @@ test.describe('home page', () => {
     await name.fill('Sport');
     await dialog.getByLabel('Catégorie').click();
     await page.getByRole('button', { name: 'Loisirs', exact: true }).click();
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-address-dialog.png' });
     await confirm.click();
     await expect(dialog).toHaveCount(0);
@@ -240,22 +228,20 @@ test.describe('home page', () => {
 
     await sheet(page).getByRole('button', { name: 'Valider', exact: true }).click();
     await expect(sheet(page).getByRole('button', { name: 'Modifier', exact: true })).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a map press opens around me; coming back reopens the sheet', async ({ page, devApi, consoleErrors }) => {
+  test('a map press opens around me; coming back reopens the sheet', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'none');
     await page.goto('/home');
     await expect(
       sheet(page).getByRole('heading', { name: 'Pourquoi ajouter des favoris ?', exact: true }),
     ).toBeVisible();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.mouse.click(200, 200);
     await expect(page).toHaveURL(/\/home\/around-me$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(sheet(page)).toHaveClass(/presented/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -294,7 +280,6 @@ test.describe('favourites sheet', () => {
       page,
       request,
       devApi,
-      consoleErrors,
     }) => {
       await devApi.scenario('homeAlerts', 'none');
       await page.addInitScript((fontSize) => {
@@ -369,15 +354,10 @@ test.describe('favourites sheet', () => {
       await lastRow.scrollIntoViewIfNeeded();
       await expect.poll(() => seenAboveTabBar(lastRow)).toBe(true);
       await page.screenshot({ path: `test-results/home-sheet-edit-scrolled-${textSize}.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 
-  test('a walk with Tab through the home page only ever focuses what the passenger sees', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('a walk with Tab through the home page only ever focuses what the passenger sees', async ({ page, request }) => {
     await seedFavorites(page, await oneOfEachKind(request));
     await page.goto('/home');
     await expect(page.locator('app-home-alerts-info app-callout')).toContainText('2 informations');
@@ -398,7 +378,6 @@ test.describe('favourites sheet', () => {
     expect(
       seen.filter((description) => description.includes('Ajouter un favori : Mes parkings"')).length,
     ).toBeGreaterThanOrEqual(2);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -408,7 +387,6 @@ test.describe('many favourites', () => {
     context,
     request,
     devApi,
-    consoleErrors,
   }) => {
     test.slow();
     await devApi.scenario('homeAlerts', 'none');
@@ -468,22 +446,18 @@ test.describe('many favourites', () => {
       })
       .toBeGreaterThan(first + 20);
     expect(reads.filter((path) => path.includes('/stoppoint/')).length).toBeLessThanOrEqual(80);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('home alert banner', () => {
   const banner = (page: Page) => page.locator('app-home-alerts-info app-callout');
 
-  test('sums up several alerts in the colour of the highest, and opens them in a modal', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('sums up several alerts in the colour of the highest, and opens them in a modal', async ({ page }) => {
     await page.goto('/home');
     await expect(banner(page)).toContainText('2 informations');
     await expect(banner(page)).toContainText('En savoir plus');
     await expect(banner(page)).toHaveClass(/ion-color-warning/);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-banner.png' });
 
     await banner(page)
@@ -498,12 +472,11 @@ test.describe('home alert banner', () => {
     ]);
     // A plain-text address becomes a link.
     await expect(modal.getByRole('link', { name: 'orva.example/fetes', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/home-banner-modal.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('one alert shows its title; markup from the feed never runs', async ({ page, devApi, consoleErrors }) => {
+  test('one alert shows its title; markup from the feed never runs', async ({ page, devApi }) => {
     await devApi.scenario('homeAlerts', 'mixed-high');
     await page.goto('/home');
     await expect(banner(page)).toContainText('3 informations');
@@ -512,7 +485,7 @@ test.describe('home alert banner', () => {
     const modal = page.locator('app-modal-alerts');
     await expect(modal).toContainText('Le trafic sera fortement perturbé');
     await expect(modal.locator('script, img[onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(await page.title()).not.toBe('pwned');
     await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
 
@@ -520,13 +493,11 @@ test.describe('home alert banner', () => {
     await page.reload();
     await expect(banner(page)).toContainText('Horaires des fêtes de fin d’année');
     await expect(banner(page)).toHaveClass(/ion-color-primary/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('stays closed for the run, is asked again every 10 minutes and shows new alerts alone', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.scenario('homeAlerts', 'one-high');
     const requests: number[] = [];
@@ -554,10 +525,14 @@ test.describe('home alert banner', () => {
     await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires', exact: true }).click();
     // The home page is left once the other tab's page has come in.
     await expect(page.locator('app-home')).toHaveCount(0);
+    const third = page.waitForResponse((response) =>
+      response.url().startsWith(`${DEV_API_URL}/alerte/api/v2/alert/bandeau`),
+    );
     await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => requests.length).toBe(3);
-    await page.waitForTimeout(300);
+    await third;
+    await whenIdle(page);
     await expect(banner(page)).toHaveCount(0);
 
     // A reply with more alerts shows only the new ones.
@@ -566,16 +541,11 @@ test.describe('home alert banner', () => {
     await expect.poll(() => requests.length).toBe(4);
     await expect(banner(page)).toContainText('2 informations');
     await expect(banner(page)).toHaveClass(/ion-color-primary/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('favourite star', () => {
-  test('on a stop page adds and removes the stop, with its analytics events', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('on a stop page adds and removes the stop, with its analytics events', async ({ page, request }) => {
     const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
     const stop = ((await reply.json()).result as { id: string }[])[0];
     const calls = recordAnalytics(page);
@@ -589,7 +559,7 @@ test.describe('favourite star', () => {
     await expect
       .poll(() => events(calls, 'add_favorite'))
       .toEqual([expect.objectContaining({ item_id: stop.id, item_category: 'stop' })]);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/favorite-star-on.png' });
 
     await star.click();
@@ -598,6 +568,5 @@ test.describe('favourite star', () => {
     await expect
       .poll(() => events(calls, 'remove_favorite'))
       .toEqual([expect.objectContaining({ item_id: stop.id, item_category: 'stop' })]);
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { events, recordAnalytics } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
+import { whenMapStill } from './support/map-view';
 import { runDate } from './support/clock';
 
 const STORE = 'CapacitorStorage.';
@@ -22,7 +24,6 @@ test.describe('itinerary page', () => {
   test('builds both ends and the date from the address, swaps them, and shows the error of "Let\'s go" on the web', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     const calls = recordAnalytics(page);
@@ -48,7 +49,7 @@ test.describe('itinerary page', () => {
     await expect(page.locator('app-itinerary .itinerary-map-marker.origin')).toHaveText('D');
     await expect(page.locator('app-itinerary .itinerary-map-marker.destination')).toHaveText('A');
     await expect(launchButton(page)).not.toHaveAttribute('disabled');
-    await page.waitForTimeout(600);
+    await whenMapStill(page);
     await page.screenshot({ path: 'test-results/itinerary-page.png' });
 
     await visible(page, 'app-itinerary .swap-button').click();
@@ -63,13 +64,12 @@ test.describe('itinerary page', () => {
     await expect
       .poll(() => events(calls, 'click').find((event) => event['content_type'] === 'itinerarySearch'))
       .toMatchObject({ item_category: 'arrival', method: 'standard', mode_metro: 1, mode_bus: 1, mode_train: 0 });
-    expect(consoleErrors.filter((text) => !text.includes('NavitiaSdkJourney'))).toEqual([]);
+    allowConsoleErrors(page, /NavitiaSdkJourney/);
   });
 
   test('under the home tab starts from "My position", names a bare destination and swaps with no destination', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     await page.goto('/home/itinerary');
@@ -88,7 +88,6 @@ test.describe('itinerary page', () => {
     await expect(destinationField(page)).toHaveText(/Cours Valmy/);
     await expect(visible(page, 'app-itinerary app-favorite-button ion-button')).not.toHaveAttribute('disabled');
     await expect(page.locator('app-map-background .itinerary-map-marker')).toHaveCount(2);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -105,7 +104,6 @@ test.describe('itinerary search', () => {
   test('searches after a 500 ms pause, chooses a stop area and keeps five places in the history', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     await page.addInitScript(
@@ -149,12 +147,10 @@ test.describe('itinerary search', () => {
     await expect
       .poll(async () => (await stored()).map((place: { name: string }) => place.name))
       .toEqual(['Gare de Lundor (Lundor)', 'Lieu 1', 'Lieu 2', 'Lieu 3', 'Lieu 4']);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows "No results" for a text that matches nothing and returns to the shortcuts when emptied', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/home/itinerary/search');
     const search = page.locator('app-itinerary-search');
@@ -168,10 +164,9 @@ test.describe('itinerary search', () => {
     // From outside the planner the choice is the destination, and "My position" adds nothing to the history.
     await search.getByRole('link', { name: 'Ma position' }).click();
     await expect(page).toHaveURL(/\/home\/itinerary\?destinationPos=geolocation$/);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('chooses the point under the pin on the map, named afterwards', async ({ page, context, consoleErrors }) => {
+  test('chooses the point under the pin on the map, named afterwards', async ({ page, context }) => {
     await locate(context);
     await page.goto('/home/itinerary/search?select=origin&destinationPos=-1.673973;48.118176&destinationName=Gare');
     await page.locator('app-itinerary-search').getByRole('link', { name: 'Rechercher sur la carte' }).click();
@@ -181,13 +176,13 @@ test.describe('itinerary search', () => {
     await expect(picker.locator('.fixed-pin')).toHaveText('D');
     const map = page.locator('app-map-background app-map .leaflet-container');
     await map.waitFor();
-    await page.waitForTimeout(800);
+    await whenMapStill(page);
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 40, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await whenMapStill(page);
     await page.screenshot({ path: 'test-results/itinerary-search-map.png' });
 
     await picker.getByRole('link', { name: 'Choisir' }).click();
@@ -198,7 +193,6 @@ test.describe('itinerary search', () => {
     expect(query(page).get('originName')).toBeNull();
     expect(query(page).get('destinationName')).toBe('Gare');
     await expect(originField(page)).not.toHaveText(/De\s*:\s*-?\d/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -206,7 +200,6 @@ test.describe('itinerary options', () => {
   test('saves the modes and profile under "itineraryOptions" and returns the local date-time in UTC', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await locate(context);
     await page.goto('/shop/itinerary?destinationPos=-1.673973;48.118176&destinationName=Gare');
@@ -215,7 +208,7 @@ test.describe('itinerary options', () => {
     const options = page.locator('app-itinerary-options');
     await expect(options.getByRole('heading', { name: 'Date et heure' })).toBeVisible();
     await expect(options.locator('app-button-input.selected')).toHaveText([/Départ/, /Métro/, /Bus/, /Pas moyen/]);
-    await page.waitForTimeout(500);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/itinerary-options.png' });
 
     const validate = options.getByRole('button', { name: 'Valider' });
@@ -258,6 +251,5 @@ test.describe('itinerary options', () => {
       },
       travelerType: 'wheelchair',
     });
-    expect(consoleErrors).toEqual([]);
   });
 });

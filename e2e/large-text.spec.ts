@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { DEV_API_URL } from './support/dev-api';
 import { favoritesSheet, seedFavorites } from './support/favorites';
 import { expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 // The phone's text size scales the root font size, which every rem of the app follows.
 const LARGE = '200%';
@@ -88,13 +89,9 @@ async function box(locator: Locator): Promise<Box> {
   return found!;
 }
 
-/** Lets the page's entrance animation end before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
-
+/** Waits for the screen to stop moving, then takes the screenshot. */
 async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await settled(page);
+  await whenStill(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await page.screenshot({ path: `test-results/large-text-${name}.png` });
 }
@@ -104,7 +101,6 @@ test.describe('large text (200 %)', () => {
     test(`at ${width} px a departure row shows line, destination and minutes apart`, async ({
       page,
       request,
-      consoleErrors,
     }, testInfo) => {
       const stop = await busStop(request);
       await setTextSize(page, LARGE);
@@ -139,7 +135,6 @@ test.describe('large text (200 %)', () => {
       });
       expect(onTop).toBe(true);
       await screenshot(page, testInfo, `stop-${width}`);
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -161,7 +156,6 @@ test.describe('large text (200 %)', () => {
     test(`at 320 px ${screen} names wrap between words, apart from their times`, async ({
       page,
       request,
-      consoleErrors,
     }, testInfo) => {
       const { stops } = await json<{ stops: RouteStopItem[] }>(
         request,
@@ -189,13 +183,11 @@ test.describe('large text (200 %)', () => {
       expect(timeBox.x + timeBox.width).toBeLessThanOrEqual(320);
       await rows.first().scrollIntoViewIfNeeded();
       await screenshot(page, testInfo, `${screen.replace(' ', '-')}-320`);
-      expect(consoleErrors).toEqual([]);
     });
   }
 
   test('at 320 px the transport tab lists whole stop names in rows that grow with them, while scrolling too', async ({
     page,
-    consoleErrors,
   }, testInfo) => {
     await setTextSize(page, LARGE);
     await page.setViewportSize({ width: 320, height: 640 });
@@ -240,7 +232,6 @@ test.describe('large text (200 %)', () => {
     }
     await expect(list.locator('.see-more ion-button')).toBeInViewport();
     expect(await cutTexts(list.locator('.see-more ion-button'))).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const [width, language] of [
@@ -249,7 +240,6 @@ test.describe('large text (200 %)', () => {
   ] as const) {
     test(`at ${width} px in ${language === 'fr' ? 'French' : 'English'} the itinerary form shows whole place names and departure time`, async ({
       page,
-      consoleErrors,
     }, testInfo) => {
       if (language === 'en') {
         await useEnglish(page);
@@ -265,7 +255,6 @@ test.describe('large text (200 %)', () => {
       expect(await cutTexts(form.locator('.field .name, .date-button span'))).toEqual([]);
       expect(await namesSplitInsideWords(form.locator('.field .name, .date-button span'))).toEqual([]);
       await screenshot(page, testInfo, `itinerary-${width}-${language}`);
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -417,7 +406,6 @@ test.describe('large text (200 %) in dialogs and options', () => {
     for (const dialog of ALERT_DIALOGS) {
       test(`at ${width} × ${height} the ${dialog.name} alert dialog scrolls by wheel to its last alert`, async ({
         page,
-        consoleErrors,
       }, testInfo) => {
         await setTextSize(page, LARGE);
         await page.setViewportSize({ width, height });
@@ -446,11 +434,10 @@ test.describe('large text (200 %) in dialogs and options', () => {
         );
         expect(hit).toBe(true);
         await screenshot(page, testInfo, `alerts-dialog-${dialog.path.replaceAll('/', '') || 'home'}-${width}`);
-        expect(consoleErrors).toEqual([]);
       });
     }
 
-    test(`at ${width} px the language options show their whole labels`, async ({ page, consoleErrors }, testInfo) => {
+    test(`at ${width} px the language options show their whole labels`, async ({ page }, testInfo) => {
       await setTextSize(page, LARGE);
       await page.setViewportSize({ width, height });
       await page.goto('/profile/settings/language');
@@ -468,7 +455,6 @@ test.describe('large text (200 %) in dialogs and options', () => {
       const labelBox = await box(labels.first());
       expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(width);
       await screenshot(page, testInfo, `language-${width}`);
-      expect(consoleErrors).toEqual([]);
     });
   }
 });
@@ -504,7 +490,7 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     await page.setViewportSize({ width: 320, height: 640 });
   });
 
-  test('the line stop list keeps the star and the time apart', async ({ page, consoleErrors }, testInfo) => {
+  test('the line stop list keeps the star and the time apart', async ({ page }, testInfo) => {
     await page.goto('/transport/line/line:ZEL:0020');
     const rows = shown(page, 'app-line-stops').locator('.stops app-line-stop-item');
     await expect(rows.first().locator('app-stop-schedule')).toBeVisible();
@@ -519,13 +505,11 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     expect(right).toBeLessThanOrEqual(320);
     await rows.first().scrollIntoViewIfNeeded();
     await screenshot(page, testInfo, 'line-stops-star-320');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the around-me list keeps room for its rows, clear of the search bar, the chips and the map switch', async ({
     page,
     context,
-    consoleErrors,
   }, testInfo) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 48.1147, longitude: -1.6712 });
@@ -549,10 +533,9 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     );
     expect(await cutTexts(page.locator('app-around-me .search-link .text'))).toEqual([]);
     await screenshot(page, testInfo, 'around-me-list-320');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('news titles wrap whole and their dates stay inside their chips', async ({ page, consoleErrors }, testInfo) => {
+  test('news titles wrap whole and their dates stay inside their chips', async ({ page }, testInfo) => {
     await page.goto('/home/news');
     const cards = page.locator('app-news-card');
     await expect(cards.locator('h2.title').first()).toBeVisible();
@@ -571,10 +554,9 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     expect(overflowing).toEqual([]);
     await cards.nth(1).scrollIntoViewIfNeeded();
     await screenshot(page, testInfo, 'news-320');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a collapsed toolbar title shows whole, on two lines', async ({ page, consoleErrors }, testInfo) => {
+  test('a collapsed toolbar title shows whole, on two lines', async ({ page }, testInfo) => {
     await page.goto('/traffic-info');
     const alerts = shown(page, 'app-network-alerts');
     await expect(alerts.locator('app-transport-alert-info').first()).toBeVisible();
@@ -596,7 +578,6 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
     expect(title.x).toBeGreaterThanOrEqual(room.x);
     expect(title.x + title.width).toBeLessThanOrEqual(room.x + room.width + 1);
     await screenshot(page, testInfo, 'collapsed-title-320');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the stop search field is named and labelled beyond its placeholder', async ({ page }, testInfo) => {
@@ -635,7 +616,6 @@ test.describe('large text (200 %) at 320 px: nothing lies over anything', () => 
 test.describe('map screens and the stop page on small screens', () => {
   test('at 320 px and 200 % text the line map keeps a usable map, shown whole once the page scrolls', async ({
     page,
-    consoleErrors,
   }, testInfo) => {
     await setTextSize(page, LARGE);
     await page.setViewportSize({ width: 320, height: 640 });
@@ -657,7 +637,6 @@ test.describe('map screens and the stop page on small screens', () => {
       )
       .toBe(true);
     await screenshot(page, testInfo, 'line-map-320');
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const [width, language] of [
@@ -666,7 +645,6 @@ test.describe('map screens and the stop page on small screens', () => {
   ] as const) {
     test(`at ${width} px and 200 % text in ${language === 'fr' ? 'French' : 'English'} the itinerary's recentre button stands clear of the form`, async ({
       page,
-      consoleErrors,
     }, testInfo) => {
       if (language === 'en') {
         await useEnglish(page);
@@ -692,7 +670,6 @@ test.describe('map screens and the stop page on small screens', () => {
         )
         .toBe(true);
       await screenshot(page, testInfo, `itinerary-recentre-${width}-${language}`);
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -700,7 +677,6 @@ test.describe('map screens and the stop page on small screens', () => {
     test(`held sideways (844 × 390) the stop page ${withLine ? 'of a line ' : ''}shows its first departure row beside "M'y rendre"`, async ({
       page,
       request,
-      consoleErrors,
     }, testInfo) => {
       const stop = await busStop(request);
       const route = withLine
@@ -728,7 +704,6 @@ test.describe('map screens and the stop page on small screens', () => {
         )
         .toBe(true);
       await screenshot(page, testInfo, `stop-landscape${withLine ? '-line' : ''}`);
-      expect(consoleErrors).toEqual([]);
     });
   }
 });

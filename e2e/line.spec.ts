@@ -1,6 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { translateY } from './support/on-screen';
+import { whenStill } from './support/still';
 
 const API = `${DEV_API_URL}/transport/api`;
 
@@ -32,20 +34,10 @@ const directionName = (page: Page) =>
   shown(page, 'app-line-direction-switch').locator('.labels > .label.selected .name');
 const routeParam = (page: Page) => new URL(page.url()).searchParams.get('route');
 
-async function translateY(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
-}
-
-/** Lets the page's entrance and loading end before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-}
-
 test.describe('line page', () => {
   test('three tabs under the line badge, the direction switch in the address, and Back back to a direction', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stops = await routeStops(request, 'route:ZEL:0020');
     const returnStops = await routeStops(request, 'route:ZEL:0020_R');
@@ -80,7 +72,7 @@ test.describe('line page', () => {
       `/transport/stop/${stops[partial].id}`,
     );
     await expect(stopRows(page).nth(partial).locator('app-stop-schedule')).toHaveCount(0);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-stops.png' });
 
     // The switch writes the direction into the address; the list follows.
@@ -105,13 +97,11 @@ test.describe('line page', () => {
     await expect.poll(() => routeParam(page)).toBeNull();
     await expect(directionName(page)).toHaveText(stops.at(-1)!.name);
     await expect(stopRows(page).first()).toContainText(stops[0].name);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the switch cycles through three directions; a one-way line has none, and the shuttle its extras', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const names = await Promise.all(
       ['route:ZEL:0040', 'route:ZEL:0040_R', 'route:ZEL:0040_B'].map(
@@ -144,7 +134,6 @@ test.describe('line page', () => {
     await expect(stopsTab.locator('app-shuttle-info-accordion')).toBeVisible();
     await stopsTab.locator('.shuttle-locate').click();
     await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:0100\/map$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('stops that are not served lead to their alerts, in red when blocked and orange when not', async ({
@@ -166,7 +155,7 @@ test.describe('line page', () => {
     // Its connecting lines are hidden once the live list has come.
     await expect(row.locator('app-line-icons-list')).toHaveCount(0);
     await row.scrollIntoViewIfNeeded();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-stops-not-served.png' });
 
     const skipped = await routeStops(request, 'route:ZEL:0060');
@@ -230,7 +219,7 @@ test.describe('line page alert dot', () => {
 });
 
 test.describe('line page tabs as child pages', () => {
-  test('offsets handed down, and the header rebinds on each tab', async ({ page, consoleErrors }) => {
+  test('offsets handed down, and the header rebinds on each tab', async ({ page }) => {
     await page.goto('/transport/line/line:ZEL:1001');
     const parent = linePage(page);
     const header = parent.locator('app-header');
@@ -262,7 +251,7 @@ test.describe('line page tabs as child pages', () => {
         spacer.style.height = '1500px';
         element.appendChild(spacer);
       });
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await shown(page, 'app-line-stops')
       .locator('[appContentScrollingElement]')
       .evaluate((element) => element.scrollTo(0, 400));
@@ -276,14 +265,12 @@ test.describe('line page tabs as child pages', () => {
     await header.locator('ion-segment-button[value="alerts"]').click();
     await expect(page).toHaveURL(/\/alerts$/);
     await expect.poll(() => translateY(block)).toBe(0);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('crowding', () => {
   test('the card tells the level within the hour and leads to the week, one day at a time, and the opinion form', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/transport/line/line:ZEL:0020');
     const stopsTab = shown(page, 'app-line-stops');
@@ -292,7 +279,7 @@ test.describe('crowding', () => {
     await expect(card).toBeVisible();
     await expect(card).toHaveClass(/ion-color-(danger|warning|success|info)/);
     await expect(card.locator('.title')).toHaveText(/^(Forte|Moyenne|Faible|Indisponible)$/);
-    await settled(page);
+    await whenStill(page);
     await card.screenshot({ path: 'test-results/crowding-card.png' });
 
     await card.click();
@@ -310,7 +297,7 @@ test.describe('crowding', () => {
     await expect(days.nth(6)).toHaveClass(/segment-button-checked/);
     await expect(cells).toHaveCount(96);
     // The chart scrolled to the current quarter hour.
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/crowding-histogram.png' });
 
     await forecast.locator('a.opinion').click();
@@ -326,7 +313,6 @@ test.describe('crowding', () => {
     await validate.click();
     await expect(page.getByText('Merci. Votre avis a bien été envoyé.')).toBeVisible();
     await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:0020\/attendance$/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -334,7 +320,6 @@ test.describe('next stops of a journey', () => {
   test('opening without a journey writes the first one in the address; Earlier and Later step through them', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stops = await routeStops(request, 'route:ZEL:0011');
     const stopId = stops[1].id;
@@ -359,7 +344,7 @@ test.describe('next stops of a journey', () => {
     const rows = journey.locator('.stops app-line-stop-item');
     await expect(rows.first()).toBeVisible();
     await expect(rows.last().locator('app-stop-schedule, app-chip')).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/next-stops.png' });
 
     await later.click();
@@ -368,11 +353,12 @@ test.describe('next stops of a journey', () => {
     await earlier.click();
     await expect.poll(course).toBe(courseIds[0]);
     await expect(earlier).toHaveClass(/button-disabled/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a failed journey request offers Retry', async ({ page, request, devApi }) => {
     const stops = await routeStops(request, 'route:ZEL:0011');
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     await devApi.fault({ path: '/transport/api/v4/transport/line/', method: 'GET', mode: 'error', times: 1 });
     await page.goto(`/transport/stop/${stops[1].id}/next-stops-passages/line:ZEL:0011/route:ZEL:0011`);
     const journey = shown(page, 'app-next-stops-passages');
@@ -388,7 +374,6 @@ test.describe('line map', () => {
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     const stops = await routeStops(request, 'route:ZEL:0020');
     const bus = (busId: string, latitude: number, longitude: number) => ({ busId, latitude, longitude });
@@ -423,7 +408,7 @@ test.describe('line map', () => {
     await expect(buses).toHaveCount(2);
     await expect(map.locator('.bus-update')).toHaveText(/^Position des bus mise à jour il y a\s\d+\ss$/);
     const before = await buses.first().evaluate((element) => element.style.transform);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-map.png' });
 
     // The next answer moves one vehicle and drops the other.
@@ -446,11 +431,10 @@ test.describe('line map', () => {
       'href',
       `/transport/stop/${stops[3].id}?route=route:ZEL:0020`,
     );
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-map-sheet.png' });
     await map.locator('.leaflet-container').click({ position: { x: 90, y: 110 } });
     await expect(map.locator('.stop-map-marker.active')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a white line draws its path in black', async ({ page }) => {

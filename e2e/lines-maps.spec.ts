@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordAnalytics, events } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 import { runInstant } from './support/clock';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
@@ -49,11 +50,7 @@ function fileStore(page: Page, change: { put?: string; remove?: string }) {
 }
 
 test.describe('network maps', () => {
-  test('downloads a map into the device, then opens it from there, even offline', async ({
-    page,
-    devApi,
-    consoleErrors,
-  }) => {
+  test('downloads a map into the device, then opens it from there, even offline', async ({ page, devApi }) => {
     const analytics = recordAnalytics(page);
     await page.goto('/home/lines-maps');
     await expect(rows(page)).toHaveText([
@@ -64,7 +61,7 @@ test.describe('network maps', () => {
       /Navettes du dimanche/,
     ]);
     await expect(rows(page).getByRole('img', { name: 'Non téléchargé' })).toHaveCount(5);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/lines-maps.png' });
 
     await row(page, 'Plan du réseau').click();
@@ -106,10 +103,11 @@ test.describe('network maps', () => {
     expect(events(analytics, 'open_file')).toEqual([
       expect.objectContaining({ item_id: 'plan_du_réseau', content_type: 'linesMaps' }),
     ]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a newer version replaces the stored one only once it is saved', async ({ page, devApi }) => {
+    // The browser logs the refused downloads itself.
+    allowConsoleErrors(page, /status of 500/);
     await page.goto('/home/lines-maps');
     await row(page, 'Plan du métro').click();
     await expect(row(page, 'Plan du métro').locator('ion-icon[name="chevron-forward"]')).toBeVisible();

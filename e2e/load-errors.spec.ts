@@ -1,26 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { settled, shownPage, signInFromProfile } from './support/account';
+import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { events, recordAnalytics } from './support/analytics';
 import { answerWith, type BadReply, neverAnswer, passReadLimit } from './support/bad-replies';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { stopPoints } from './support/network';
+import { whenStill } from './support/still';
 
 const STOP_PATH = '/transport/api/v4/transport/stoppoint/';
-
-interface StopPointItem {
-  id: string;
-  name: string;
-  stopAreaId: string;
-}
-
-async function stopPoints(request: APIRequestContext): Promise<StopPointItem[]> {
-  const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
-  return (await reply.json()).result as StopPointItem[];
-}
-
-async function useLanguage(page: Page, language: 'en' | 'fr'): Promise<void> {
-  await page.addInitScript((lang) => localStorage.setItem('CapacitorStorage.preferredLanguage', lang), language);
-}
 
 /** The load-error handling of a data page (the stop page), in English unless told otherwise. */
 async function openStopPage(page: Page, stopId: string, language: 'en' | 'fr' = 'en'): Promise<void> {
@@ -47,6 +34,8 @@ test.describe('load errors of the stop page', () => {
     request,
     devApi,
   }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await openStopPage(page, stop.id);
@@ -67,6 +56,8 @@ test.describe('load errors of the stop page', () => {
   });
 
   test('Back leaves the failed page for the tab root (French texts)', async ({ page, request, devApi }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await openStopPage(page, stop.id, 'fr');
@@ -80,10 +71,7 @@ test.describe('load errors of the stop page', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
-  test("an unknown stop's traffic-info tab says it cannot load, and Back leaves it", async ({
-    page,
-    consoleErrors,
-  }) => {
+  test("an unknown stop's traffic-info tab says it cannot load, and Back leaves it", async ({ page }) => {
     await useLanguage(page, 'en');
     await page.goto(`/transport/stop/${encodeURIComponent('stop_point:ZEL:SP:9999')}/alerts`);
     await expect(alert(page)).toContainText('An error occurred while loading the page');
@@ -94,7 +82,7 @@ test.describe('load errors of the stop page', () => {
     await expect(page).toHaveURL(/\/transport$/);
     await expect(alert(page)).toHaveCount(0);
     // The stand-in's 404, as the browser reports it, and the page's own report of the failed stop.
-    expect(consoleErrors.filter((text) => !/404|No stop point/.test(text))).toEqual([]);
+    allowConsoleErrors(page, /404|No stop point/);
   });
 
   test("the traffic-info tab's Retry fills the stop page's header once the stop loads", async ({
@@ -102,6 +90,8 @@ test.describe('load errors of the stop page', () => {
     request,
     devApi,
   }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await devApi.fault({ path: STOP_PATH, mode: 'error', status: 500 });
     await useLanguage(page, 'en');
@@ -123,6 +113,8 @@ test.describe('load errors of the stop page', () => {
     request,
     context,
   }) => {
+    // The browser logs the reads that fail offline itself.
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
     const [stop] = await stopPoints(request);
     await useLanguage(page, 'en');
     // The stop page is reached from its stop area, whose rows link to it. A web build fetches each
@@ -161,7 +153,6 @@ test.describe('load errors of the stop page', () => {
     page,
     request,
     context,
-    consoleErrors,
   }) => {
     const [stop] = await stopPoints(request);
     await useLanguage(page, 'en');
@@ -186,10 +177,12 @@ test.describe('load errors of the stop page', () => {
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(departures(page).locator('app-next-departure-item').first()).toBeVisible();
     await expect(failed).toHaveCount(0);
-    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
   });
 
   test('a failed refresh after data shows a toast above the tab bar', async ({ page, request, devApi }) => {
+    // The browser logs the refused read itself.
+    allowConsoleErrors(page, /status of 500/);
     const [stop] = await stopPoints(request);
     await page.clock.install();
     await openStopPage(page, stop.id);
@@ -265,6 +258,8 @@ test.describe('replies a screen cannot read', () => {
   for (const { screen, url, path, replies } of BAD_REPLY_CASES) {
     for (const reply of replies) {
       test(`${screen}: ${reply} offers Retry`, async ({ page, request }) => {
+        // The browser logs a refused read itself (the server-error case).
+        allowConsoleErrors(page, /status of 500/);
         const [stop] = await stopsOnRoute(request, SHEET_ROUTE);
         await answerWith(page, path, reply);
         await page.goto(url(stop.id));
@@ -278,6 +273,8 @@ test.describe('replies a screen cannot read', () => {
     page,
     request,
   }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     const calls = recordAnalytics(page);
@@ -335,7 +332,7 @@ test.describe('replies that never come', () => {
       await expect(alert(page)).toHaveCount(0);
     });
     await expect(alert(page)).toContainText(LOAD_FAILED);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-card-read-limit.png' });
   });
 });
@@ -347,6 +344,8 @@ test.describe('account replies a screen cannot read', () => {
   });
 
   test('the personal information page offers Retry on an empty account info', async ({ page }) => {
+    // The browser logs a refused request that follows the empty account info.
+    allowConsoleErrors(page, /status of 400/);
     await answerWith(page, /^\/teledistribution\/api\/userinfo$/, 'an empty body');
     await page.goto('/profile/account/user');
     await expect(alert(page)).toContainText(LOAD_FAILED);

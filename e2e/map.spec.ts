@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import { AppConfig } from '../src/app/core/config/app-config';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
-import { shownTiles, TILE, viewPixels, worldX, worldY } from './support/map-view';
+import { INSIDE, placeUser } from './support/network';
+import { nextFrame } from './support/still';
+import { shownTiles, TILE, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 
 // The map's fixed panning limit, and a spot in the city centre.
 const MAX_BOUNDS = { south: 47.454, west: -4.867, north: 48.912, east: -1.159 };
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 const OUTSIDE = { latitude: 48.8566, longitude: 2.3522 };
 
 /** Zooms by whole steps with the mouse wheel until the map shows the zoom. */
@@ -18,18 +19,19 @@ async function zoomTo(page: Page, spot: { x: number; y: number }, zoom: number):
     }
     await page.mouse.move(spot.x, spot.y);
     await page.mouse.wheel(0, current > zoom ? 60 : -60);
-    await page.waitForTimeout(450);
+    await whenMapStill(page);
   }
   throw new Error(`The map did not reach zoom ${zoom}`);
 }
 
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20, stepMs = 16) {
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20, paced = true) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    if (stepMs) {
-      await page.waitForTimeout(stepMs);
+    // A frame a step: the pace of a finger, which the map's throw and the sheet's snap read.
+    if (paced) {
+      await nextFrame(page);
     }
   }
   await page.mouse.up();
@@ -45,7 +47,7 @@ const openMap = (page: Page) => openAt(page, '/home/around-me');
 const openHome = (page: Page) => openAt(page, '/home');
 
 test.describe('home map', () => {
-  test('shows the stand-in tiles and zooms only from 7 to 19', async ({ page, consoleErrors }) => {
+  test('shows the stand-in tiles and zooms only from 7 to 19', async ({ page }) => {
     const requested: string[] = [];
     page.on('request', (request) => {
       if (TILE.test(request.url())) {
@@ -66,25 +68,21 @@ test.describe('home map', () => {
       for (let i = 0; i < 16; i++) {
         await page.mouse.move(spot.x, spot.y);
         await page.mouse.wheel(0, direction * 400);
-        await page.waitForTimeout(120);
+        await whenMapStill(page);
       }
-      await page.waitForTimeout(600);
       const zooms = (await shownTiles(page)).map((tile) => tile.z);
       expect(Math.max(...zooms)).toBe(direction < 0 ? 19 : 7);
     }
     const zooms = requested.map((url) => Number(TILE.exec(url)![1]));
     expect(Math.min(...zooms)).toBe(7);
     expect(Math.max(...zooms)).toBe(19);
-
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('holds the view at the fixed bounds when dragged past each edge', async ({ page, consoleErrors }) => {
+  test('holds the view at the fixed bounds when dragged past each edge', async ({ page }) => {
     await openMap(page);
     const box = (await page.locator('app-map .map-area').boundingBox())!;
     const middle = { x: box.x + box.width / 2, y: box.y + 270 };
     await zoomTo(page, middle, 10);
-    await page.waitForTimeout(400);
     const zoom = 10;
     const limit = {
       left: worldX(MAX_BOUNDS.west, zoom),
@@ -102,9 +100,9 @@ test.describe('home map', () => {
     for (const { edge, dx, dy, times } of pushes) {
       const from = { x: middle.x - dx / 2, y: middle.y - dy / 2 };
       for (let i = 0; i < times; i++) {
-        await drag(page, from, dx, dy, 5, 0);
+        await drag(page, from, dx, dy, 5, false);
       }
-      await page.waitForTimeout(600);
+      await whenMapStill(page);
       const view = await viewPixels(page);
       expect(view.zoom).toBe(zoom);
       expect(Math.abs(view[edge] - limit[edge]), `${edge} edge`).toBeLessThan(2);
@@ -114,7 +112,6 @@ test.describe('home map', () => {
       expect(view.bottom).toBeLessThan(limit.bottom + 2);
       await page.screenshot({ path: `test-results/home-map-edge-${edge}.png` });
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test("finds the stand-in's stops inside the service area, which lies inside the map's bounds", async ({
@@ -132,9 +129,8 @@ test.describe('home map', () => {
     expect(outside.map((stop) => stop.id)).toEqual([]);
   });
 
-  test('shows the user inside the service area and recentres on them', async ({ page, context, consoleErrors }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(INSIDE);
+  test('shows the user inside the service area and recentres on them', async ({ page, context }) => {
+    await placeUser(context);
     await openMap(page);
     const marker = page.locator('.user-marker');
     await expect(marker).toHaveCount(1);
@@ -150,7 +146,7 @@ test.describe('home map', () => {
     await expect.poll(async () => Math.round((await markerPoint()).y)).toBeCloseTo(expected.y, -1);
 
     await drag(page, { x: 200, y: 300 }, -120, -90);
-    await page.waitForTimeout(300);
+    await whenMapStill(page);
     expect(Math.abs((await markerPoint()).x - expected.x)).toBeGreaterThan(60);
 
     await page.getByRole('button', { name: 'Recentrer la carte' }).click();
@@ -163,12 +159,11 @@ test.describe('home map', () => {
     await expect(marker).toHaveCount(0);
     await context.setGeolocation(INSIDE);
     await expect(marker).toHaveCount(1);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('home bottom sheet', () => {
-  test('snaps to its breakpoints when dragged and slides out on a fast flick', async ({ page, consoleErrors }) => {
+  test('snaps to its breakpoints when dragged and slides out on a fast flick', async ({ page }) => {
     await openHome(page);
     // The around-me page, opened at the end, has a sheet of its own.
     const sheetHost = page.locator('app-home app-bottom-sheet');
@@ -186,7 +181,7 @@ test.describe('home bottom sheet', () => {
       await expect
         .poll(() => sheet.evaluate((el) => el.getAnimations().some((a) => a.playState === 'running')))
         .toBe(false);
-      await page.waitForTimeout(50);
+      await nextFrame(page);
     };
     const handleCenter = async () => {
       const box = (await handle.boundingBox())!;
@@ -206,10 +201,9 @@ test.describe('home bottom sheet', () => {
     await expectAt(0.5);
 
     // A fast flick of 280 px alone would rest at 0.25; judged where it would be 200 ms later, the sheet leaves.
-    await drag(page, await handleCenter(), 0, 280, 4, 0);
+    await drag(page, await handleCenter(), 0, 280, 4, false);
     await expect(sheetHost).not.toHaveClass(/presented/);
     // Closing the sheet leaves the map to the around-me page.
     await expect(page).toHaveURL(/\/home\/around-me$/);
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,21 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { translateY } from './support/on-screen';
 
 const visiblePage = (page: Page) => page.locator('app-line-attendance.ion-page:not(.ion-page-hidden)').first();
-
-async function translateY(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
-}
 
 async function opacity(locator: Locator): Promise<number> {
   return locator.evaluate((element) => Number(getComputedStyle(element).opacity));
 }
 
 test.describe('page header and content container', () => {
-  test('the header collapses with the scroll and the content clears the header and the tab bar', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the header collapses with the scroll and the content clears the header and the tab bar', async ({ page }) => {
     await page.goto('/transport/line/line:ZEL:0020/attendance');
     const screen = visiblePage(page);
     const header = screen.locator('app-header');
@@ -67,7 +61,6 @@ test.describe('page header and content container', () => {
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(() => translateY(block)).toBe(0);
     await expect.poll(() => opacity(bigTitle)).toBe(1);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -93,7 +86,7 @@ test.describe('page title beside its drawing, at 200 % text and 390 px', () => {
     { path: '/profile/settings', screen: 'app-settings', title: 'Mes préférences' },
     { path: '/shop', screen: 'app-shop', title: "Bienvenue sur l'E-Boutique !" },
   ]) {
-    test(`"${title}" keeps each word whole`, async ({ page, consoleErrors }) => {
+    test(`"${title}" keeps each word whole`, async ({ page }) => {
       await page.addInitScript(() => {
         document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
       });
@@ -104,7 +97,6 @@ test.describe('page title beside its drawing, at 200 % text and 390 px', () => {
       const box = (await heading.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(390);
       await page.screenshot({ path: `test-results/large-title-${screen}.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 });

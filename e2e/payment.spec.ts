@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { settled, shownPage, signInFromProfile, useLanguage } from './support/account';
-import { expect, test } from './support/fixtures';
+import { shownPage, signInFromProfile, useLanguage } from './support/account';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenIdle, whenStill } from './support/still';
 import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 /** A card of the demo customer, whose titles load the next day. */
@@ -43,7 +44,7 @@ test.describe('order and payment', () => {
     await signInFromProfile(page);
   });
 
-  test('pays a monthly pass loaded the next day', async ({ page, consoleErrors }) => {
+  test('pays a monthly pass loaded the next day', async ({ page }) => {
     const statusRequests = recordStatusRequests(page);
     await page.goto(MONTHLY_PASS);
     const form = summary(page);
@@ -53,7 +54,7 @@ test.describe('order and payment', () => {
     await expect(form.getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
     await form.getByLabel('Email address').fill('camille@example.com');
     await form.getByRole('checkbox', { name: /I accept/ }).check();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/payment-summary.png' });
 
     const popup = page.waitForEvent('popup');
@@ -61,7 +62,7 @@ test.describe('order and payment', () => {
     const window = await popup;
     await window.waitForLoadState();
     await expect(payment(page).locator('app-empty-state p')).toHaveText('Redirecting...');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/payment-waiting.png' });
     await window.screenshot({ path: 'test-results/payment-stand-in-page.png' });
 
@@ -74,12 +75,11 @@ test.describe('order and payment', () => {
     expect(window.isClosed()).toBe(true);
     expect(statusRequests).toHaveLength(1);
     expect(new URL(page.url()).searchParams.get('transactionReference')).toMatch(/^\d+$/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/payment-success-next-day.png' });
 
     await success.getByRole('button', { name: 'Check the content of my card' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/teledistribution/card/${NEXT_DAY_CARD}$`));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows no validity for a title sold in units, and records a free title without a payment page', async ({
@@ -132,7 +132,7 @@ test.describe('order and payment', () => {
       // A closed window may hide a payment made: the order's status is asked once.
       expect(statusRequests).toHaveLength(name === 'closed' ? 1 : 0);
       if (name === 'refused' || name === 'closed') {
-        await settled(page);
+        await whenStill(page);
         await page.screenshot({ path: `test-results/payment-error-${name}.png` });
       }
       await error.getByRole('button', { name: 'Return to basket' }).click();
@@ -151,12 +151,14 @@ test.describe('order and payment', () => {
     const error = paymentError(page);
     await expect(error.locator('app-header-title h1')).toHaveText('Order recording error');
     await expect(error.getByRole('link', { name: 'Contact support' })).toHaveAttribute('href', 'tel:0970809000');
-    await page.waitForTimeout(1500);
+    // Well past the 2 s between two asks: the page has stopped asking.
+    await page.clock.runFor(5_000);
+    await whenIdle(page);
     expect(statusRequests).toHaveLength(3);
     // 1 s, then 2 s between the answers and the next requests.
     expect(statusRequests[1] - statusRequests[0]).toBeGreaterThanOrEqual(950);
     expect(statusRequests[2] - statusRequests[1]).toBeGreaterThanOrEqual(1950);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/payment-error-command.png' });
   });
 
@@ -179,7 +181,7 @@ test.describe('order and payment', () => {
     await window.getByRole('button', { name: "Message d'une autre origine" }).click();
     await window.waitForURL(/\/\/localhost:\d+\/payment\/foreign-message/);
     await expect(window.locator('#note')).toHaveText('Message de succès envoyé depuis une autre origine.');
-    await page.waitForTimeout(700);
+    await whenIdle(page);
     expect(window.isClosed()).toBe(false);
     await expect(payment(page).locator('app-empty-state p')).toHaveText('Redirecting...');
 
@@ -189,6 +191,8 @@ test.describe('order and payment', () => {
   });
 
   test('offers a bug report when the back end refuses the validity dates', async ({ page, devApi }) => {
+    // The browser logs the refusal itself.
+    allowConsoleErrors(page, /status of 400/);
     await devApi.scenario('payment', { createOrder: 'validity-refused' });
     await page.goto(MONTHLY_PASS);
     const form = summary(page);
@@ -200,7 +204,7 @@ test.describe('order and payment', () => {
     await expect(error.locator('app-header-title h1')).toHaveText('Technical error');
     await expect(error.getByRole('button', { name: 'Report a bug' })).toBeVisible();
     await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/payment-error-validity.png' });
     await error.getByRole('button', { name: 'Report a bug' }).click();
     await page.waitForURL(/\/contact\/bug-report\?/);
@@ -215,7 +219,7 @@ test.describe('order and payment', () => {
 test.describe('order and payment over NFC', () => {
   const MAIN_CARD = '87654321';
 
-  test('reads a card, buys a title for it and loads it onto the card at once', async ({ page, consoleErrors }) => {
+  test('reads a card, buys a title for it and loads it onto the card at once', async ({ page }) => {
     await useLanguage(page, 'en');
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
@@ -235,7 +239,7 @@ test.describe('order and payment over NFC', () => {
     await expect(loading.locator('app-header-title h1')).toHaveText('Loading');
     await expect(loading.getByRole('heading', { name: 'Hang tight...' })).toBeVisible();
     await expect(page).toHaveURL(/\/payment\/success\?.*transactionReference=\d+/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/payment-success-nfc.png' });
 
     await simulatedCard(page, 'present');
@@ -244,10 +248,10 @@ test.describe('order and payment over NFC', () => {
     await expect(success.getByRole('heading', { name: 'Your purchase' })).toBeVisible();
     await expect(success.locator('app-card-contract-list').first()).toContainText('Carnet 10 voyages');
     await expect(page).toHaveURL(/\/shop\/nfc$/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/payment-nfc-loaded.png' });
     // The e-shop ends each loading run with a 500 "no order left", which the browser itself logs.
-    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    allowConsoleErrors(page, /^Failed to load resource/);
   });
 });
 
@@ -258,7 +262,7 @@ test.describe('card error page', () => {
     await expect(error.locator('h2')).toHaveText('Carte Taliora pleine.');
     await expect(error.getByRole('link', { name: 'Trouver une agence ORVA' })).toBeVisible();
     await expect(error.getByRole('link')).toHaveCount(1);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/card-error-full.png' });
     await error.getByRole('link', { name: 'Trouver une agence ORVA' }).click();
     await expect(page).toHaveURL(/\/home\/around-me\?showNearest=%5B%22point-of-sale%22%5D$/);

@@ -1,10 +1,10 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { storedFavorites } from './support/favorites';
-import { tapFirstMarker, viewPixels, worldX, worldY } from './support/map-view';
-import { expect, test } from './support/fixtures';
-
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
+import { tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { INSIDE, placeUser } from './support/network';
+import { whenStill } from './support/still';
 
 interface PlaceItem {
   id: number | string;
@@ -30,11 +30,6 @@ const rows = (page: Page) => page.locator('app-around-me-list .row-item:visible'
 const alert = (page: Page) => page.locator('ion-modal app-alert');
 const pins = (page: Page) => page.locator('.leaflet-marker-pane .default-map-marker .custom-click-zone');
 
-async function placeUser(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(INSIDE);
-}
-
 async function places(path: string): Promise<PlaceItem[]> {
   const reply = (await (await fetch(`${DEV_API_URL}${path}`)).json()) as {
     result: PlaceItem[] | { results: { id: string; nom: string }[] };
@@ -56,14 +51,17 @@ async function widestPinInView(map: Locator): Promise<number> {
   return widest;
 }
 
-/** Lets the page's entrance and the header's measurements settle before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Waits for the page's entrance and the map's moves to end before a screenshot. */
+async function settle(page: Page): Promise<void> {
+  await whenMapStill(page);
+  await whenStill(page);
+}
 
 test.describe('place kinds: list and map tabs', () => {
   test.beforeEach(async ({ context }) => placeUser(context));
 
   for (const kind of KINDS) {
-    test(`${kind.path}: the list, then the map on the switch`, async ({ page, consoleErrors }) => {
+    test(`${kind.path}: the list, then the map on the switch`, async ({ page }) => {
       await page.goto(`/home/${kind.path}`);
       const selection = shown(page, `app-place-selection[data-place-kind="${kind.path}"]`);
       await expect(selection.locator('app-header-title h1')).toHaveText(kind.title);
@@ -99,14 +97,10 @@ test.describe('place kinds: list and map tabs', () => {
       expect((await places(kind.api)).map((place) => place.name)).toContain(pinName);
       await settle(page);
       await page.screenshot({ path: `test-results/place-kinds-${kind.path}-map.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 
-  test('a place tapped on the map opens in the shell sheet, which leads to its page', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a place tapped on the map opens in the shell sheet, which leads to its page', async ({ page }) => {
     await page.goto('/home/parking/map');
     await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
     await tapFirstMarker(page);
@@ -125,7 +119,6 @@ test.describe('place kinds: list and map tabs', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/parking\/map$/);
     await expect(shown(page, 'app-place-map[data-place-kind="parking"]').locator('app-map')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a deep link opens the map tab, and the switch keeps the query and adds no history entry', async ({ page }) => {
@@ -203,10 +196,7 @@ test.describe('place kinds: list and map tabs', () => {
 });
 
 test.describe('place pages', () => {
-  test('a bike-share station with live counts, its link to the web site and the way there', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a bike-share station with live counts, its link to the web site and the way there', async ({ page }) => {
     const stations = await places('/bike/api/bike');
     // The first station is in order and up to date.
     const station = stations[0];
@@ -230,7 +220,6 @@ test.describe('place pages', () => {
     await expect(stationPage.getByRole('checkbox', { name: 'Ajouter aux favoris' })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-bike-station.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a station not updated for hours shows its notice and the warning badge', async ({ page }) => {
@@ -247,7 +236,7 @@ test.describe('place pages', () => {
     await page.screenshot({ path: 'test-results/place-page-bike-station-outdated.png' });
   });
 
-  test('a park-and-ride site with its four counts', async ({ page, consoleErrors }) => {
+  test('a park-and-ride site with its four counts', async ({ page }) => {
     const [site] = await places('/parking/api/v2/parkingrelais');
     await page.goto(`/home/park-and-ride/${site.id}`);
     const sitePage = shown(page, 'app-park-and-ride');
@@ -258,10 +247,9 @@ test.describe('place pages', () => {
     ).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-park-and-ride.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a car park with its rates and opening hours', async ({ page, consoleErrors }) => {
+  test('a car park with its rates and opening hours', async ({ page }) => {
     const [parking] = await places('/parking/api/v2/parking');
     await page.goto(`/home/parking/${parking.id}`);
     const parkingPage = shown(page, 'app-parking');
@@ -279,10 +267,9 @@ test.describe('place pages', () => {
     await expect(parkingPage.locator('[role="link"][href=""]')).toHaveCount(0);
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-parking.png', fullPage: true });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a point of sale under the shop: open state, sections, no star', async ({ page, consoleErrors }) => {
+  test('a point of sale under the shop: open state, sections, no star', async ({ page }) => {
     const pointsOfSale = await places('/transport/api/v4/transport/PointsSale');
     const agency = pointsOfSale.find((record) => record.name === 'Agence ORVA Commerce')!;
     await page.goto(`/shop/point-of-sale/${agency.id}`);
@@ -300,17 +287,18 @@ test.describe('place pages', () => {
     );
     await settle(page);
     await page.screenshot({ path: 'test-results/place-page-point-of-sale.png', fullPage: true });
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('place-kind load failures', () => {
   test('a failed first load of a list offers Retry; Back returns to the tab root', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     await devApi.fault({ path: '/parking/api/v2/parking', mode: 'error', status: 500 });
     await page.goto('/home/parking');
     await expect(alert(page)).toContainText('Une erreur est survenue lors du chargement de la page');
     await expect(alert(page).locator('ion-button')).toHaveText(['Réessayer', 'Retour']);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/place-kinds-load-error.png' });
 
     // Retry asks again; the list shows once the server answers.
@@ -333,11 +321,7 @@ test.describe('place-kind load failures', () => {
   });
 });
 
-test('from the add-favourite page: a bike-share station starred in its list is stored', async ({
-  page,
-  context,
-  consoleErrors,
-}) => {
+test('from the add-favourite page: a bike-share station starred in its list is stored', async ({ page, context }) => {
   await placeUser(context);
   await page.goto('/home/favorite-settings/add');
   await page.locator('app-add-favorite').getByRole('link', { name: 'Ajouter un favori : Stations vélo' }).click();
@@ -361,7 +345,6 @@ test('from the add-favourite page: a bike-share station starred in its list is s
 
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/favorite-settings\/add$/);
-  expect(consoleErrors).toEqual([]);
 });
 
 /** The places' polling period (`PLACE_REFRESH_MS`). */
@@ -372,7 +355,6 @@ test.describe('place kinds: live counts only while shown', () => {
 
   test('the bike-share list polls while shown, stops while another tab or the background has the app, and starts again on coming back', async ({
     page,
-    consoleErrors,
   }) => {
     await page.clock.install();
     let requests = 0;
@@ -418,6 +400,5 @@ test.describe('place kinds: live counts only while shown', () => {
     await setHidden(false);
     await page.clock.fastForward(PLACE_REFRESH_MS);
     await expect.poll(() => requests).toBeGreaterThan(hidden);
-    expect(consoleErrors).toEqual([]);
   });
 });

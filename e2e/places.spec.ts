@@ -1,17 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
+import { placeUser } from './support/network';
 
-const INSIDE = { latitude: 48.1147, longitude: -1.6712 };
 const aroundMe = (page: Page) => page.locator('app-around-me.ion-page:not(.ion-page-hidden)');
 const rows = (page: Page) => aroundMe(page).locator('app-around-me-list .row-item');
 const sheet = (page: Page) => page.locator('app-bottom-sheet.around-me-sheet.presented:visible');
 const toggle = (page: Page, name: string) => aroundMe(page).locator('app-button-input').filter({ hasText: name });
-
-async function placeUser(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(INSIDE);
-}
 
 /** The around-me list with only one category on. */
 async function listOf(page: Page, name: string): Promise<void> {
@@ -31,7 +26,7 @@ async function places<T>(path: string): Promise<T[]> {
 test.describe('places from the stand-in in the around-me list and sheet', () => {
   test.beforeEach(async ({ context }) => placeUser(context));
 
-  test('bike-share stations: counts, a station out of order and one not updated', async ({ page, consoleErrors }) => {
+  test('bike-share stations: counts, a station out of order and one not updated', async ({ page }) => {
     await listOf(page, 'Vélo');
     await expect(rows(page)).toHaveCount(14);
     await expect(rows(page).locator('app-around-me-bike-station-list-info app-capacity-counter').first()).toBeVisible();
@@ -46,10 +41,9 @@ test.describe('places from the stand-in in the around-me list and sheet', () => 
     expect(station, 'a station with a numeric id').toBeDefined();
     await page.goto(`/home/around-me?category=bike-station&point=${station?.id}`);
     await expect(sheet(page).locator('app-bike-station-detail')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('park-and-ride sites: full, closed, without data and outdated', async ({ page, consoleErrors }) => {
+  test('park-and-ride sites: full, closed, without data and outdated', async ({ page }) => {
     await listOf(page, 'Parking relais');
     await expect(rows(page)).toHaveCount(7);
     await expect(rows(page).filter({ hasText: 'Fermé' })).not.toHaveCount(0);
@@ -57,10 +51,9 @@ test.describe('places from the stand-in in the around-me list and sheet', () => 
     const [site] = await places<{ id: number | string }>('/parking/api/v2/parkingrelais');
     await page.goto(`/home/around-me?category=park-and-ride&point=${site.id}`);
     await expect(sheet(page).locator('app-park-and-ride-detail')).toContainText('Places libres');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('car parks: states in the rows, capacity in the sheet', async ({ page, consoleErrors }) => {
+  test('car parks: states in the rows, capacity in the sheet', async ({ page }) => {
     await listOf(page, 'Parkings');
     await expect(rows(page)).toHaveCount(8);
     await expect(rows(page).filter({ hasText: 'Fermé' })).not.toHaveCount(0);
@@ -69,10 +62,9 @@ test.describe('places from the stand-in in the around-me list and sheet', () => 
     const [parking] = await places<{ id: number | string }>('/parking/api/v2/parking');
     await page.goto(`/home/around-me?category=parking&point=${parking.id}`);
     await expect(sheet(page).locator('app-parking-detail')).toContainText('Capacité totale');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('points of sale: open state, opening hours, services and payment methods', async ({ page, consoleErrors }) => {
+  test('points of sale: open state, opening hours, services and payment methods', async ({ page }) => {
     await listOf(page, 'Points de vente');
     await expect(rows(page)).toHaveCount(9);
     const agency = rows(page).filter({ hasText: 'Agence ORVA Commerce' });
@@ -94,13 +86,11 @@ test.describe('places from the stand-in in the around-me list and sheet', () => 
     // Points of sale have no page of their own to open from the sheet.
     await expect(detail.getByRole('link', { name: 'Plus d’informations' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/places-point-of-sale-sheet.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('bus and metro stops: their lines as badges', async ({ page, consoleErrors }) => {
+  test('bus and metro stops: their lines as badges', async ({ page }) => {
     await page.goto('/home/around-me/list');
     await expect(rows(page).first().locator('app-around-me-transport-list-info app-line-icon').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/places-bus-stops.png' });
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNT, logIn, settled, shownPage, useLanguage } from './support/account';
+import { DEMO_ACCOUNT, logIn, shownPage, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 
 // The browser's preferences store keeps each key under this prefix in localStorage.
 const STORE = 'CapacitorStorage.';
@@ -28,7 +29,7 @@ async function seedOnce(page: Page, values: Record<string, string>): Promise<voi
 const alertDialog = (page: Page) => page.locator('ion-modal.alert app-alert');
 
 test.describe('my preferences', () => {
-  test('the settings page lists its five entries and leads to each page', async ({ page, consoleErrors }) => {
+  test('the settings page lists its five entries and leads to each page', async ({ page }) => {
     await page.goto('/profile');
     await shownPage(page, 'app-profile')
       .getByRole('link', { name: /Mes préférences/ })
@@ -43,7 +44,7 @@ test.describe('my preferences', () => {
       "Réinitialiser l'application",
       "Langue de l'application",
     ]);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/settings.png' });
 
     await settings.getByRole('link', { name: 'Paramétrer mes alertes' }).click();
@@ -54,12 +55,10 @@ test.describe('my preferences', () => {
     await page.goBack();
     await settings.getByRole('link', { name: "Langue de l'application" }).click();
     await expect(page).toHaveURL(/\/profile\/settings\/language$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('switching the language changes the texts at once and stores the plain code; automatic removes it', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/profile/settings/language');
     const language = shownPage(page, 'app-language');
@@ -71,7 +70,7 @@ test.describe('my preferences', () => {
     // Cancelled: nothing changes and the group shows the language in force again.
     await language.getByRole('radio', { name: 'Anglais' }).click();
     await expect(alertDialog(page).getByText('Confirmer le changement de langue')).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/settings-language-confirm.png' });
     await alertDialog(page).getByRole('button', { name: 'Annuler' }).click();
     await expect(alertDialog(page)).toHaveCount(0);
@@ -84,7 +83,7 @@ test.describe('my preferences', () => {
     await expect(language.getByRole('radio', { name: 'English' })).toBeChecked();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     expect(await rawStored(page, 'preferredLanguage')).toBe('en');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/settings-language-en.png' });
 
     // The choice holds at the next start.
@@ -96,7 +95,6 @@ test.describe('my preferences', () => {
     // The phone speaks French here.
     await expect(shownPage(page, 'app-language').locator('app-header-title h1')).toHaveText("Langue de l'application");
     expect(await rawStored(page, 'preferredLanguage')).toBeNull();
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const { language, title, text } of [
@@ -113,7 +111,6 @@ test.describe('my preferences', () => {
   ] as const) {
     test(`in a browser the alert settings say notifications come with the phone app, with no switch (${language})`, async ({
       page,
-      consoleErrors,
     }) => {
       await useLanguage(page, language);
       await page.goto('/profile/settings/push');
@@ -123,7 +120,6 @@ test.describe('my preferences', () => {
       await expect(push.getByRole('switch')).toHaveCount(0);
       await page.screenshot({ path: `test-results/settings-push-web-${language}.png` });
       expect(await rawStored(page, 'pushNotificationConfiguration')).toBeNull();
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -142,6 +138,8 @@ test.describe('my preferences', () => {
       devApi,
     }) => {
       if (revocation === 'refused') {
+        // The browser logs the refused revocation itself.
+        allowConsoleErrors(page, /status of 503/);
         await devApi.scenario('revoke', 'unavailable');
       }
       await seedOnce(page, {
@@ -167,7 +165,7 @@ test.describe('my preferences', () => {
         .click();
       await shownPage(page, 'app-settings').getByRole('button', { name: 'Reset the app' }).click();
       await expect(alertDialog(page)).toContainText('Are you sure you want to reset the app?');
-      await settled(page);
+      await whenStill(page);
       await page.screenshot({ path: `test-results/settings-reset-${revocation}.png` });
       await Promise.all([
         page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame() }),

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { logIn, settled, shownPage, useLanguage } from './support/account';
+import { logIn, shownPage, useLanguage } from './support/account';
 import { recordAnalytics } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenStill } from './support/still';
 import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 const MAIN_CARD = '87654321';
@@ -15,14 +16,13 @@ test.describe('e-shop', () => {
   test('from the tab through reading a card to its catalogue; no card number in analytics', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     const calls = recordAnalytics(page);
     await page.goto('/home');
     await page.locator('#tab-bar').getByRole('tab', { name: 'E-Shop' }).click();
     const welcome = shownPage(page, 'app-shop');
     await expect(welcome.locator('app-header-title h1')).toHaveText('Welcome to the e-shop!');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-welcome.png', fullPage: true });
 
     // The first time, the e-shop tutorial stands in the way; the next time the read page opens.
@@ -44,7 +44,7 @@ test.describe('e-shop', () => {
     await simulatedCard(page, 'present');
     await expect(nfcPage(page).getByRole('heading', { name: 'Reading in progress...' })).toBeVisible();
     await expect(nfcPage(page)).toContainText('Please wait a moment. Do not remove your card');
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-nfc-reading.png' });
 
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
@@ -64,28 +64,23 @@ test.describe('e-shop', () => {
     await expect(rows.first()).toContainText('Ticket 1 voyage');
     await expect(rows.first()).toContainText('3 packages');
     await expect(catalogue.getByRole('heading', { name: 'Merivo Titles' })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-catalogue.png', fullPage: true });
 
     await rows.first().getByRole('button', { name: 'Add' }).click();
     const sheet = page.locator('app-bottom-sheet .tariffs');
     await expect(sheet.locator('a.tariff')).toHaveCount(3);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-tariffs.png' });
     await sheet.locator('a.tariff', { hasText: '10 voyages' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}/product/1001/t1001-10$`));
 
-    await page.waitForTimeout(300);
+    await expect.poll(() => JSON.stringify(calls)).toContain('/shop/nfc/card/:cardId/product');
     const logged = JSON.stringify(calls);
-    expect(logged).toContain('/shop/nfc/card/:cardId/product');
     expect(logged).not.toContain(MAIN_CARD);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the detail of a card no longer in hand, after a reload, asks to present the card again', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the detail of a card no longer in hand, after a reload, asks to present the card again', async ({ page }) => {
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
     await simulatedCard(page, 'present');
@@ -98,12 +93,10 @@ test.describe('e-shop', () => {
     // The card presented again opens its detail.
     await simulatedCard(page, 'present');
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the tariff sheet holds the keyboard: Tab stays in it, Escape closes it and goes back to "Add"', async ({
     page,
-    consoleErrors,
   }) => {
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
@@ -154,10 +147,9 @@ test.describe('e-shop', () => {
     await expect
       .poll(() => add.evaluate((el) => (el.getRootNode() as Document | ShadowRoot).activeElement === el))
       .toBe(true);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a card removed during the read: the modal, then a new read', async ({ page, consoleErrors }) => {
+  test('a card removed during the read: the modal, then a new read', async ({ page }) => {
     await tutorialSeen(page);
     await page.goto('/shop/nfc');
     await expect(nfcPage(page).locator('app-card-nfc')).toContainText('Place your Taliora card');
@@ -166,17 +158,18 @@ test.describe('e-shop', () => {
     const error = modal(page).locator('app-modal-nfc-error');
     await expect(error).toContainText('The card was removed too quickly.');
     await expect(error.getByRole('link', { name: /Log in via my ORVA account/ })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-nfc-removed.png' });
     await error.getByRole('button', { name: 'Close' }).click();
     await expect(error).toBeHidden();
     // Closing the modal starts the reader again.
     await simulatedCard(page, 'present');
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a refused card leads to the error page with its code', async ({ page, devApi }) => {
+    // The browser logs the refusal itself.
+    allowConsoleErrors(page, /status of 500/);
     await tutorialSeen(page);
     await devApi.scenario('eshop', { refuse: { at: 'init', status: '4003' } });
     await page.goto('/shop/nfc');
@@ -185,7 +178,7 @@ test.describe('e-shop', () => {
     await expect(page).toHaveURL(/\/shop\/error\?errorType=4003&nfcMode=read$/);
   });
 
-  test('loads the pending titles, then finds none left', async ({ page, devApi, consoleErrors }) => {
+  test('loads the pending titles, then finds none left', async ({ page, devApi }) => {
     await tutorialSeen(page);
     await devApi.scenario('eshop', { pendingOrders: 2 });
     // The upload page opens under a live session, that a read starts.
@@ -207,7 +200,7 @@ test.describe('e-shop', () => {
     await expect(success).toContainText('Your card is reloaded!');
     await expect(success.getByRole('heading', { name: 'Your available titles' })).toBeVisible();
     await expect(page).toHaveURL(/\/shop\/nfc$/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-upload-success.png' });
     await success.getByRole('button', { name: 'Check the content of my card' }).click();
     await expect(success).toBeHidden();
@@ -225,7 +218,7 @@ test.describe('e-shop', () => {
     await none.getByRole('button', { name: 'Check the content of my card' }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
     // The e-shop ends each loading run with a 500 "no order left", which the browser itself logs.
-    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    allowConsoleErrors(page, /^Failed to load resource/);
   });
 
   test('guards: sign-in for next-day loading, a lapsed session back to the read page', async ({ page }) => {

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
-}
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { openMenu } from './support/on-screen';
 
 const menu = (page: Page) => page.locator('ion-menu app-menu-content');
 
 test.describe('side menu', () => {
-  test('lists the offered services by section', async ({ page, consoleErrors }) => {
+  test('lists the offered services by section', async ({ page }) => {
     await page.goto('/');
     await openMenu(page);
     await expect(menu(page).getByText('Actualités')).toBeVisible();
@@ -16,10 +13,11 @@ test.describe('side menu', () => {
     await expect(carpooling.locator('app-menu-item')).toHaveText([/Orva't/, /Covoit'ORVA/, /Lintaro/]);
     await expect(menu(page).getByText('Outils de débogage', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/side-menu.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   test('offers the default services when the list cannot be fetched after its retries', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 503/);
     await devApi.fault({ path: '/frontservice/api/service', mode: 'error', status: 503 });
     await page.goto('/');
     await openMenu(page);
@@ -36,7 +34,6 @@ test.describe('side menu', () => {
   test('fills once a hung service list times out and the API answers again, without a reload', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.fault({ path: '/frontservice/api/service', mode: 'slow', delayMs: 60_000, times: 1 });
     await page.clock.install();
@@ -51,14 +48,13 @@ test.describe('side menu', () => {
     await page.clock.fastForward(16_000);
     await expect(menu(page).getByText('Actualités')).toBeVisible();
     await expect(menu(page).getByRole('heading', { name: 'Se déplacer' })).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const [kind, body] of [
     ['an empty', { result: [] }],
     ['a wrong', { result: 'maintenance' }],
   ] as const) {
-    test(`fills after ${kind} service list once the services answer`, async ({ page, devApi, consoleErrors }) => {
+    test(`fills after ${kind} service list once the services answer`, async ({ page, devApi }) => {
       await devApi.fault({ path: '/frontservice/api/service', mode: 'reply', body, times: 1 });
       await page.clock.install();
       await page.goto('/');
@@ -72,7 +68,6 @@ test.describe('side menu', () => {
       await page.clock.fastForward(31_000);
       await expect(menu(page).getByText('Actualités')).toBeVisible();
       await expect(move.locator('app-menu-item').first()).toBeVisible();
-      expect(consoleErrors).toEqual([]);
     });
   }
 

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { DEMO_ACCOUNT, logIn, settled, shownPage, signInFromProfile, useLanguage } from './support/account';
-import { expect, test } from './support/fixtures';
+import { DEMO_ACCOUNT, logIn, shownPage, signInFromProfile, useLanguage } from './support/account';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { toast } from './support/on-screen';
+import { whenStill } from './support/still';
 
 const profile = (page: Page) => shownPage(page, 'app-profile');
-const toast = (page: Page) => page.locator('ion-toast');
 
 test.describe('sign-in', () => {
   // The stand-in's account goes back to its first state around each test (a password may have changed).
@@ -13,10 +14,10 @@ test.describe('sign-in', () => {
     await useLanguage(page, 'en');
   });
 
-  test('signs in with the demo account from the profile tab and out again', async ({ page, consoleErrors }) => {
+  test('signs in with the demo account from the profile tab and out again', async ({ page }) => {
     await page.goto('/profile');
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/profile-signed-out.png' });
     await profile(page).getByRole('link', { name: 'Log in', exact: true }).click();
 
@@ -33,7 +34,7 @@ test.describe('sign-in', () => {
     await login.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
     await expect(login.getByRole('button', { name: 'Log me in' })).toBeDisabled();
     await login.getByLabel('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/login-page.png' });
 
     await login.getByRole('button', { name: 'Log me in' }).click();
@@ -43,7 +44,7 @@ test.describe('sign-in', () => {
     await expect(greeting.locator('.initial')).toHaveText('É');
     await expect(profile(page).getByRole('link', { name: /My account/ })).toBeVisible();
     await expect(profile(page).locator('app-img-card img.loaded')).toHaveCount(2);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/profile-signed-in.png' });
 
     // The login page was replaced: Back does not lead to it.
@@ -58,10 +59,11 @@ test.describe('sign-in', () => {
     await profile(page).getByRole('button', { name: 'Log out' }).click();
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a wrong password shows the error toast and keeps the form', async ({ page }) => {
+    // The browser logs the refused sign-in itself.
+    allowConsoleErrors(page, /status of 400/);
     await page.goto('/profile/login');
     await logIn(page, 'Wrong-Password-1');
     await expect(toast(page)).toContainText('Incorrect email or password. Please try again');
@@ -86,6 +88,8 @@ test.describe('sign-in', () => {
   });
 
   test('an expired token is refreshed on a protected page', async ({ page, request }) => {
+    // The browser logs the expired token's refusal itself.
+    allowConsoleErrors(page, /status of 401/);
     await signInFromProfile(page);
     await request.post(`${DEV_API_URL}/__dev/auth/expire`);
     const refresh = page.waitForRequest(
@@ -99,6 +103,8 @@ test.describe('sign-in', () => {
   });
 
   test('a session the account API no longer renews offers to log back in', async ({ page, request, devApi }) => {
+    // The browser logs the refused read and the refused renewal itself.
+    allowConsoleErrors(page, /status of (400|401)/);
     await signInFromProfile(page);
     await request.post(`${DEV_API_URL}/__dev/auth/expire`);
     await devApi.scenario('auth', 'access_denied');
@@ -113,6 +119,8 @@ test.describe('sign-in', () => {
   });
 
   test('the profile greets without a name when the account cannot be read', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     await signInFromProfile(page);
     await devApi.fault({ path: '/teledistribution/api/getaccount', mode: 'error', status: 500 });
     await page.reload();
@@ -133,7 +141,7 @@ test.describe('password recovery', () => {
     await useLanguage(page, 'en');
   });
 
-  test('from the shop tab to its confirmation, and back to the login page', async ({ page, consoleErrors }) => {
+  test('from the shop tab to its confirmation, and back to the login page', async ({ page }) => {
     await page.goto('/shop/login');
     await shownPage(page, 'app-login').getByRole('link', { name: 'Forgotten password' }).click();
     await expect(page).toHaveURL(/\/shop\/login\/forgot-password$/);
@@ -152,11 +160,10 @@ test.describe('password recovery', () => {
     const confirmation = shownPage(page, 'app-forgot-password-confirmation');
     await expect(confirmation.getByText('YOUR REQUEST HAS BEEN CONSIDERED')).toBeVisible();
     await expect(confirmation.locator('#reset-explanation b')).toHaveText('someone@orva.example');
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/forgot-password-confirmation.png' });
     await confirmation.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/shop\/login$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a refused reset shows the error toast and no confirmation', async ({ page, devApi }) => {

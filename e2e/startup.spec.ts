@@ -1,12 +1,11 @@
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 
 test.describe('start-up', () => {
-  test('opens from environment.json with the app title and the chosen language', async ({ page, consoleErrors }) => {
+  test('opens from environment.json with the app title and the chosen language', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveTitle("Orva l'appli");
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('follows the stored language choice', async ({ page }) => {
@@ -16,6 +15,8 @@ test.describe('start-up', () => {
   });
 
   test('shows an error screen without settings, and Retry starts the app once they are back', async ({ page }) => {
+    // The browser logs the missing settings itself.
+    allowConsoleErrors(page, /status of 404/);
     let available = false;
     await page.route('**/environment.json*', (route) =>
       available ? route.fallback() : route.fulfill({ status: 404, body: 'Not found' }),
@@ -38,7 +39,7 @@ test.describe('start-up', () => {
     ['null', 'null'],
     ['addresses that are not texts', JSON.stringify({ apiUrl: 42, eshopApiUrl: null, talioraReader: [] })],
   ]) {
-    test(`shows the error screen for settings holding ${shape}`, async ({ page, consoleErrors }) => {
+    test(`shows the error screen for settings holding ${shape}`, async ({ page }) => {
       await page.route('**/environment.json*', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body }),
       );
@@ -47,7 +48,6 @@ test.describe('start-up', () => {
       await expect(error).toContainText("Impossible de démarrer l'application");
       await expect(page.locator('#tab-bar')).toHaveCount(0);
       await page.screenshot({ path: `test-results/startup-error-${shape.split(' ')[0]}.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 });

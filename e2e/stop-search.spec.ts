@@ -1,17 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { stopPoints } from './support/network';
 
 const STORE = 'CapacitorStorage.';
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const searchPage = (page: Page) => visible(page, 'app-stop-search');
 const field = (page: Page) => searchPage(page).locator('app-input input');
-
-interface StopItem {
-  id: string;
-  name: string;
-  stopAreaId: string;
-}
 
 const SEARCH_PATHS = {
   stopAreas: '/transport/api/v3/transport/stopareas/',
@@ -33,11 +28,6 @@ function recordSearches(page: Page): { kind: string; url: string; at: number }[]
   return sent;
 }
 
-async function stopPoints(request: APIRequestContext): Promise<StopItem[]> {
-  const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
-  return ((await reply.json()) as { result: StopItem[] }).result;
-}
-
 const place = (index: number) => ({
   id: `place-${index}`,
   name: `Lieu ${index}`,
@@ -48,7 +38,7 @@ const place = (index: number) => ({
 });
 
 test.describe('stop search', () => {
-  test('waits 500 ms after the last keystroke, then sends its three requests once', async ({ page, consoleErrors }) => {
+  test('waits 500 ms after the last keystroke, then sends its three requests once', async ({ page }) => {
     await page.clock.install();
     await page.goto('/transport/search');
     await expect(searchPage(page).getByText('Lancez la recherche d’un arrêt')).toBeVisible();
@@ -103,7 +93,6 @@ test.describe('stop search', () => {
 
     await field(page).fill('zzzzz');
     await expect(searchPage(page).getByText('Aucun résultat pour cette recherche')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a four-digit stop code lists that stop first; a stop area opens its page', async ({ page, request }) => {
@@ -126,7 +115,6 @@ test.describe('stop search', () => {
   test('a failed request does not end the search, and one failed source leaves the other shown', async ({
     page,
     devApi,
-    consoleErrors,
   }) => {
     await devApi.fault({ path: SEARCH_PATHS.pois, mode: 'error', times: 1 });
     await page.goto('/transport/search');
@@ -145,7 +133,7 @@ test.describe('stop search', () => {
     await expect(searchPage(page).locator('.places app-address-item h3').first()).toBeVisible();
     await expect(searchPage(page).locator('.search-error')).toHaveCount(0);
     // Only the two provoked failures reach the console.
-    expect(consoleErrors.filter((text) => !/500/.test(text))).toEqual([]);
+    allowConsoleErrors(page, /500/);
   });
 
   test('keeps at most five places, the one chosen last first', async ({ page }) => {

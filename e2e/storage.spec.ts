@@ -9,11 +9,7 @@ const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
 
 test.describe('data cache in a browser', () => {
-  test('keeps a loaded stop under its "CACHE." key as data, expiration and group', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('keeps a loaded stop under its "CACHE." key as data, expiration and group', async ({ page, request }) => {
     const reply = await request.get(`${DEV_API_URL}/transport/api/v3/transport/stoppoints`);
     const stop = ((await reply.json()).result as { id: string; name: string }[])[0];
     const before = await page.evaluate(() => Date.now());
@@ -30,10 +26,9 @@ test.describe('data cache in a browser', () => {
     const lifetime = (Date.parse(record.expiration) - Date.parse(record.data.addDate)) / 1000;
     expect(lifetime).toBe(604800);
     expect(Date.parse(record.data.addDate)).toBeGreaterThanOrEqual(before - 5000);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the start-up clean-up removes expired cache entries and nothing else', async ({ page, consoleErrors }) => {
+  test('the start-up clean-up removes expired cache entries and nothing else', async ({ page }) => {
     await page.addInitScript((store) => {
       if (sessionStorage.getItem('seeded')) {
         return;
@@ -55,6 +50,5 @@ test.describe('data cache in a browser', () => {
     const keys = Object.keys(await stored(page));
     expect(keys).toContain(`${STORE}CACHE.kept`);
     expect(keys).toContain(`${STORE}lookalike`);
-    expect(consoleErrors).toEqual([]);
   });
 });

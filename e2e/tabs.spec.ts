@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { whenStill } from './support/still';
 
 const TABS = [
@@ -15,7 +15,7 @@ const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name:
 const updateModal = (page: Page) => page.locator('ion-modal.enforced-feature-modal:visible');
 
 test.describe('tab bar', () => {
-  test('shows the five tabs in order, the current one selected', async ({ page, consoleErrors }) => {
+  test('shows the five tabs in order, the current one selected', async ({ page }) => {
     await page.goto('/home');
     // A navigation landmark around the list of tabs.
     await expect(page.getByRole('navigation')).toHaveCount(1);
@@ -37,10 +37,9 @@ test.describe('tab bar', () => {
     await expect(page.locator('app-transport app-header-title h1')).toHaveText('Rechercher un horaire');
     await whenStill(page);
     await page.screenshot({ path: 'test-results/tab-bar-transport.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('opens each section root from its tab', async ({ page, consoleErrors }) => {
+  test('opens each section root from its tab', async ({ page }) => {
     await page.goto('/home');
     for (const { label, href } of TABS) {
       await tab(page, label).click();
@@ -59,7 +58,6 @@ test.describe('tab bar', () => {
         await expect(page.getByText('Vous ne semblez pas connecté...')).toBeVisible();
       }
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test('tapping the selected tab deep in its stack returns to its root', async ({ page }) => {
@@ -174,6 +172,8 @@ test.describe('feature gates', () => {
   });
 
   test('with the dictionary failing and nothing stored, every tab opens', async ({ page, devApi }) => {
+    // The browser logs the refused reads itself.
+    allowConsoleErrors(page, /status of 500/);
     await devApi.fault({ path: '/Dictionnary/api/v2/dictionnary', mode: 'error', status: 500 });
     await page.goto('/home');
     for (const { label, href } of TABS) {

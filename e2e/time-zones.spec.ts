@@ -26,7 +26,7 @@ test.describe('a phone in another time zone', () => {
     expect([300, 240]).toContain(offset);
   });
 
-  test("reads the news' days, with or without a time, as the network's", async ({ page, consoleErrors }) => {
+  test("reads the news' days, with or without a time, as the network's", async ({ page }) => {
     await page.goto('/home/news');
     const year = runDate().getFullYear();
     await expect(newsCards(page)).toHaveCount(5);
@@ -35,10 +35,9 @@ test.describe('a phone in another time zone', () => {
     await expect(newsCards(page).nth(2).locator('app-chip')).toHaveText(`28 décembre ${year} au 3 janvier ${year + 1}`);
     await newsCards(page).nth(2).getByRole('link').click();
     await expect(page.locator('app-news-details app-chip')).toHaveText(`28 décembre ${year} au 3 janvier ${year + 1}`);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test("shows a card's titles valid until the network's day", async ({ page, devApi, consoleErrors }) => {
+  test("shows a card's titles valid until the network's day", async ({ page, devApi }) => {
     void devApi;
     await useLanguage(page, 'en');
     await signInFromProfile(page);
@@ -50,10 +49,9 @@ test.describe('a phone in another time zone', () => {
     const rows = shownPage(page, 'app-card-detail').locator('app-card-contract-list ion-item.contract');
     await expect(rows.nth(0)).toContainText(`Valid until: ${ddMMyyyy(networkDay(24))}`);
     await expect(rows.nth(2)).toContainText(`Valid until: ${ddMMyyyy(networkDay(-12))}`);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test("reads a departure's clock time on the network's clock", async ({ page, request, devApi, consoleErrors }) => {
+  test("reads a departure's clock time on the network's clock", async ({ page, request, devApi }) => {
     interface Detail {
       line: { sens: object[] }[];
     }
@@ -90,17 +88,13 @@ test.describe('a phone in another time zone', () => {
       'app-stop-next-departures:not(.ion-page-hidden) app-next-departure-item app-stop-schedule .time',
     );
     await expect(time).toHaveText(parisClock(leaves));
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('a browser in another time zone', () => {
   test.use({ baseURL: process.env['E2E_WEB_URL'] });
 
-  test('writes the whole days of an article as the network days in the calendar file', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('writes the whole days of an article as the network days in the calendar file', async ({ page }) => {
     await page.goto('/home/news/103');
     const details = page.locator('app-news-details');
     await expect(details.locator('h1')).toHaveText('Marché de fin d’année');
@@ -110,6 +104,5 @@ test.describe('a browser in another time zone', () => {
     const year = runDate().getFullYear();
     expect(text).toContain(`\r\nDTSTART;VALUE=DATE:${year}1228\r\nDTEND;VALUE=DATE:${year + 1}0104\r\n`);
     await expect(page.locator('ion-toast')).toContainText('Téléchargement de l’événement lancé');
-    expect(consoleErrors).toEqual([]);
   });
 });

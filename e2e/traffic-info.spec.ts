@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { isOnTop, paintedShare } from './support/on-screen';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { whenIdle, whenStill } from './support/still';
 
 const SCHEDULED = '/transport/api/v1/transport/alert';
 const LIVE = '/transport/api/v1/transport/alerttwitter';
@@ -32,11 +33,11 @@ function recordFeeds(page: Page): string[] {
 
 async function scrollTo(page: Page, selector: string): Promise<void> {
   await trafficInfo(page).locator(selector).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await whenStill(page);
 }
 
 test.describe('traffic info', () => {
-  test('places the alerts of every state under Live, Now and Upcoming', async ({ page, consoleErrors }) => {
+  test('places the alerts of every state under Live, Now and Upcoming', async ({ page }) => {
     await page.goto('/traffic-info');
     await expect(block(page, 'live').locator('h2')).toHaveText('En direct');
     await expect(block(page, 'live').getByRole('img', { name: 'Logo X' })).toBeVisible();
@@ -73,13 +74,12 @@ test.describe('traffic info', () => {
       'https://www.orva.example/travaux/ligne-29',
     );
     await expect(works.locator('.transport-alert-emoji-circle-orange')).toHaveCount(1);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/traffic-info.png' });
     await scrollTo(page, 'section.current');
     await page.screenshot({ path: 'test-results/traffic-info-now.png' });
     await scrollTo(page, 'section.next');
     await page.screenshot({ path: 'test-results/traffic-info-upcoming.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const { language, title, tab } of [
@@ -88,7 +88,6 @@ test.describe('traffic info', () => {
   ] as const) {
     test(`the collapsed header shows its whole title, with no illustration over the toolbar (${language})`, async ({
       page,
-      consoleErrors,
     }) => {
       await useLanguage(page, language);
       // Reached from another tab, after other pages' headers have come and gone.
@@ -121,14 +120,12 @@ test.describe('traffic info', () => {
       await expect.poll(() => paintedShare(page, toolbar, [238, 125, 0])).toBe(0);
       expect(await paintedShare(page, toolbar, [43, 58, 140])).toBe(0);
       await page.screenshot({ path: `test-results/traffic-info-collapsed-${language}.png` });
-      expect(consoleErrors).toEqual([]);
     });
   }
 
   test('first opened offline, it says so in place of the alerts, and Retry loads them once back online', async ({
     page,
     context,
-    consoleErrors,
   }) => {
     await useLanguage(page, 'en');
     await page.goto('/home');
@@ -152,13 +149,10 @@ test.describe('traffic info', () => {
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(block(page, 'live').locator('h2')).toHaveText('Live');
     await expect(failed).toHaveCount(0);
-    expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
   });
 
-  test('pasted markup in an alert runs nothing: no handler, no script, no script link', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('pasted markup in an alert runs nothing: no handler, no script, no script link', async ({ page }) => {
     await page.goto('/traffic-info');
     const pasted = block(page, 'current').locator('[data-alert-id="alert-0011-pasted"]');
     await expect(pasted.locator('h3')).toHaveText('Ligne C1 : nouvel abri à l’arrêt Lormeau');
@@ -167,19 +161,15 @@ test.describe('traffic info', () => {
     const link = pasted.getByRole('link', { name: 'Voir le plan de l’arrêt' });
     await expect(link).not.toHaveAttribute('href', /^javascript:/);
     await link.click();
-    await page.waitForTimeout(500);
+    await whenIdle(page);
     expect(await page.title()).not.toBe('pwned');
     await pasted.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/traffic-info-pasted-markup.png' });
     // The sanitiser's own warning is the only message it leaves.
-    expect(consoleErrors.filter((text) => !/sanitiz/i.test(text))).toEqual([]);
+    allowConsoleErrors(page, /sanitiz/i);
   });
 
-  test("a link in the network's own alert markup opens a new page, and the app stays", async ({
-    page,
-    context,
-    consoleErrors,
-  }) => {
+  test("a link in the network's own alert markup opens a new page, and the app stays", async ({ page, context }) => {
     await context.route('https://www.orva.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Fêtes</title><h1>Fêtes</h1>' }),
     );
@@ -194,7 +184,6 @@ test.describe('traffic info', () => {
     await expect(opened).toHaveURL('https://www.orva.example/fetes');
     await expect(page).toHaveURL(/\/traffic-info$/);
     await expect(holidays.locator('h3')).toHaveText('Horaires des fêtes de fin d’année');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('empty feeds show the Live and Now empty texts and no Upcoming block', async ({ page, devApi }) => {
@@ -205,7 +194,7 @@ test.describe('traffic info', () => {
     await expect(block(page, 'current').getByText('Aucune perturbation prévue')).toBeVisible();
     await expect(block(page, 'current').getByText('Bon voyage !')).toBeVisible();
     await expect(block(page, 'next')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/traffic-info-empty.png' });
   });
 
@@ -227,10 +216,11 @@ test.describe('traffic info', () => {
     // Another tab: nothing is asked any more.
     await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
     await expect(page).toHaveURL(/\/transport$/);
-    await page.waitForTimeout(500);
+    // The tab is left once its page has gone out.
+    await whenStill(page);
     const whileAway = sent.length;
     await page.clock.fastForward(320_000);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(sent.length).toBe(whileAway);
 
     // Back on the tab: both feeds are asked again at once.
@@ -238,7 +228,7 @@ test.describe('traffic info', () => {
     await expect.poll(() => sent.slice(whileAway).sort()).toEqual(['live', 'scheduled']);
   });
 
-  test('the city messages callout opens them all in the modal', async ({ page, consoleErrors }) => {
+  test('the city messages callout opens them all in the modal', async ({ page }) => {
     await page.goto('/traffic-info');
     const callout = trafficInfo(page).locator('app-callout.city-alerts');
     await expect(callout).toHaveText(/4 informations/);
@@ -253,15 +243,11 @@ test.describe('traffic info', () => {
       'Travaux quai de la Fontaine',
       'Fermeture de la piscine',
     ]);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/traffic-info-city-alerts.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a line page lists the line’s alerts and the network’s, with three live items at most', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a line page lists the line’s alerts and the network’s, with three live items at most', async ({ page }) => {
     await page.goto('/transport/line/line:ZEL:1002/alerts');
     const layout = visible(page, 'app-line-alerts').locator('app-transport-alerts-info-layout');
     const ids = (name: string) =>
@@ -270,9 +256,8 @@ test.describe('traffic info', () => {
         .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('data-alert-id')));
     await expect.poll(() => ids('live')).toEqual(['alert-1002-frequency', 'live-network-weather']);
     expect(await ids('current')).toEqual(['alert-network-holidays', 'alert-1002-frequency']);
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/line-alerts.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a stop page adds the alerts of the line of the chosen direction', async ({ page, request }) => {
@@ -300,7 +285,7 @@ test.describe('traffic info', () => {
       /segment-button-checked/,
     );
     await expect.poll(current).toContain('alert-0040-timetable');
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-alerts.png' });
   });
 });

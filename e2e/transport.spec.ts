@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { isOnTop } from './support/on-screen';
 import { expect, test } from './support/fixtures';
+import { whenIdle, whenStill } from './support/still';
 import { runDate, runInstant } from './support/clock';
 
 const API = `${DEV_API_URL}/transport/api`;
@@ -52,13 +53,8 @@ const segmentButton = (page: Page, value: string) =>
 const departures = (page: Page) => visible(page, 'app-stop-next-departures');
 const departureRows = (page: Page) => departures(page).locator('app-next-departure-item');
 
-/** Lets the page's entrance and loading end before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
-
 test.describe('transport tab', () => {
-  test('lists the lines in network order by segment, and searches them', async ({ page, request, consoleErrors }) => {
+  test('lists the lines in network order by segment, and searches them', async ({ page, request }) => {
     const lines = await json<LineItem[]>(request, '/v4/transport/lines');
     await page.goto('/transport');
     await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
@@ -85,12 +81,13 @@ test.describe('transport tab', () => {
     await expect(badges).toHaveCount(lines.length);
     await expect(badges.first()).toHaveAccessibleName('Ligne M1');
     await expect(list.locator('a.line').first()).toHaveAttribute('href', /\/transport\/line\/line:ZEL:1001$/);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/transport-lines.png' });
 
     const search = list.locator('app-input input');
     await search.fill('c');
-    await page.waitForTimeout(700);
+    // Past the search's 500 ms typing pause: one letter still lists every line.
+    await page.clock.runFor(600);
     await expect(badges).toHaveCount(lines.length);
     await search.fill('C1');
     await expect(badges).toHaveCount(1);
@@ -115,12 +112,10 @@ test.describe('transport tab', () => {
     await segmentButton(page, 'stops').click();
     await expect(page).toHaveURL(/\/transport\?from=menu$/);
     await expect(segmentButton(page, 'stops')).toHaveClass(/segment-button-checked/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('networks of four and sixteen thousand lines cost per line no more than one of a thousand, and the list still works', async ({
     page,
-    consoleErrors,
   }) => {
     test.setTimeout(120_000);
     // Each network's codes have their own letter, so that the list shown is told from one kept before.
@@ -191,7 +186,6 @@ test.describe('transport tab', () => {
     await page.screenshot({ path: 'test-results/transport-lines-many.png' });
     await last.click();
     await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:X15999$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('under the home tab the screens stay in the home tab', async ({ page, request }) => {
@@ -270,14 +264,13 @@ test.describe('stop page', () => {
     await expect(departureRows(page).nth(0).locator('.real-time')).toHaveAccessibleName('Temps réel');
     await expect(departureRows(page).nth(2).locator('.real-time')).toHaveCount(0);
     await expect(stopPage(page).locator('app-header-title')).toContainText(`Code arrêt ${stop.id.slice(-4)}`);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-page-times.png' });
   });
 
   test('a direction chosen in the select goes in "route", survives the tabs, and "All lines" removes it', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stop = await busStopWithDirections(request, 2);
     const [first] = stop.line;
@@ -290,7 +283,7 @@ test.describe('stop page', () => {
     // Without a direction: no tabs, line icons on the rows.
     await expect(stopPage(page).locator('ion-segment')).toHaveCount(0);
     await expect(departureRows(page).first().locator('app-line-icon')).toHaveCount(1);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-page.png' });
 
     await select.locator('button.trigger').click();
@@ -303,7 +296,7 @@ test.describe('stop page', () => {
       'href',
       `/transport/stop/${stop.id}/schedules/${route.id}`,
     );
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-page-direction.png' });
 
     await tabs.locator('ion-segment-button[value="alerts"]').click();
@@ -318,7 +311,6 @@ test.describe('stop page', () => {
     await page.locator('ion-popover ion-item').filter({ hasText: 'Toutes les lignes' }).click();
     await expect(page).not.toHaveURL(/route=/);
     await expect(tabs).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('asks for the stop every 30 s while shown, and not while another tab is shown', async ({ page, request }) => {
@@ -340,7 +332,7 @@ test.describe('stop page', () => {
     await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await page.clock.fastForward(95_000);
-    await page.waitForTimeout(300);
+    await whenIdle(page);
     expect(stopRequests).toHaveLength(2);
 
     // Back on the stop page, the polling starts again at once.
@@ -366,7 +358,7 @@ test.describe('metro stop', () => {
     await equipments.locator('ion-item[slot="header"]').click();
     await expect(equipments.locator('app-equipments-list')).toBeVisible();
     await expect(departures(page).locator('app-shuttle-info-accordion')).toHaveCount(0);
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-page-metro.png' });
   });
 });
@@ -375,7 +367,6 @@ test.describe('schedule sheet', () => {
   test('shows the hour columns with lettered partial destinations, and loads another date', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     // Line 20 has two kinds of short trips: two partial destinations, "a" and "b".
     const routeId = 'route:ZEL:0020';
@@ -400,8 +391,7 @@ test.describe('schedule sheet', () => {
     await expect(page.locator('.legend li')).toHaveCount(2);
     await expect(page.locator('.legend li').first()).toContainText('Terminus\u00a0:');
     await expect(page.locator('app-schedule app-callout')).toContainText('Les horaires affichés sont théoriques');
-    await settled(page);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/schedule-sheet.png' });
 
     const today = runDate();
@@ -417,7 +407,6 @@ test.describe('schedule sheet', () => {
     await expect(sheet).not.toHaveClass(/highlight/);
     expect(sheetRequests[0]).toBe(`${day(today).replaceAll('-', '')}0400`);
     await page.screenshot({ path: 'test-results/schedule-sheet-tomorrow.png' });
-    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -434,7 +423,7 @@ test.describe('stop area page', () => {
     await expect(area.getByText('Sélectionnez une ligne')).toBeVisible();
     const rows = area.locator('app-next-departure-item');
     await expect(rows.first()).toBeVisible();
-    await settled(page);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/stop-area.png' });
 
     const link = rows.first().locator('a');

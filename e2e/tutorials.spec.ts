@@ -26,7 +26,6 @@ async function expectStep(slide: Locator, step: string, heading: string): Promis
 test.describe('favourites tutorial', () => {
   test('opens from the home empty state, moves with Previous and Next, and leaves to the home page', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/home');
     await page.getByRole('link', { name: 'En savoir plus' }).click();
@@ -71,12 +70,10 @@ test.describe('favourites tutorial', () => {
     await shown.quit.click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('link', { name: 'En savoir plus' })).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('from the profile settings, the back button returns there and a second opening starts again', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/profile/settings/favorites');
     const openTutorial = () => page.locator('app-favorite-settings').getByRole('link', { name: 'Voir le tutoriel' });
@@ -101,21 +98,19 @@ test.describe('favourites tutorial', () => {
     await shown.quit.click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('link', { name: 'En savoir plus' })).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('any other address under /tutorial leads home', async ({ page, consoleErrors }) => {
+  test('any other address under /tutorial leads home', async ({ page }) => {
     for (const address of ['/tutorial/whatever', '/tutorial']) {
       await page.goto(address);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByRole('link', { name: 'En savoir plus' })).toBeVisible();
     }
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('e-shop tutorial', () => {
-  test('shows its three slides, with Previous and Next disabled at the ends', async ({ page, consoleErrors }) => {
+  test('shows its three slides, with Previous and Next disabled at the ends', async ({ page }) => {
     await page.goto('/tutorial/e-shop');
     const shown = tutorial(page, 'app-e-shop-tutorial');
     await expect(shown.root.getByRole('heading', { level: 1 })).toHaveText("Bienvenue sur l'E-Boutique");
@@ -153,11 +148,10 @@ test.describe('e-shop tutorial', () => {
     await page.goto('/tutorial/e-shop');
     await tutorial(page, 'app-e-shop-tutorial').back.click();
     await expect(page).toHaveURL(/\/home$/);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
-test('both tutorials speak English when it is the chosen language', async ({ page, consoleErrors }) => {
+test('both tutorials speak English when it is the chosen language', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.preferredLanguage', 'en'));
   for (const [address, selector, title, step, heading] of [
     ['/tutorial/favorite', 'app-favorite-tutorial', 'Learn more about favorites', 'Step 1/4', 'How to add favorites?'],
@@ -174,5 +168,4 @@ test('both tutorials speak English when it is the chosen language', async ({ pag
   await expect(page.getByRole('img', { name: 'Add a favorite' })).toBeVisible();
   await whenStill(page);
   await page.screenshot({ path: 'test-results/tutorial-favorite-step-1-en.png' });
-  expect(consoleErrors).toEqual([]);
 });

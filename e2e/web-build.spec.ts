@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
-import { expect, test } from './support/fixtures';
+import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { runDate } from './support/clock';
 
 // The plain production web build, as a browser user gets it, with its service worker.
@@ -55,11 +55,7 @@ async function appKeptByWorker(page: Page): Promise<void> {
 }
 
 test.describe('web build', () => {
-  test('pays a next-day title through the payment page in a window of its own', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('pays a next-day title through the payment page in a window of its own', async ({ page, request }) => {
     await useLanguage(page, 'en');
     await signInFromProfile(page);
     await page.goto(MONTHLY_PASS);
@@ -78,14 +74,9 @@ test.describe('web build', () => {
       expect.objectContaining({ reference, distributionMode: 2, state: 'paid' }),
     ]);
     await page.screenshot({ path: 'test-results/web-payment-success.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a blocked payment window is said plainly and leaves no order behind', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
+  test('a blocked payment window is said plainly and leaves no order behind', async ({ page, request }) => {
     // What a pop-up blocker does: no window.
     await page.addInitScript(() => {
       window.open = () => null;
@@ -107,13 +98,11 @@ test.describe('web build', () => {
     await page.screenshot({ path: 'test-results/web-payment-blocked.png' });
     expect(orderRequests).toEqual([]);
     expect(await orders(request)).toEqual(before);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a reload during the payment makes no second order and ends on the result of the first', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     await useLanguage(page, 'en');
     await signInFromProfile(page);
@@ -145,13 +134,9 @@ test.describe('web build', () => {
     ]);
     expect(orderRequests).toEqual([]);
     expect(windows).toEqual([]);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('asks for the receipt before any window opens, and leaves none after "Enter my email"', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('asks for the receipt before any window opens, and leaves none after "Enter my email"', async ({ page }) => {
     // Counts the windows the app opens, as it opens them.
     await page.addInitScript(() => {
       const open = window.open.bind(window);
@@ -194,13 +179,11 @@ test.describe('web build', () => {
     expect(await windowsLeft()).toEqual({ opened: 1, open: 1 });
     await window.getByRole('button', { name: 'Payer', exact: true }).click();
     await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a window closed once paid, before its result reached the app, ends on the success page', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     await useLanguage(page, 'en');
     await signInFromProfile(page);
@@ -220,14 +203,12 @@ test.describe('web build', () => {
     const success = shownPage(page, 'app-shop-payment-success-teledistribution');
     await expect(success.locator('app-callout')).toContainText('Your title will be reloaded starting tomorrow');
     expect(new URL(page.url()).searchParams.get('transactionReference')).toBe(reference);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the blank window closed while the order is made: said so, and opened again from a tap', async ({
     page,
     request,
     devApi,
-    consoleErrors,
   }) => {
     await useLanguage(page, 'en');
     await signInFromProfile(page);
@@ -255,23 +236,18 @@ test.describe('web build', () => {
     await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
     const reference = Number(new URL(page.url()).searchParams.get('transactionReference'));
     expect(await orders(request)).toEqual([...before, expect.objectContaining({ reference, state: 'paid' })]);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the alert settings offer no switch: notifications come with the phone app', async ({ page, consoleErrors }) => {
+  test('the alert settings offer no switch: notifications come with the phone app', async ({ page }) => {
     await page.goto('/profile/settings/push');
     const push = shownPage(page, 'app-push-configuration');
     await expect(push.getByRole('note')).toHaveText(
       "Les notifications (info trafic, actualités) arrivent avec l'application ORVA sur téléphone. Dans un navigateur web, vous n'en recevez pas.",
     );
     await expect(push.getByRole('switch')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test("downloads a news event as a calendar file with the article's dates and text, and says so", async ({
-    page,
-    consoleErrors,
-  }) => {
+  test("downloads a news event as a calendar file with the article's dates and text, and says so", async ({ page }) => {
     await page.goto('/home/news/101');
     const details = page.locator('app-news-details');
     await expect(details.locator('h1')).toHaveText('Fête du tramway');
@@ -298,10 +274,9 @@ test.describe('web build', () => {
       'Téléchargement de l’événement lancé : ouvrez le fichier pour l’ajouter à votre agenda.',
     );
     await page.screenshot({ path: 'test-results/web-calendar-downloaded.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('opens a stored network map in a new tab, offline too', async ({ page, context, consoleErrors }) => {
+  test('opens a stored network map in a new tab, offline too', async ({ page, context }) => {
     // The files the app hands to the browser, to see which document the tab shows.
     await page.addInitScript(() => {
       const made: Record<string, Blob> = {};
@@ -334,13 +309,14 @@ test.describe('web build', () => {
     expect(shown.text).toMatch(/^%PDF-1\.4/);
     expect(shown.text).toContain('plan-reseau-v2');
     await context.setOffline(false);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('after a first visit, opens a screen never opened and starts again without a connection', async ({
     page,
     context,
   }) => {
+    // The browser logs the reads that fail offline itself.
+    allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
     await page.goto('/home');
     await expect(page.locator('#tab-bar')).toBeVisible();
     await appKeptByWorker(page);
@@ -369,6 +345,8 @@ test.describe('web build', () => {
       page,
       context,
     }) => {
+      // The browser logs the code that fails to load offline itself.
+      allowConsoleErrors(page, /ERR_INTERNET_DISCONNECTED/);
       await page.goto('/home');
       await expect(page.locator('#tab-bar')).toBeVisible();
       await page.waitForLoadState('networkidle');

@@ -32,8 +32,3 @@ export async function signInFromProfile(page: Page): Promise<void> {
     `Hello ${DEMO_ACCOUNT.firstname}`,
   );
 }
-
-/** Waits for the kit's entrance animations to end, so a screenshot shows what the passenger sees. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
-}

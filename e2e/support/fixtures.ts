@@ -1,12 +1,29 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { runInstant, runInstantText } from './clock';
 import { DevApi } from './dev-api';
+
+/** Console errors a test provokes on purpose, by browser context. */
+const allowed = new WeakMap<BrowserContext, RegExp[]>();
+
+/**
+ * Lets the console errors and page errors matching `pattern` pass the automatic check, for a test
+ * that provokes them on purpose (a refused reply, a broken file). Say why where it is called.
+ */
+export function allowConsoleErrors(target: Page | BrowserContext, pattern: RegExp): void {
+  const context = 'context' in target ? target.context() : target;
+  allowed.set(context, [...(allowed.get(context) ?? []), pattern]);
+}
 
 /**
  * Tests get a stand-in back end reset to its defaults, fail on console errors, and start at the
  * run's instant: the stand-in's clock and the browser's are set to it, and both run on from there.
  */
-export const test = base.extend<{ devApi: DevApi; consoleErrors: string[]; runClock: void }>({
+export const test = base.extend<{
+  devApi: DevApi;
+  consoleErrors: string[];
+  failOnConsoleErrors: string[];
+  runClock: void;
+}>({
   runClock: [
     async ({ context, request }, use) => {
       await new DevApi(request).setClock(runInstantText());
@@ -30,15 +47,28 @@ export const test = base.extend<{ devApi: DevApi; consoleErrors: string[]; runCl
     await use(devApi);
     await devApi.reset();
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') {
-        errors.push(message.text());
+  // Every page of the test's context, popups included; checked once the test has run.
+  failOnConsoleErrors: [
+    async ({ context }, use, testInfo) => {
+      const errors: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() === 'error') {
+          errors.push(message.text());
+        }
+      });
+      context.on('weberror', (error) => errors.push(error.error().message));
+      await use(errors);
+      if (testInfo.status === testInfo.expectedStatus) {
+        const patterns = allowed.get(context) ?? [];
+        const unexpected = errors.filter((error) => !patterns.some((pattern) => pattern.test(error)));
+        expect(unexpected, 'console errors and page errors').toEqual([]);
       }
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
+    },
+    { auto: true },
+  ],
+  /** The console errors and page errors seen so far, for a test that checks the ones it provokes. */
+  consoleErrors: async ({ failOnConsoleErrors }, use) => {
+    await use(failOnConsoleErrors);
   },
 });
 

@@ -80,7 +80,42 @@ export async function tapFirstMarker(page: Page): Promise<void> {
         break;
       }
     }
-    await page.waitForTimeout(700);
+    await whenMapStill(page);
   }
   throw new Error('No marker to tap');
+}
+
+/**
+ * Resolves once the map has come to rest: its panes have kept their place for five frames (longer
+ * than the wheel's pause before it zooms), no zoom animation runs, nor any other finite animation.
+ */
+export async function whenMapStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const places = [...document.querySelectorAll<HTMLElement>('.leaflet-map-pane, .leaflet-tile-container')]
+            .map((pane) => pane.style.transform)
+            .join('|');
+          const moving =
+            document.querySelector('.leaflet-zoom-anim') !== null ||
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+              );
+          same = !moving && places === last ? same + 1 : 0;
+          last = places;
+          if (same >= 5) {
+            resolve();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }

@@ -49,3 +49,16 @@ export async function paintedShare(page: Page, locator: Locator, [red, green, bl
 }
 
 type RGB = [number, number, number];
+
+/** How far the element is moved up or down by its transform, in pixels. */
+export async function translateY(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m42);
+}
+
+/** Opens the side menu at once, without its slide. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
+}
+
+/** The toasts shown now. */
+export const toast = (page: Page) => page.locator('ion-toast');

@@ -30,3 +30,8 @@ export async function whenIdle(page: Page): Promise<void> {
     () => new Promise<void>((resolve) => setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 5_000 }), 0)),
   );
 }
+
+/** Resolves once the browser has drawn the next frame: the pace of a gesture's steps. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}

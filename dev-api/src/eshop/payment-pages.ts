@@ -26,7 +26,7 @@ const STYLE = `
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="fr">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<head><meta charset="utf-8"><link rel="icon" href="data:,"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><style>${STYLE}</style></head>
 <body><header><h1>${title}</h1></header><main>${body}</main></body>
 </html>`;

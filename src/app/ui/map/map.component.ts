@@ -165,7 +165,12 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.destroyed = true;
     this.stopTracking();
     this.removeListeners.forEach((remove) => remove());
-    this.leafletMap?.remove();
+    if (this.leafletMap) {
+      // The library ends a zoom animation from a timer that `remove()` does not cancel; run then, it
+      // moves panes already gone ("_leaflet_pos" of undefined). Marking the zoom done lets it return.
+      (this.leafletMap as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+      this.leafletMap.remove();
+    }
     this.leafletMap = null;
   }
 
