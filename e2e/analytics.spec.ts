@@ -24,7 +24,8 @@ test.describe('analytics in a browser', () => {
     });
     expect(lines[0]).toMatch(/^logEvent event_screen_view/);
     expect(calls).toContainEqual({ operation: 'setCurrentScreen', args: ['/home', 'home'] });
-    expect(calls).toContainEqual({ operation: 'setUserProperty', args: ['logged_in', 'false'] });
+    // The sign-in state is read from the secure store, after the first screen view.
+    await expect.poll(() => calls).toContainEqual({ operation: 'setUserProperty', args: ['logged_in', 'false'] });
     await page.screenshot({ path: 'test-results/analytics-home.png' });
 
     await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
