@@ -24,13 +24,28 @@ async function zoomTo(page: Page, spot: { x: number; y: number }, zoom: number):
   throw new Error(`The map did not reach zoom ${zoom}`);
 }
 
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20, paced = true) {
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  steps = 20,
+  paced = true,
+  restBeforeLift = false,
+) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
     // A frame a step: the pace of a finger, which the map's throw and the sheet's snap read.
     if (paced) {
+      await nextFrame(page);
+    }
+  }
+  // A finger that stops before it lifts: the sheet reads the speed of its last tenth of a second.
+  if (restBeforeLift) {
+    // Ten frames: a sixth of a second at the browser's sixty frames a second, more on a slow machine.
+    for (let frame = 0; frame < 10; frame++) {
       await nextFrame(page);
     }
   }
@@ -189,11 +204,11 @@ test.describe('home bottom sheet', () => {
     };
 
     await expectAt(0.5);
-    await drag(page, await handleCenter(), 0, -250);
+    await drag(page, await handleCenter(), 0, -250, 20, true, true);
     await expectAt(1);
-    await drag(page, await handleCenter(), 0, 420);
+    await drag(page, await handleCenter(), 0, 420, 20, true, true);
     await expectAt(0.5);
-    await drag(page, await handleCenter(), 0, 180);
+    await drag(page, await handleCenter(), 0, 180, 20, true, true);
     await expectAt(0.25);
 
     // The handle steps through the open breakpoints.
