@@ -56,6 +56,9 @@ test.describe('sign-in', () => {
     await page.goto('/profile');
     await expect(greeting).toContainText('Hello Élodie');
     await expect(profile(page).locator('app-img-card img.loaded')).toHaveCount(2);
+    // On a loaded machine a read of the ended session still reaches the server, which refuses it;
+    // the passenger sees nothing of it, but the browser logs the refusal.
+    allowConsoleErrors(page, /status of 401 \(Unauthorized\)/);
     await profile(page).getByRole('button', { name: 'Log out' }).click();
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
