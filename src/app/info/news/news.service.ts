@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { map, type Observable } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { DataService } from '../../core/data/data.service';
-import { DateLocalePipe } from '../../core/pipes/date-locale.pipe';
+import { DateLocalePipe } from '../../ui/pipes/date-locale.pipe';
 import { isValidDate, parseDate } from '../../core/utils/dates';
 import { apiPath } from '../../transport/api/api-path';
 import { OperatorApiService } from '../../transport/api/operator-api.service';

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { DateLocalePipe } from '../../core/pipes/date-locale.pipe';
+import { DateLocalePipe } from '../../ui/pipes/date-locale.pipe';
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { type Params, RouterLink } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';

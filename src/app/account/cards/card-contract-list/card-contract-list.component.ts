@@ -8,7 +8,7 @@ import { IonThumbnail } from '@kit/ionic/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, defer, map, type Observable, of, shareReplay, startWith, take } from 'rxjs';
 import { reportError } from '../../../core/errors/report-error';
-import { DateLocalePipe } from '../../../core/pipes/date-locale.pipe';
+import { DateLocalePipe } from '../../../ui/pipes/date-locale.pipe';
 import type { CardContract } from '../../../card/card-data';
 import { EShopService } from '../../../card/eshop.service';
 import type { ReferenceTable } from '../../../card/vad-reply';

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { DateLocalePipe } from '../../../core/pipes/date-locale.pipe';
+import { DateLocalePipe } from '../../../ui/pipes/date-locale.pipe';
 import { Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';

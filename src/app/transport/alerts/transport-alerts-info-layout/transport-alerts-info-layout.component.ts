@@ -21,7 +21,7 @@ import type { DataResult } from '../../../core/data/data-result';
 import { catchLoadFailure, type LoadFailure } from '../../../core/operators/catch-load-failure';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { ToDatePipe } from '../../../core/pipes/to-date.pipe';
+import { ToDatePipe } from '../../../ui/pipes/to-date.pipe';
 import { getRoutePageActive } from '../../../core/router/router-utils';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../../ui/load-failed/load-failed.component';

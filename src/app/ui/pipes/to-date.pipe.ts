@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { parseDate, type DateInput } from '../utils/dates';
+import { parseDate, type DateInput } from '../../core/utils/dates';
 
 @Pipe({ name: 'toDate' })
 export class ToDatePipe implements PipeTransform {

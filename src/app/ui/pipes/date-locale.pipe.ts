@@ -1,8 +1,8 @@
 import { formatDate } from '@angular/common';
 import { inject, Injectable, Pipe, type PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { parseDate } from '../utils/dates';
-import { networkOffset } from '../utils/network-time';
+import { parseDate } from '../../core/utils/dates';
+import { networkOffset } from '../../core/utils/network-time';
 
 /**
  * A date in the current language's locale ("fr" or "en"), in the network's zone unless an offset is
