@@ -33,6 +33,7 @@ import { prefersReducedMotion } from './core/platform/motion-preference';
 import { isIos } from './core/platform/platform';
 import { providePlatformPorts } from './core/platform/provide-platform';
 import { provideServiceWorkerBinding } from './core/platform/service-worker-binding';
+import { provideAlert } from './ui/modal/provide-alert';
 import { AppRoutes } from './shell/app.routes';
 import { pageTransition } from './shell/page/page-transition';
 
@@ -73,6 +74,7 @@ export const appConfig: ApplicationConfig = {
       void inject(AnalyticsService).init();
     }),
     provideLottiePlayer(),
+    provideAlert(),
     provideCodeLoadNotice(),
     ...provideServiceWorkerBinding(),
   ],

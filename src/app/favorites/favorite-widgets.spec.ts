@@ -9,7 +9,7 @@ import {
   provideKitOverlays,
   waitForAlert,
   waitForNoModal,
-} from '../core/modal/testing/kit-overlays';
+} from '../ui/modal/testing/kit-overlays';
 import { PreferencesPort } from '../core/platform/preferences.port';
 import type { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { AnalyticsService } from '../core/analytics/analytics.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { dismissOverlays, topModal, waitForNoModal } from '../core/modal/testing/kit-overlays';
+import { dismissOverlays, topModal, waitForNoModal } from '../ui/modal/testing/kit-overlays';
 import { provideAccountPages, settle } from '../account/testing/account-pages';
 import { PreferencesPort } from '../core/platform/preferences.port';
 import type { FakePreferences } from '../core/platform/testing/fake-preferences';

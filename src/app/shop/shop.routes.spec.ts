@@ -14,7 +14,7 @@ import { AnalyticsService } from '../core/analytics/analytics.service';
 import { CacheService } from '../core/cache/cache.service';
 import { stubResizeObserver } from '../core/dom/testing/fake-resize-observer';
 import { FakeCacheService } from '../core/data/testing/fake-cache.service';
-import { provideKitOverlays } from '../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../ui/modal/testing/kit-overlays';
 import { NativeHttpPort } from '../core/platform/native-http.port';
 import { NfcPort } from '../core/platform/nfc.port';
 import { PreferencesPort } from '../core/platform/preferences.port';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { dismissOverlays } from '../../core/modal/testing/kit-overlays';
+import { dismissOverlays } from '../../ui/modal/testing/kit-overlays';
 import { TEST_ENVIRONMENT } from '../../core/platform/testing/fake-environment';
 import { provideAccountPages, settle } from '../testing/account-pages';
 import { PasswordEditComponent } from './password-edit.page';

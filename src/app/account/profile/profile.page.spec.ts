@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { dismissOverlays, pressAlertButton, waitForAlert, waitForNoModal } from '../../core/modal/testing/kit-overlays';
+import { dismissOverlays, pressAlertButton, waitForAlert, waitForNoModal } from '../../ui/modal/testing/kit-overlays';
 import { SecureStorePort } from '../../core/platform/secure-store.port';
 import { TEST_ENVIRONMENT } from '../../core/platform/testing/fake-environment';
 import type { FakeSecureStore } from '../../core/platform/testing/fake-secure-store';

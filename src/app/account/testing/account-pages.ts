@@ -4,7 +4,7 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close, eye, eyeOff } from '@kit/icons';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 
 /** What an account page needs to render in jsdom: the kit, its overlays, HTTP and the app's icons. */
 export function provideAccountPages(): (Provider | EnvironmentProviders)[] {

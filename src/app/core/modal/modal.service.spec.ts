@@ -1,10 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { PreferencesPort } from '../platform/preferences.port';
 import type { FakePreferences } from '../platform/testing/fake-preferences';
-import { alertButtonRoleToColor } from './alert-button-role-to-color.pipe';
 import { MODAL_DONT_SHOW_AGAIN_KEY, ModalService } from './modal.service';
-import { AlertComponent } from './alert/alert.component';
-import { alertButtonTexts, dismissOverlays, pressAlertButton, provideKitOverlays } from './testing/kit-overlays';
+import { AlertComponent } from '../../ui/modal/alert/alert.component';
+import {
+  alertButtonTexts,
+  dismissOverlays,
+  pressAlertButton,
+  provideKitOverlays,
+} from '../../ui/modal/testing/kit-overlays';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -136,15 +140,5 @@ describe('ModalService', () => {
       await settle();
       expect(onDismiss).toHaveBeenCalledTimes(1);
     });
-  });
-});
-
-describe('alertButtonRoleToColor', () => {
-  it.each([
-    ['cancel', 'primary'],
-    ['destructive', 'secondary'],
-    [undefined, 'secondary'],
-  ])('%j gives %s', (role, color) => {
-    expect(alertButtonRoleToColor(role)).toBe(color);
   });
 });

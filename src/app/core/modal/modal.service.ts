@@ -3,12 +3,17 @@ import { codeLoadedAtIdle } from '../router/code-loaded-at-idle';
 import { FirstScreenService } from '../router/first-screen.service';
 import { PreferencesService } from '../storage/preferences.service';
 import { alertEnterAnimation, alertLeaveAnimation } from './alert-animations';
+import { ALERT_COMPONENT_LOADER } from './alert-component-loader';
 import { nameDialogByTitle } from './dialog-name';
 import type { AlertOptions, AppModalOptions } from './alert-options';
 
 export const MODAL_DONT_SHOW_AGAIN_KEY = 'modalDontShowAgain';
 
 type DontShowAgainFlags = Record<string, true>;
+
+function missingAlert(): Promise<never> {
+  return Promise.reject(new Error('No alert component: the providers lack provideAlert()'));
+}
 
 /** Leaves out absent options: the UI kit would write an absent `id` as the text "undefined". */
 function definedOnly<T extends object>(options: T): T {
@@ -39,8 +44,13 @@ function withDialogName(options: AlertOptions): AlertOptions['htmlAttributes'] {
 export class ModalService {
   private readonly injector = inject(Injector);
   private readonly preferencesService = inject(PreferencesService);
+  private readonly firstScreen = inject(FirstScreenService);
   // Off the first screen, but there once it is idle: the offline alert opens without a connection.
-  private readonly loadPresenter = codeLoadedAtIdle(inject(FirstScreenService), () => import('./modal-presenter'));
+  private readonly loadPresenter = codeLoadedAtIdle(this.firstScreen, () => import('./modal-presenter'));
+  private readonly loadAlert = codeLoadedAtIdle(
+    this.firstScreen,
+    inject(ALERT_COMPONENT_LOADER, { optional: true }) ?? missingAlert,
+  );
 
   /** Resolves to null, opening nothing, when the modal's id was flagged not to be shown again. */
   async open(options: AppModalOptions): Promise<HTMLIonModalElement | null> {
@@ -67,7 +77,7 @@ export class ModalService {
       return null;
     }
     const backdropDismiss = options.backdropDismiss ?? true;
-    const { modalController, AlertComponent } = await this.loadPresenter();
+    const [{ modalController }, AlertComponent] = await Promise.all([this.loadPresenter(), this.loadAlert()]);
     const modal = await modalController(this.injector).create(
       definedOnly({
         component: AlertComponent,

@@ -15,7 +15,7 @@ import {
   provideKitOverlays,
   waitForAlert,
   waitForNoModal,
-} from '../modal/testing/kit-overlays';
+} from '../../ui/modal/testing/kit-overlays';
 import { NetworkStatusPort } from '../platform/network-status.port';
 import type { FakeNetworkStatus } from '../platform/testing/fake-app-services';
 import { TEST_ENVIRONMENT } from '../platform/testing/fake-environment';

@@ -11,7 +11,7 @@ import {
   provideKitOverlays,
   waitForAlert,
   waitForNoModal,
-} from '../modal/testing/kit-overlays';
+} from '../../ui/modal/testing/kit-overlays';
 import { AppInfoPort } from '../platform/app-info.port';
 import { AppLauncherPort } from '../platform/app-launcher.port';
 import { BrowserPort } from '../platform/browser.port';

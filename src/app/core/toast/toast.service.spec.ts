@@ -3,7 +3,7 @@ import { ToastController } from '@kit/ionic/toast-controller';
 import { Injector } from '@angular/core';
 import { throwError } from 'rxjs';
 import { DomService } from '../dom/dom.service';
-import { dismissOverlays, provideKitOverlays } from '../modal/testing/kit-overlays';
+import { dismissOverlays, provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { formErrorToast, toastOnError } from '../operators/toast-on-error';
 import { NetworkStatusPort } from '../platform/network-status.port';
 import type { FakeNetworkStatus } from '../platform/testing/fake-app-services';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@kit/ionic/modal-controller';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { AddressCustomFavoriteModalComponent } from './address-custom-favorite-modal.component';
 
 describe('app-address-custom-favorite-modal', () => {

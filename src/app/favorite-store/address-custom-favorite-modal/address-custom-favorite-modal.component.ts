@@ -6,7 +6,7 @@ import { IonIcon } from '@kit/ionic/ion-icon';
 import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
-import { ModalWrapperComponent } from '../../core/modal/modal-wrapper/modal-wrapper.component';
+import { ModalWrapperComponent } from '../../ui/modal/modal-wrapper/modal-wrapper.component';
 import { InputComponent } from '../../ui/form/input/input.component';
 import { SelectOptionDirective } from '../../ui/form/select/select-option.directive';
 import { SelectComponent } from '../../ui/form/select/select.component';

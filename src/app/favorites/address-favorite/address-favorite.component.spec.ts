@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { ItineraryService } from '../../itinerary/itinerary.service';
 import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { AddressFavoriteComponent } from './address-favorite.component';

@@ -2,7 +2,7 @@ import { ErrorHandler, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { defer, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { BikeStationService } from '../../places/services/bike-station.service';
 import { ParkAndRideService } from '../../places/services/park-and-ride.service';
 import { ParkingService } from '../../places/services/parking.service';

@@ -2,7 +2,7 @@ import { Component, ErrorHandler, input, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { BikeStationService } from '../../places/services/bike-station.service';
 import { LineService } from '../../transport/line.service';
 import type { Line } from '../../transport/models/line';

@@ -3,7 +3,7 @@ import { Component, ErrorHandler, input, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import type { LineSummary } from '../../transport/models/line';
 import type { StopDetail } from '../../transport/models/stop';

@@ -6,7 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { ModalService } from '../../core/modal/modal.service';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { BikeStationComponent } from '../bike-station/bike-station-page/bike-station.page';

@@ -2,7 +2,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, inject, Injector,
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonContent } from '@kit/ionic/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalWrapperComponent } from '../../core/modal/modal-wrapper/modal-wrapper.component';
+import { ModalWrapperComponent } from '../../ui/modal/modal-wrapper/modal-wrapper.component';
 import { openStoreAppPage } from '../../service-catalog/external-app';
 
 /** Asks the user to update the app; for the whole app it cannot be closed at all. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot, convertToParamMap, type RouterStateSnapshot } from '@angular/router';
 import { vi } from 'vitest';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { SessionStorePort } from '../../core/platform/session-store.port';
 import { FakeSessionStore } from '../../core/platform/testing/fake-session-store';
 import { ShopPaymentService } from '../payment/shop-payment.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { provideAccountPages } from '../../account/testing/account-pages';
 import { ModalService } from '../../core/modal/modal.service';
-import { dismissOverlays, topModal } from '../../core/modal/testing/kit-overlays';
+import { dismissOverlays, topModal } from '../../ui/modal/testing/kit-overlays';
 import { ModalInfoDetailComponent } from './modal-info-detail.component';
 
 describe('ModalInfoDetailComponent', () => {

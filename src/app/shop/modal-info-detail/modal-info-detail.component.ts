@@ -3,8 +3,8 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@kit/ionic/ion-button';
 import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AlertButtonRoleToColorPipe } from '../../core/modal/alert-button-role-to-color.pipe';
-import { ModalWrapperComponent } from '../../core/modal/modal-wrapper/modal-wrapper.component';
+import { AlertButtonRoleToColorPipe } from '../../ui/pipes/alert-button-role-to-color.pipe';
+import { ModalWrapperComponent } from '../../ui/modal/modal-wrapper/modal-wrapper.component';
 import { CheckboxComponent } from '../../ui/form/checkbox/checkbox.component';
 
 export interface ModalInfoButton {

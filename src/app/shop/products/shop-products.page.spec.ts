@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 import { provideAccountPages, settle } from '../../account/testing/account-pages';
-import { dismissOverlays } from '../../core/modal/testing/kit-overlays';
+import { dismissOverlays } from '../../ui/modal/testing/kit-overlays';
 import type { CardData, ShopProduct } from '../../card/card-data';
 import { CardTalioraService } from '../../card/card-taliora.service';
 import { ShopProductsComponent } from './shop-products.page';

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { provideAccountPages, settle } from '../../account/testing/account-pages';
-import { dismissOverlays } from '../../core/modal/testing/kit-overlays';
+import { dismissOverlays } from '../../ui/modal/testing/kit-overlays';
 import { SecureStorePort } from '../../core/platform/secure-store.port';
 import { TEST_ENVIRONMENT } from '../../core/platform/testing/fake-environment';
 import type { FakeSecureStore } from '../../core/platform/testing/fake-secure-store';

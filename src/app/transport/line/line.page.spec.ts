@@ -6,7 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject, EMPTY, of, throwError } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';

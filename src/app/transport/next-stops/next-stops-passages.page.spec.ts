@@ -5,7 +5,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { concat, of, Subject, throwError } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { alertButtonTexts, provideKitOverlays, waitForAlert } from '../../core/modal/testing/kit-overlays';
+import { alertButtonTexts, provideKitOverlays, waitForAlert } from '../../ui/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { LineService } from '../line.service';

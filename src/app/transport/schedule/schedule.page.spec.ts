@@ -7,7 +7,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { ToastService } from '../../core/toast/toast.service';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';

@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY, NEVER, of } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
-import { provideKitOverlays } from '../../core/modal/testing/kit-overlays';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { EquipmentsService } from '../equipments.service';

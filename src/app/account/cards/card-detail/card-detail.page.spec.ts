@@ -7,7 +7,7 @@ import {
   dismissOverlays,
   waitForAlert,
   waitForNoModal,
-} from '../../../core/modal/testing/kit-overlays';
+} from '../../../ui/modal/testing/kit-overlays';
 import type { CardData } from '../../../card/card-data';
 import { CardTalioraService } from '../../../card/card-taliora.service';
 import { isDefectiveCardNumber } from '../../../card/defective-cards';

@@ -8,7 +8,7 @@ import {
   pressAlertButton,
   waitForAlert,
   waitForNoModal,
-} from '../../../core/modal/testing/kit-overlays';
+} from '../../../ui/modal/testing/kit-overlays';
 import { TEST_ENVIRONMENT } from '../../../core/platform/testing/fake-environment';
 import { provideAccountPages, settle } from '../../testing/account-pages';
 import { FakeSwiperElement, provideFakeSwiper } from '../../../ui/swiper/testing/fake-swiper-element';

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { dismissOverlays } from '../../../core/modal/testing/kit-overlays';
+import { dismissOverlays } from '../../../ui/modal/testing/kit-overlays';
 import { BrowserPort } from '../../../core/platform/browser.port';
 import type { FakeBrowser } from '../../../core/platform/testing/fake-launchers';
 import { TEST_ENVIRONMENT } from '../../../core/platform/testing/fake-environment';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonTitle } from '@kit/ionic/ion-title';
 import { IonToolbar } from '@kit/ionic/ion-toolbar';
-import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';
+import { ModalWrapperComponent } from '../../../ui/modal/modal-wrapper/modal-wrapper.component';
 
 /** The sample modal of the design showcase: a header, a long scrolling body and a footer. */
 @Component({

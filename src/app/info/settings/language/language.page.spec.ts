@@ -9,7 +9,7 @@ import {
   pressAlertButton,
   waitForAlert,
   waitForNoModal,
-} from '../../../core/modal/testing/kit-overlays';
+} from '../../../ui/modal/testing/kit-overlays';
 import { DeviceLanguagePort } from '../../../core/platform/device-language.port';
 import { PreferencesPort } from '../../../core/platform/preferences.port';
 import type { FakeDeviceLanguage } from '../../../core/platform/testing/fake-device';

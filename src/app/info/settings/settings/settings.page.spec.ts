@@ -9,7 +9,7 @@ import {
   pressAlertButton,
   waitForAlert,
   waitForNoModal,
-} from '../../../core/modal/testing/kit-overlays';
+} from '../../../ui/modal/testing/kit-overlays';
 import { ToastService } from '../../../core/toast/toast.service';
 import { AppResetService } from '../app-reset.service';
 import { SettingsComponent } from './settings.page';

@@ -3,7 +3,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { vi } from 'vitest';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
-import { dismissOverlays } from '../../../core/modal/testing/kit-overlays';
+import { dismissOverlays } from '../../../ui/modal/testing/kit-overlays';
 import type { CardData } from '../../../card/card-data';
 import { CardTalioraService } from '../../../card/card-taliora.service';
 import { ShopTutorialService } from '../../shop-tutorial.service';

@@ -5,7 +5,7 @@ import { NavController } from '@kit/ionic/nav-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
-import { dismissOverlays, topModal, waitForNoModal } from '../../../core/modal/testing/kit-overlays';
+import { dismissOverlays, topModal, waitForNoModal } from '../../../ui/modal/testing/kit-overlays';
 import { NetworkStatusPort } from '../../../core/platform/network-status.port';
 import { NfcPort } from '../../../core/platform/nfc.port';
 import type { FakeNetworkStatus } from '../../../core/platform/testing/fake-app-services';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { RouterLink } from '@angular/router';
 import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';
+import { ModalWrapperComponent } from '../../../ui/modal/modal-wrapper/modal-wrapper.component';
 import type { NfcMode } from '../nfc-mode';
 
 /** A failed read or load; when reading, the way to next-day loading with an account instead. */

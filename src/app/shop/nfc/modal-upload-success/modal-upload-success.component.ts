@@ -3,7 +3,7 @@ import { IonButton } from '@kit/ionic/ion-button';
 import { ModalController } from '@kit/ionic/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardContractListComponent } from '../../../account/cards/card-contract-list/card-contract-list.component';
-import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';
+import { ModalWrapperComponent } from '../../../ui/modal/modal-wrapper/modal-wrapper.component';
 import { EShopService } from '../../../card/eshop.service';
 import type { VadUpdateResult } from '../../../card/vad-reply';
 import { uploadedContracts } from './uploaded-contracts';

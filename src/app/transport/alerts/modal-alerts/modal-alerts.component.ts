@@ -1,7 +1,7 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalWrapperComponent } from '../../../core/modal/modal-wrapper/modal-wrapper.component';
+import { ModalWrapperComponent } from '../../../ui/modal/modal-wrapper/modal-wrapper.component';
 import { UrlToHtmlLinkPipe } from '../../../ui/pipes/url-to-html-link.pipe';
 import type { AlertInfo } from '../../models/alert';
 import { alertsToIcon } from '../../rules/alert-level';

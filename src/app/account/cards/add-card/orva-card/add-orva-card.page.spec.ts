@@ -8,7 +8,7 @@ import {
   dismissOverlays,
   pressAlertButton,
   waitForAlert,
-} from '../../../../core/modal/testing/kit-overlays';
+} from '../../../../ui/modal/testing/kit-overlays';
 import { BrowserPort } from '../../../../core/platform/browser.port';
 import type { FakeBrowser } from '../../../../core/platform/testing/fake-launchers';
 import { TEST_ENVIRONMENT } from '../../../../core/platform/testing/fake-environment';

@@ -15,11 +15,13 @@ import en from '../../../../assets/i18n/en.json';
 import fr from '../../../../assets/i18n/fr.json';
 // The app loads its modal, alert and toast code on first use; tests of overlays load it with the suite, so
 // that a cold first load is not counted in a test's time.
-import '../modal-presenter';
-import '../../toast/toast-presenter';
-import { IcuMessageCompiler } from '../../i18n/icu-message.compiler';
-import { prepareKitForJsdom } from '../../platform/testing/kit-in-jsdom';
-import { provideFakePlatform } from '../../platform/testing/provide-fake-platform';
+import '../../../core/modal/modal-presenter';
+import '../alert/alert.component';
+import '../../../core/toast/toast-presenter';
+import { IcuMessageCompiler } from '../../../core/i18n/icu-message.compiler';
+import { prepareKitForJsdom } from '../../../core/platform/testing/kit-in-jsdom';
+import { provideFakePlatform } from '../../../core/platform/testing/provide-fake-platform';
+import { provideAlert } from '../provide-alert';
 
 /** The app's own translation files, served without HTTP. */
 class BundledTranslations implements TranslateLoader {
@@ -42,6 +44,7 @@ export function provideKitOverlays(): (Provider | EnvironmentProviders)[] {
       compiler: provideTranslateCompiler(IcuMessageCompiler),
     }),
     provideRouter([]),
+    provideAlert(),
   ];
 }
 

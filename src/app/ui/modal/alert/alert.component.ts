@@ -1,8 +1,8 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@kit/ionic/ion-button';
 import { ModalController } from '@kit/ionic/modal-controller';
-import { AlertButtonRoleToColorPipe } from '../alert-button-role-to-color.pipe';
-import type { AlertButton } from '../alert-options';
+import { AlertButtonRoleToColorPipe } from '../../pipes/alert-button-role-to-color.pipe';
+import type { AlertButton } from '../../../core/modal/alert-options';
 import { ModalWrapperComponent } from '../modal-wrapper/modal-wrapper.component';
 
 /** The app's own alert dialog, shown in a UI-kit modal by `ModalService.openAlert`. */
