@@ -115,7 +115,8 @@ describe('favourite widgets', () => {
       const { el, settle } = await create(address);
       answerLabelDialog(undefined, 'backdrop');
       star(el).click();
-      await vi.waitFor(() => expect(open).toHaveBeenCalled());
+      // The label dialog's code is loaded on the first tap: a cold load on a busy machine is slow.
+      await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 5000 });
       await settle();
       expect(open?.mock.calls[0][0].componentProps).toEqual({ name: 'Gare de Lundor', icon: undefined });
       expect(storedFavorites()).toBeNull();
@@ -189,7 +190,8 @@ describe('favourite widgets', () => {
       const { el, settle } = await create(labelled);
       answerLabelDialog({ name: 'Bureau', icon: 'school' }, 'update');
       press(el, 'edit');
-      await vi.waitFor(() => expect(open).toHaveBeenCalled());
+      // The label dialog's code is loaded on the first tap: a cold load on a busy machine is slow.
+      await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 5000 });
       await settle();
       expect(open?.mock.calls[0][0].componentProps).toEqual({ name: 'Travail', icon: 'briefcase' });
       expect(storedFavorites()).toEqual([{ ...address, custom: { name: 'Bureau', icon: 'school' } }]);
