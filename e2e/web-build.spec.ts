@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
@@ -236,6 +236,120 @@ test.describe('web build', () => {
     await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
     const reference = Number(new URL(page.url()).searchParams.get('transactionReference'));
     expect(await orders(request)).toEqual([...before, expect.objectContaining({ reference, state: 'paid' })]);
+  });
+
+  test.describe('after a reload during the payment', () => {
+    /** Pays up to the payment window, then loads the app again; the status requests from then on. */
+    async function reloadDuringPayment(page: Page, request: APIRequestContext) {
+      await useLanguage(page, 'en');
+      await signInFromProfile(page);
+      await page.goto(MONTHLY_PASS);
+      const before = await orders(request);
+      const popup = page.waitForEvent('popup');
+      await tapPay(page);
+      const first = await popup;
+      await expect(first.getByRole('button', { name: 'Payer', exact: true })).toBeVisible();
+      await expect.poll(async () => (await orders(request)).length).toBe(before.length + 1);
+      const statusRequests: string[] = [];
+      page.on('request', (sent) => sent.url().includes('/payment/status?') && statusRequests.push(sent.url()));
+      await page.reload();
+      const payment = shownPage(page, 'app-shop-payment');
+      await expect(payment.getByRole('status')).toHaveText('Checking your payment...');
+      return { before, first, payment, statusRequests };
+    }
+
+    const reopenButton = (payment: Locator) =>
+      payment.getByRole('button', { name: 'Open the payment page', exact: true });
+
+    test('a window closed unpaid: opened again at once, while the checks go on, it pays the same order', async ({
+      page,
+      request,
+    }) => {
+      const { before, first, payment, statusRequests } = await reloadDuringPayment(page, request);
+      await first.close();
+      // Offered from the outset, not once the checks have given up: they are still at their start.
+      await expect(reopenButton(payment)).toBeVisible();
+      await expect(payment.getByRole('button', { name: 'Give up this payment', exact: true })).toBeVisible();
+      expect(statusRequests.length).toBeLessThan(3);
+      await page.screenshot({ path: 'test-results/web-payment-resumed-take-over.png' });
+      await page.clock.runFor(4_000);
+      await expect.poll(() => statusRequests.length).toBeGreaterThanOrEqual(3);
+      await expect(payment.getByRole('status')).toHaveText('Checking your payment...');
+
+      const again = page.waitForEvent('popup');
+      await reopenButton(payment).click();
+      const window = await again;
+      await window.getByRole('button', { name: 'Payer', exact: true }).click();
+      await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
+      const reference = Number(new URL(page.url()).searchParams.get('transactionReference'));
+      expect(await orders(request)).toEqual([...before, expect.objectContaining({ reference, state: 'paid' })]);
+    });
+
+    test('"Open the payment page" takes up the window still open rather than a second one', async ({
+      page,
+      request,
+    }) => {
+      const { before, first, payment } = await reloadDuringPayment(page, request);
+      const windows: Page[] = [];
+      page.on('popup', (opened) => windows.push(opened));
+      // The same window shows the payment page again.
+      const loaded = first.waitForEvent('load');
+      await reopenButton(payment).click();
+      await loaded;
+      await first.getByRole('button', { name: 'Payer', exact: true }).click();
+      await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
+      await expect.poll(() => first.isClosed()).toBe(true);
+      expect(windows).toEqual([]);
+      expect(await orders(request)).toEqual([...before, expect.objectContaining({ state: 'paid' })]);
+    });
+
+    test('given up at once, the payment ends on the cancelled page and the order stays unpaid', async ({
+      page,
+      request,
+    }) => {
+      const { before, first, payment } = await reloadDuringPayment(page, request);
+      await first.close();
+      await payment.getByRole('button', { name: 'Give up this payment', exact: true }).click();
+      const error = shownPage(page, 'app-shop-payment-error');
+      await expect(error.locator('app-header-title h1')).toHaveText('Payment cancelled');
+      expect(new URL(page.url()).searchParams.get('status')).toBe('CANCEL');
+      expect(await orders(request)).toEqual([...before, expect.objectContaining({ state: 'created' })]);
+    });
+  });
+
+  test('a reload of the summary keeps what was typed and the accepted terms, until the order is paid', async ({
+    page,
+  }) => {
+    await useLanguage(page, 'en');
+    await signInFromProfile(page);
+    await page.goto(MONTHLY_PASS);
+    const form = shownPage(page, 'app-shop-summary');
+    const email = form.getByLabel('Email address');
+    const terms = form.getByRole('checkbox', { name: /I accept/ });
+    const remember = form.getByRole('checkbox', { name: 'Remember me' });
+    const pay = form.getByRole('button', { name: 'Pay', exact: true });
+    await expect(form.locator('.full-label')).toHaveText('Abonnement mensuel tout public');
+    await expect(email).not.toHaveValue('');
+    const accountAddress = await email.inputValue();
+    await email.fill('camille@example.com');
+    await terms.check();
+
+    await page.reload();
+    await expect(form.locator('.full-label')).toHaveText('Abonnement mensuel tout public');
+    await expect(email).toHaveValue('camille@example.com');
+    await expect(terms).toBeChecked();
+    await expect(remember).not.toBeChecked();
+    await expect(pay).toBeEnabled();
+
+    const popup = page.waitForEvent('popup');
+    await pay.click();
+    await (await popup).getByRole('button', { name: 'Payer', exact: true }).click();
+    await expect(shownPage(page, 'app-shop-payment-success-teledistribution')).toBeVisible();
+    // Paid: the next basket starts afresh.
+    await page.goto(MONTHLY_PASS);
+    await expect(form.locator('.full-label')).toHaveText('Abonnement mensuel tout public');
+    await expect(email).toHaveValue(accountAddress);
+    await expect(terms).not.toBeChecked();
   });
 
   test('the alert settings offer no switch: notifications come with the phone app', async ({ page }) => {

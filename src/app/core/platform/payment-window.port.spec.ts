@@ -1,7 +1,13 @@
-import { type PaymentWindowEvent, WebPaymentWindow, WINDOW_CLOSED_CHECK_MS } from './payment-window.port';
+import {
+  PAYMENT_WINDOW_NAME,
+  type PaymentWindowEvent,
+  WebPaymentWindow,
+  WINDOW_CLOSED_CHECK_MS,
+} from './payment-window.port';
 
 interface FakeWindow {
   url: string;
+  name: string;
   closed: boolean;
   close(): void;
   location: { replace(url: string): void };
@@ -13,12 +19,19 @@ class FakeHost extends EventTarget {
   readonly opened: FakeWindow[] = [];
   refuse = false;
 
-  open(url: string): FakeWindow | null {
+  /** As a browser does: a target naming a window still open gives that window, untouched by an empty url. */
+  open(url: string, target = '_blank'): FakeWindow | null {
     if (this.refuse) {
       return null;
     }
+    const named = target === '_blank' ? undefined : this.opened.find((made) => made.name === target && !made.closed);
+    if (named) {
+      named.url = url || named.url;
+      return named;
+    }
     const opened: FakeWindow = {
       url,
+      name: target === '_blank' ? '' : target,
       closed: false,
       close: () => (opened.closed = true),
       location: { replace: (next: string) => (opened.url = next) },
@@ -117,6 +130,21 @@ describe('WebPaymentWindow', () => {
       expect(host.opened.map((opened) => opened.url)).toEqual([PAGE]);
       host.post({ status: 'SUCCESS' }, 'https://eshop.test', host.opened[0]);
       expect(events).toEqual([{ type: 'message', data: { status: 'SUCCESS' } }]);
+    });
+
+    it('takes up the payment window still open from before a reload rather than opening a second one', async () => {
+      // The window the app opened before it was loaded again.
+      new WebPaymentWindow(host as unknown as Window).reserve();
+      host.opened[0].location.replace(PAGE);
+      const port = new WebPaymentWindow(host as unknown as Window);
+      expect(port.reserve()).toBe(true);
+      expect(host.opened.map((opened) => [opened.name, opened.url])).toEqual([[PAYMENT_WINDOW_NAME, PAGE]]);
+      await port.open(PAGE, '_blank');
+      expect(host.opened).toHaveLength(1);
+      // Once it is closed, the next tap opens a new one.
+      host.opened[0].closed = true;
+      expect(new WebPaymentWindow(host as unknown as Window).reserve()).toBe(true);
+      expect(host.opened).toHaveLength(2);
     });
 
     it('gives no window, and opens none, when the customer closed the reserved one before the page', async () => {

@@ -131,6 +131,12 @@ export class NativePaymentWindow implements PaymentWindowPort {
   }
 }
 
+/**
+ * The payment window's name: a tap that reserves one finds a payment window still open from before
+ * a reload, instead of opening a second window for the same order.
+ */
+export const PAYMENT_WINDOW_NAME = 'orva-payment';
+
 /** How often a browser window is checked for having been closed (a closed window sends no event). */
 export const WINDOW_CLOSED_CHECK_MS = 500;
 
@@ -147,7 +153,8 @@ export class WebPaymentWindow implements PaymentWindowPort {
 
   reserve(): boolean {
     if (!this.reserved || this.reserved.closed) {
-      this.reserved = this.host.open('', '_blank') ?? null;
+      // A window of that name already open is given back as it is, not loaded again.
+      this.reserved = this.host.open('', PAYMENT_WINDOW_NAME) ?? null;
     }
     return this.reserved !== null;
   }

@@ -16,6 +16,7 @@ import { CardTalioraService } from '../../../card/card-taliora.service';
 import type { ShopTariff } from '../../../card/card-data';
 import { PAYMENT_SIMULATION_ENABLED } from '../payment-simulation';
 import { ShopPaymentService } from '../shop-payment.service';
+import { SummaryDraftStore } from '../summary-draft';
 import { cardWith, openPage, ORDER_PATH, orderRoutes, PASS } from '../testing/payment-pages';
 import { ShopPaymentComponent } from './shop-payment.page';
 
@@ -238,6 +239,54 @@ describe('ShopPaymentComponent', () => {
       expect(query()).toEqual(expect.objectContaining({ transactionReference: '4321' }));
       expect(http.requests.filter((sent) => sent.url.includes('createorder'))).toHaveLength(0);
       expect(sessionStore.entries.size).toBe(0);
+    });
+
+    const takeOver = () => [...opened.element().querySelectorAll('.waiting .actions ion-button')] as HTMLElement[];
+
+    it('offers at once to open the payment page again, which pays the same order', async () => {
+      const resumed = new FakeOpenedWindow('', '', '');
+      await reload(resumed);
+      opened.harness.detectChanges();
+      expect(waitingText()).toBe('Checking your payment...');
+      expect(takeOver().map((button) => button.textContent?.trim())).toEqual([
+        'Open the payment page',
+        'Give up this payment',
+      ]);
+      // The checks go on meanwhile.
+      expect(http.pendingCount).toBe(1);
+      TestBed.inject(SummaryDraftStore).keep({ basketPath: ORDER_PATH, acceptTC: true });
+
+      takeOver()[0].click();
+      await settle();
+      expect(windows.last?.url).toBe('https://eshop.test/payment/callpayment?transactionReference=4321');
+      windows.last!.fire({ type: 'message', data: SUCCESS_MESSAGE });
+      await answerStatus('PAYMENT_WAITING');
+      await answerStatus('SUCCESS');
+      expect(path()).toBe(`${ORDER_PATH}/payment/success`);
+      expect(http.requests.filter((sent) => sent.url.includes('createorder'))).toHaveLength(0);
+      // Paid: the summary's entries are done with.
+      expect(TestBed.inject(SummaryDraftStore).read()).toBeNull();
+    });
+
+    it.each([
+      ['not paid', 'PAYMENT_WAITING', `${ORDER_PATH}/payment/error`, { status: 'CANCEL', data: '{}' }],
+      ['paid meanwhile', 'SUCCESS', `${ORDER_PATH}/payment/success`, { transactionReference: '4321' }],
+    ])('given up at once, an order %s ends on its page after one last check', async (_case, status, page, expected) => {
+      const resumed = new FakeOpenedWindow('', '', '');
+      await reload(resumed);
+      opened.harness.detectChanges();
+      takeOver()[1].click();
+      opened.harness.detectChanges();
+      expect(waitingText()).toBe('Checking your payment...');
+      expect(takeOver()).toHaveLength(0);
+      expect(resumed.closed).toBe(true);
+      // The check under way when given up is no longer followed; the last one decides.
+      await answerStatus('PAYMENT_WAITING');
+      await answerStatus(status);
+      expect(path()).toBe(page);
+      expect(query()).toEqual(expect.objectContaining(expected));
+      expect(http.pendingCount).toBe(0);
+      expect(windows.windows).toHaveLength(0);
     });
 
     it('without the first window, ends on the status checks', async () => {

@@ -1,5 +1,5 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
-import { Router, type Params } from '@angular/router';
+import { Component, computed, ErrorHandler, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router, type Params } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonSpinner } from '@kit/ionic/ion-spinner';
 import { NavController } from '@kit/ionic/nav-controller';
@@ -9,7 +9,6 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { flattenObject } from '../../../core/analytics/flatten-object';
 import { reportError } from '../../../core/errors/report-error';
 import { getRouteUrl, parentPath } from '../../../core/router/router-utils';
-import { PageComponent } from '../../../ui/page/page.component';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
 import { CardTalioraService } from '../../../card/card-taliora.service';
 import { findShopTariff } from '../find-shop-tariff';
@@ -23,6 +22,7 @@ import { PAYMENT_SIMULATION_ENABLED } from '../payment-simulation';
 import { VALIDITY_DATE_DETAIL } from '../shop-payment-error/payment-error-texts';
 import { PAYMENT_PAGE_NOT_OPENED, ShopPaymentService } from '../shop-payment.service';
 import { type PaymentUnderWay, PaymentUnderWayStore } from '../payment-under-way';
+import { SummaryDraftStore } from '../summary-draft';
 import { TransactionStatus } from '../transaction-status';
 
 /** What the payment error page is given. */
@@ -69,7 +69,8 @@ const SIMULATED_ERRORS: [string, PaymentPageMessage][] = [
   templateUrl: './shop-payment.page.html',
   styleUrl: './shop-payment.page.scss',
 })
-export class ShopPaymentComponent extends PageComponent {
+export class ShopPaymentComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly shopPaymentService = inject(ShopPaymentService);
   private readonly cardTalioraService = inject(CardTalioraService);
   private readonly crashlyticsService = inject(CrashlyticsService);
@@ -77,6 +78,7 @@ export class ShopPaymentComponent extends PageComponent {
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly underWay = inject(PaymentUnderWayStore);
+  private readonly summaryDrafts = inject(SummaryDraftStore);
 
   readonly PaymentPageStatus = PaymentPageStatus;
   readonly simulatedResults = SIMULATED_RESULTS;
@@ -101,12 +103,25 @@ export class ShopPaymentComponent extends PageComponent {
   readonly isWindowClosed = signal(false);
   /** The app was loaded again during the payment: the order under way is checked, not made again. */
   readonly isResumed = signal(false);
+  /**
+   * Resumed and not known to be paid: the first window may be gone, so the customer may open the
+   * payment page again or give up at once, while its result is still awaited.
+   */
+  readonly canTakeOver = signal(false);
+  /** The customer has given up: the one last status check runs. */
+  readonly isGivingUp = signal(false);
+  readonly waitingTextKey = computed(() =>
+    this.isResumed() || this.isGivingUp()
+      ? 'eShop.payment.resumed'
+      : this.isPaymentEnd()
+        ? 'eShop.payment.validation'
+        : 'eShop.payment.redirect',
+  );
   readonly isDebugEnable = inject(PAYMENT_SIMULATION_ENABLED);
   /** The watch of a resumed payment: its window's messages and its status checks. */
   private resumedWatch = new Subscription();
 
   constructor() {
-    super();
     const underWay = this.underWay.find(this.pagePath);
     if (underWay) {
       this.resume(underWay);
@@ -117,6 +132,8 @@ export class ShopPaymentComponent extends PageComponent {
 
   goToSuccessPage(): void {
     this.endPayment();
+    // Paid: the summary's entries have served.
+    this.summaryDrafts.clear();
     this.navController.setDirection('root', true, 'forward');
     void this.router.navigate([this.pagePath, 'success'], {
       queryParams: { ...this.snapshot.queryParams, transactionReference: this.transactionId },
@@ -225,8 +242,21 @@ export class ShopPaymentComponent extends PageComponent {
     }
     this.resumedWatch.unsubscribe();
     this.isResumed.set(false);
+    this.canTakeOver.set(false);
     this.isPaymentEnd.set(false);
     void this.showPaymentPage(reference);
+  }
+
+  /**
+   * From the customer's tap: no more waiting for this order's payment. A payment the back end has
+   * taken meanwhile still ends on the success page.
+   */
+  giveUp(): void {
+    this.resumedWatch.unsubscribe();
+    this.isGivingUp.set(true);
+    this.canTakeOver.set(false);
+    this.isWindowClosed.set(false);
+    this.checkAfterExit();
   }
 
   /**
@@ -241,6 +271,7 @@ export class ShopPaymentComponent extends PageComponent {
       this.checkPaymentStatus(true);
       return;
     }
+    this.canTakeOver.set(true);
     const watch = new Subscription();
     this.resumedWatch = watch;
     watch.add(
@@ -254,6 +285,7 @@ export class ShopPaymentComponent extends PageComponent {
         (status) => {
           if (status === null || status === TransactionStatus.PaymentWaiting) {
             // Still unpaid: the customer may have closed that window; the messages are still heard.
+            this.canTakeOver.set(false);
             this.isWindowClosed.set(true);
             return;
           }

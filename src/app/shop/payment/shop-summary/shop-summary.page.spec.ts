@@ -22,8 +22,12 @@ describe('ShopSummaryComponent', () => {
   let reservePaymentWindow: ReturnType<typeof vi.fn<() => boolean>>;
   let releasePaymentWindow: ReturnType<typeof vi.fn>;
   let opened: Awaited<ReturnType<typeof openPage<ShopSummaryComponent>>>;
+  // The tab's session store: opening the page again with it is a reload.
+  let sessionStore: FakeSessionStore;
 
-  async function open(receipt: ReceiptMail | null = null, tariff = PASS, paymentShown = true) {
+  beforeEach(() => (sessionStore = new FakeSessionStore()));
+
+  async function open(receipt: ReceiptMail | null = null, tariff = PASS, paymentShown = true, url = ORDER_PATH) {
     validity$ = new Subject<ProductValidity>();
     setReceiptMail = vi.fn();
     reservePaymentWindow = vi.fn(() => true);
@@ -32,8 +36,8 @@ describe('ShopSummaryComponent', () => {
     const routes = orderRoutes({ path: SUMMARY_ROUTE, component: ShopSummaryComponent });
     const payment = routes.find((route) => route.path?.endsWith('/payment'))!;
     payment.canActivate = [() => paymentShown];
-    opened = await openPage(ShopSummaryComponent, routes, ORDER_PATH, [
-      { provide: SessionStorePort, useValue: new FakeSessionStore() },
+    opened = await openPage(ShopSummaryComponent, routes, url, [
+      { provide: SessionStorePort, useValue: sessionStore },
       { provide: CardTalioraService, useValue: { getCardData: () => of(cardWith([tariff])) } },
       { provide: EShopService, useValue: { getProductValidityDates: () => validity$ } },
       {
@@ -179,5 +183,68 @@ describe('ShopSummaryComponent', () => {
     expect(payButton().disabled).toBe(true);
     await type('ada@example.com');
     expect(payButton().disabled).toBe(false);
+  });
+
+  describe('loaded again', () => {
+    const ACCOUNT: ReceiptMail = { mail: 'account@example.com', wasRemembered: false };
+    const reload = async (url = ORDER_PATH) => {
+      // A reload runs no destroy hook: the tab's store stays as the page left it.
+      const kept = new Map(sessionStore.entries);
+      TestBed.resetTestingModule();
+      kept.forEach((value, key) => sessionStore.set(key, value));
+      await open(ACCOUNT, PASS, true, url);
+      await render();
+    };
+    const rememberBox = () => element().querySelector('.remember input') as HTMLInputElement;
+    const termsBox = () => element().querySelector('.accept-tc input') as HTMLInputElement;
+
+    it.each([
+      ['a typed address', 'ada@example.com'],
+      ['an address cleared', ''],
+    ])('keeps %s, "Remember me" and the accepted terms, whatever the account says', async (_case, typed) => {
+      await open(ACCOUNT);
+      await render();
+      await type(typed);
+      rememberBox().click();
+      await acceptTerms();
+      await reload();
+      expect(emailField().value).toBe(typed);
+      expect(rememberBox().checked).toBe(true);
+      expect(termsBox().checked).toBe(true);
+      expect(payButton().disabled).toBe(false);
+      expect((await pay()).query['email']).toBe(typed);
+    });
+
+    it("starts from the account's address when nothing was typed, keeping the accepted terms", async () => {
+      await open({ mail: 'old@example.com', wasRemembered: false });
+      await render();
+      await acceptTerms();
+      await reload();
+      expect(emailField().value).toBe('account@example.com');
+      expect(termsBox().checked).toBe(true);
+    });
+
+    it('keeps the terms for that basket only, the typed address for any', async () => {
+      await open(ACCOUNT);
+      await render();
+      await type('ada@example.com');
+      await acceptTerms();
+      await reload(ORDER_PATH.replace('/t3001', '/t3002'));
+      expect(emailField().value).toBe('ada@example.com');
+      expect(termsBox().checked).toBe(false);
+      expect(payButton().disabled).toBe(true);
+    });
+
+    it('forgets the entries once the basket is left', async () => {
+      await open(ACCOUNT);
+      await render();
+      await type('ada@example.com');
+      await acceptTerms();
+      await opened.router.navigateByUrl('/shop');
+      await settle();
+      await reload();
+      expect(emailField().value).toBe('account@example.com');
+      expect(termsBox().checked).toBe(false);
+    });
   });
 });
