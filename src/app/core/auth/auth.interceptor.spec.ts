@@ -203,11 +203,17 @@ describe('authInterceptor', () => {
     request.flush({ access_token: 'a', refresh_token: 'r' });
     await signIn;
     expect(storedToken()).toEqual({ access_token: 'a', refresh_token: 'r' });
+    sessionStorage.setItem('orva.shop.summaryDraft', '{"mail":{"email":"demo@orva.example"}}');
+    sessionStorage.setItem('another-script', 'kept');
     const signOut = service.signOut();
     await settle();
     backend.match(REVOKE_URL).forEach((revoke) => revoke.flush({}));
     await signOut;
     expect(states).toEqual([false, true, false]);
+    // The next customer of this tab finds nothing the last one typed; other scripts' entries stay.
+    expect(sessionStorage.getItem('orva.shop.summaryDraft')).toBeNull();
+    expect(sessionStorage.getItem('another-script')).toBe('kept');
+    sessionStorage.clear();
     await expect(firstValueFrom(service.isAuthenticated())).resolves.toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { SessionStorePort } from '../platform/session-store.port';
 import { HttpClient, HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
@@ -34,6 +35,7 @@ export class AuthenticationService {
   private readonly cacheService = inject(CacheService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly router = inject(Router);
+  private readonly sessionStore = inject(SessionStorePort);
 
   private readonly authenticated$ = new ReplaySubject<boolean>(1);
   private runningRefresh: Promise<AuthToken> | null = null;
@@ -58,6 +60,8 @@ export class AuthenticationService {
       steps.push(this.revokeToken({ token: token.refresh_token, isRefreshToken: true }));
     }
     steps.push(this.cacheService.removeGroup(USER_CACHE_GROUP), this.removeToken());
+    // What this tab kept for the customer (the order summary's entries, an order under way) is theirs.
+    this.sessionStore.clear();
     const outcomes = await Promise.allSettled(steps);
     const failure = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failure) {

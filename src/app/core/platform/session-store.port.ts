@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 
+/** The app's keys start with it; the tab may hold other scripts' entries. */
+export const APP_KEY_PREFIX = 'orva.';
+
 /**
  * Texts kept for as long as this tab (or the app's web view) lives: they survive a reload, not a
  * new start. A store the browser refuses keeps nothing.
@@ -9,6 +12,8 @@ export abstract class SessionStorePort {
   abstract get(key: string): string | null;
   abstract set(key: string, value: string): void;
   abstract remove(key: string): void;
+  /** Forgets every entry of the app's (on sign-out: what a customer typed is theirs alone). */
+  abstract clear(): void;
 }
 
 /** The browser's session storage. */
@@ -34,6 +39,16 @@ export class WebSessionStore implements SessionStorePort {
   remove(key: string): void {
     try {
       this.storage().removeItem(key);
+    } catch {
+      // As above.
+    }
+  }
+
+  clear(): void {
+    try {
+      const storage = this.storage();
+      const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+      keys.filter((key) => key?.startsWith(APP_KEY_PREFIX)).forEach((key) => storage.removeItem(key!));
     } catch {
       // As above.
     }

@@ -15,4 +15,8 @@ export class FakeSessionStore implements SessionStorePort {
   remove(key: string): void {
     this.entries.delete(key);
   }
+
+  clear(): void {
+    this.entries.clear();
+  }
 }
