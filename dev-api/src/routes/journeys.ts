@@ -1,4 +1,5 @@
 import type { DevApiFeature } from '../feature';
+import type { JourneysReply } from '../replies/journeys';
 import { badRequest, ok, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
 import { distanceKm, type Point } from '../network/geo';
@@ -81,7 +82,7 @@ function journeysReply(
   sections: string[],
   forbidden: Set<string>,
   now: Date,
-) {
+): JourneysReply {
   const metres = distanceKm(from, to) * 1000;
   const walking = WALKING_SPEED[travelerType];
   const candidates = [metres / walking];
@@ -154,10 +155,13 @@ export function handleJourneys(network: Network, token: string, context: Request
   }
   const outside = [from, to].some((point) => distanceKm(point, COVERAGE_CENTRE) > COVERAGE_RADIUS_KM);
   if (outside) {
-    return ok({ error: { id: 'no_solution', message: 'no solution found for this journey' }, journeys: [] });
+    return ok<JourneysReply>({
+      error: { id: 'no_solution', message: 'no solution found for this journey' },
+      journeys: [],
+    });
   }
   const sections = firsts.length > 0 ? firsts : ['walking'];
-  return ok(journeysReply(from, to, travelerType, sections, new Set(forbidden), context.now));
+  return ok<JourneysReply>(journeysReply(from, to, travelerType, sections, new Set(forbidden), context.now));
 }
 
 export function journeysFeature(network: Network): DevApiFeature {
