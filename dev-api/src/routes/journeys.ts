@@ -2,6 +2,7 @@ import type { DevApiFeature } from '../feature';
 import type { JourneysReply } from '../replies/journeys';
 import { badRequest, ok, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
+import { isoLocal } from '../network/clock';
 import { distanceKm, type Point } from '../network/geo';
 import type { Network } from '../network/network';
 
@@ -70,8 +71,9 @@ function checkOrder(names: string[]): string | null {
   return rest.every((name) => name === 'forbidden_uris[]') ? null : `Unexpected parameters: ${rest.join(', ')}`;
 }
 
+/** The planner's date-times are in the coverage's own zone, the network's. */
 function compact(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').slice(0, 15);
+  return isoLocal(date).replace(/[-:]/g, '').slice(0, 15);
 }
 
 /** A journey whose duration follows the distance, the profile and the modes allowed. */
