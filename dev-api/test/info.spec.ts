@@ -30,14 +30,14 @@ describe('news', () => {
       const single = await fetch(`${api.url}/Event/api/event/orvameparle/${article['id']}`);
       expect(await single.json()).toEqual(article);
     }
-    // Every date form the app reads: operator date-time, operator day, ISO, none and unreadable.
+    // Every date form the app reads: operator date-time, operator day, ISO, empty and unreadable.
     const dates = list.map((article) => article['date']);
     expect(dates).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/),
         expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
         expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
-        undefined,
+        '',
         'prochainement',
       ]),
     );

@@ -6,7 +6,7 @@ import { routePositions, stopDetail } from '../src/network/live';
 import { buildPlaceSites } from '../src/network/place-availability';
 import { buildPlaces } from '../src/network/places';
 import { startDevApi, type DevApi } from '../src/server';
-import * as records from './app-records';
+import * as records from './reply-shapes';
 import { listOf, type Checker } from './shapes';
 
 const SEED = 20261228;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BikeStation, ParkAndRide, Parking } from '../../src/app/places/models/place';
-import type { OpenDataPointOfSale } from '../../src/app/places/models/point-of-sale';
+import type { BikeStation, ParkAndRide, Parking } from '../src/replies/place';
+import type { OpenDataPointOfSale } from '../src/replies/point-of-sale';
 import { buildNetwork } from '../src/network/network';
 import { WITHDRAWN_IDS } from '../src/network/withdrawn';
 import { startDevApi, type DevApi } from '../src/server';
-import { listOf, matching, nullable, number, oneOf, optional, shape, text, type Checker } from './shapes';
+import { listOf, matching, number, oneOf, optional, shape, text, type Checker } from './shapes';
 
 const SEED = 20261228;
 let api: DevApi;
@@ -58,14 +58,14 @@ const parkAndRide = shape<ParkAndRide>({
   }),
   state: parkingState,
 });
-const parking = shape<Omit<Parking, 'parsedPricing' | 'parsedHours'>>({
+const parking = shape<Parking>({
   ...placeFields,
   id: text,
   available: count,
   capacity: count,
   state: parkingState,
   tarifs: optional(text),
-  organisationHoraire: optional(nullable(text)),
+  organisationHoraire: optional(text),
 });
 const hours = matching(/^(|Fermé|\d{2}:\d{2} ?- ?\d{2}:\d{2}( \| \d{2}:\d{2} ?- ?\d{2}:\d{2})*)$/);
 
@@ -125,7 +125,7 @@ describe('stand-in place endpoints', () => {
         ...text(record.nom, `${path}.nom`),
         ...number(record.coordonnees?.lat, `${path}.coordonnees.lat`),
         ...number(record.coordonnees?.lon, `${path}.coordonnees.lon`),
-        ...['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'].flatMap((day) =>
+        ...(['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'] as const).flatMap((day) =>
           hours(record[`horaires${day}`], `${path}.horaires${day}`),
         ),
       ];
@@ -134,12 +134,12 @@ describe('stand-in place endpoints', () => {
     const allHours = results.flatMap((record) =>
       Object.keys(record)
         .filter((key) => key.startsWith('horaires'))
-        .map((key) => String(record[key])),
+        .map((key) => String(record[key as keyof OpenDataPointOfSale])),
     );
     expect(allHours).toContain('Fermé');
     expect(allHours.some((text) => /22:00 - 02:00/.test(text))).toBe(true);
     expect(results.some((record) => record.adressenumero === 'null')).toBe(true);
-    expect(results.some((record) => record['acceptecb'] === true)).toBe(true);
+    expect(results.some((record) => record.acceptecb === 'TRUE')).toBe(true);
     expect(
       results.every((record) =>
         serviceArea().contains({ latitude: record.coordonnees.lat, longitude: record.coordonnees.lon }),

@@ -56,8 +56,8 @@ export const recordOf =
       : [`${path}: record expected`];
 
 /**
- * The record type of the app, field by field: every field of `T` must be listed (the compiler holds the
- * two together), and a reply field the app's type does not know is a fault.
+ * A documented record type, field by field: every field of `T` must be listed (the compiler holds the
+ * two together), and a reply field the type does not know is a fault.
  */
 export function shape<T>(fields: { [K in keyof T]-?: Checker }): Checker {
   return (value, path) => {
@@ -72,7 +72,7 @@ export function shape<T>(fields: { [K in keyof T]-?: Checker }): Checker {
       ),
       ...Object.keys(record)
         .filter((key) => !known.includes(key))
-        .map((key) => `${path}.${key}: not a field of the app's record`),
+        .map((key) => `${path}.${key}: not a documented field`),
     ];
   };
 }

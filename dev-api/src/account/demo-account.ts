@@ -1,33 +1,20 @@
 import type { Scenario } from '../scenario';
 import type { DevApiSettings } from '../settings';
 
-export interface StoredCard {
-  cardNumber: string;
-  status: string;
-  validityDate: string;
-  cardOwner: { firstName: string; name: string; clientNumber: string };
-}
+import type { CardStatus, UserCard, UserData } from '../replies/account';
 
-export interface DemoAccount {
+export type StoredCard = UserCard;
+
+export interface DemoAccount extends Required<UserData> {
   accountId: string;
-  email: string;
   password: string;
-  name: string;
-  firstname: string;
-  birthdate: string;
-  address: string;
-  zipCode: string;
-  city: string;
-  mobilePhone: string;
-  phone: string;
-  cards: StoredCard[];
 }
 
 const OWNER = { firstName: 'Élodie', name: 'Kervella', clientNumber: 'C0042137' };
 
 /** Cards in every status the screens tell apart, and one without a number. */
 function demoCards(): StoredCard[] {
-  const card = (cardNumber: string, status: string, validityDate: string): StoredCard => ({
+  const card = (cardNumber: string, status: CardStatus, validityDate: string): StoredCard => ({
     cardNumber,
     status,
     validityDate,

@@ -2,6 +2,7 @@
  * What the back end holds for the demo account's cards (see account/demo-account.ts), so the card
  * pages meet each kind of title and each odd reply. Other numbers get the generic card.
  */
+import type { CardContract } from '../replies/card-data';
 import { addDays, atTime, counterContract, datedContract, endOfDay, startOfDay } from './contract-records';
 
 /** A pass running, a ten-trip book with seven trips left, a day pass that has ended, a title named by its product. */
@@ -26,11 +27,11 @@ function mainAccountCardContracts(now: Date) {
 }
 
 export type AccountCardContent =
-  | { kind: 'contracts'; contracts: (now: Date) => object[] }
+  | { kind: 'contracts'; contracts: (now: Date) => CardContract[] }
   /** A card of another network: the back end cannot read its titles. */
   | { kind: 'other-network' }
   /** The back end sells nothing for the card at the moment. */
-  | { kind: 'no-products'; contracts: (now: Date) => object[] };
+  | { kind: 'no-products'; contracts: (now: Date) => CardContract[] };
 
 export const OTHER_NETWORK_CARD = '4500012345';
 export const NO_PRODUCTS_CARD = '4500067890';

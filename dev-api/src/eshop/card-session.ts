@@ -1,5 +1,7 @@
 import type { Reply } from '../http/reply';
 import { badRequest, ok } from '../http/reply';
+import type { CardData } from '../replies/card-data';
+import type { VadRefusal, VadStatus, VadStep, VadUpdateResult } from '../replies/card-exchange';
 import { cardData, type LoadedItem, loadedOrder } from './catalogue';
 import {
   cardNumberOf,
@@ -16,9 +18,9 @@ import {
 export type SessionMode = 'read' | 'update';
 
 /** A refusal of the back end: HTTP 500 with its own status code. */
-export const refusal = (status: string): Reply => ({ status: 500, json: { status, message: 'Refused' } });
+export const refusal = (status: VadStatus): Reply => ({ status: 500, json: { status } satisfies VadRefusal });
 
-const query = (commands: string[]) => commands.map((content) => ({ content }));
+const step = (commands: string[]): VadStep => ({ queries: commands.map((content) => ({ content })) });
 
 interface Outcome {
   reply: Reply;
@@ -43,7 +45,7 @@ export class CardSession {
   ) {}
 
   start(): Reply {
-    return ok({ queries: query(this.sent) });
+    return ok<VadStep>(step(this.sent));
   }
 
   answer(body: unknown, now: Date): Outcome {
@@ -86,7 +88,7 @@ export class CardSession {
     if (this.step === 1) {
       return statusWordOf(answers[0]) === '9000' ? this.next([]) : { reply: refusal('4001'), done: true };
     }
-    return { reply: ok(cardData(this.card!, now)), done: true };
+    return { reply: ok<CardData>(cardData(this.card!, now)), done: true };
   }
 
   private load([written]: string[], now: Date): Outcome {
@@ -94,12 +96,12 @@ export class CardSession {
       return { reply: refusal('7002'), done: true };
     }
     const { transactionNumber, item } = this.orders.take(now);
-    return { reply: ok(loadedOrder(transactionNumber, now, item)), done: true };
+    return { reply: ok<VadUpdateResult>(loadedOrder(transactionNumber, now, item)), done: true };
   }
 
   private next(commands: string[]): Outcome {
     this.step++;
     this.sent = commands;
-    return { reply: ok({ queries: query(commands) }), done: false };
+    return { reply: ok<VadStep>(step(commands)), done: false };
   }
 }

@@ -1,20 +1,10 @@
+import type { CardContract, CardData, ProductValidity, ShopProduct } from '../replies/card-data';
+import type { VadUpdateResult } from '../replies/card-exchange';
 import { accountCardContent } from './account-card-contents';
 import { addDays, counterContract, datedContract, day, endOfDay, NO_DATE, startOfDay } from './contract-records';
 import type { FictionalCard } from './cards';
 
-interface Tariff {
-  hash: string;
-  label: string;
-  fullLabel: string;
-  price: string;
-  quantity?: string;
-  unity?: string;
-}
-
-interface Product {
-  productId: string;
-  label: string;
-  tariffs: Tariff[];
+interface Product extends ShopProduct {
   /** Days of validity from the day of purchase; absent for a title counted in units. */
   validityDays?: number;
 }
@@ -55,14 +45,20 @@ export const PRODUCTS: Product[] = [
     productId: '2001',
     label: 'Pass 24 heures',
     validityDays: 1,
-    tariffs: [{ hash: 't2001', label: '<b>24 heures</b>', fullLabel: 'Pass 24 heures', price: '600' }],
+    tariffs: [{ hash: 't2001', label: '<b>24 heures</b>', fullLabel: 'Pass 24 heures', price: '600', unity: '' }],
   },
   {
     productId: '3001',
     label: 'Abonnement mensuel',
     validityDays: 30,
     tariffs: [
-      { hash: 't3001', label: '<b>1 mois</b> tout public', fullLabel: 'Abonnement mensuel tout public', price: '6450' },
+      {
+        hash: 't3001',
+        label: '<b>1 mois</b> tout public',
+        fullLabel: 'Abonnement mensuel tout public',
+        price: '6450',
+        unity: '',
+      },
     ],
   },
   {
@@ -70,14 +66,22 @@ export const PRODUCTS: Product[] = [
     label: 'Abonnement mensuel moins de 26 ans',
     validityDays: 30,
     tariffs: [
-      { hash: 't3002', label: '<b>1 mois</b> moins de 26 ans', fullLabel: 'Abonnement mensuel -26 ans', price: '3225' },
+      {
+        hash: 't3002',
+        label: '<b>1 mois</b> moins de 26 ans',
+        fullLabel: 'Abonnement mensuel -26 ans',
+        price: '3225',
+        unity: '',
+      },
     ],
   },
   {
     productId: '4001',
     label: 'Titre solidarité',
     validityDays: 30,
-    tariffs: [{ hash: 't4001', label: '<b>1 mois</b> gratuit', fullLabel: 'Titre solidarité 1 mois', price: '0' }],
+    tariffs: [
+      { hash: 't4001', label: '<b>1 mois</b> gratuit', fullLabel: 'Titre solidarité 1 mois', price: '0', unity: '' },
+    ],
   },
   {
     // Sold out: listed without a tariff to buy.
@@ -95,19 +99,25 @@ export const SECONDARY_PRODUCTS: Product[] = [
     label: 'Merivo Pass Région',
     validityDays: 7,
     tariffs: [
-      { hash: 't9001', label: '<b>7 jours</b> Merivo', fullLabel: 'Merivo Pass Région 7 jours', price: '2500' },
+      {
+        hash: 't9001',
+        label: '<b>7 jours</b> Merivo',
+        fullLabel: 'Merivo Pass Région 7 jours',
+        price: '2500',
+        unity: '',
+      },
     ],
   },
 ];
 
-const publicProduct = ({ productId, label, tariffs }: Product) => ({ productId, label, tariffs });
+const publicProduct = ({ productId, label, tariffs }: Product): ShopProduct => ({ productId, label, tariffs });
 
 export function findProduct(productId: string): Product | undefined {
   return [...PRODUCTS, ...SECONDARY_PRODUCTS].find((product) => product.productId === productId);
 }
 
 /** The validity of a title bought today; a title in units has no dates of its own. */
-export function validityOf(product: Product, now: Date) {
+export function validityOf(product: Product, now: Date): ProductValidity {
   if (product.validityDays === undefined) {
     return { isWithDate: false, startValidityDate: NO_DATE, endValidityDate: NO_DATE };
   }
@@ -119,7 +129,7 @@ export function validityOf(product: Product, now: Date) {
 }
 
 /** The titles on a card as the back end knows them: a monthly pass running and tickets left. */
-function contractsOf(now: Date) {
+function contractsOf(now: Date): CardContract[] {
   return [
     datedContract({
       productId: '3001',
@@ -133,7 +143,7 @@ function contractsOf(now: Date) {
 }
 
 /** A card's data with the titles offered for it. */
-export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDate'>, now: Date) {
+export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDate'>, now: Date): CardData {
   const content = accountCardContent(card.cardNumber);
   const offered = {
     products: PRODUCTS.map(publicProduct),
@@ -152,17 +162,7 @@ export function cardData(card: Pick<FictionalCard, 'cardNumber' | 'expirationDat
 }
 
 /** A title as a loading exchange reports it. */
-export interface LoadedItem {
-  productId: string;
-  label: string;
-  subLabel: string;
-  isWithMeter: boolean;
-  quantity?: number;
-  unity?: string;
-  isWithDate: boolean;
-  startValidityDate: string;
-  endValidityDate: string;
-}
+export type LoadedItem = CardContract;
 
 /** The title bought with a tariff, as loaded onto the card. */
 export function boughtItem(productId: string, hash: string, start: string, end: string): LoadedItem | undefined {
@@ -177,8 +177,8 @@ export function boughtItem(productId: string, hash: string, start: string, end: 
     label: product.label,
     subLabel: tariff.fullLabel,
     isWithMeter: !!tariff.quantity,
-    quantity: tariff.quantity ? Number(tariff.quantity) : undefined,
-    unity: tariff.unity,
+    quantity: tariff.quantity ? Number(tariff.quantity) : 0,
+    unity: tariff.unity || undefined,
     isWithDate: dated,
     startValidityDate: dated ? start : NO_DATE,
     endValidityDate: dated ? end : NO_DATE,
@@ -186,7 +186,7 @@ export function boughtItem(productId: string, hash: string, start: string, end: 
 }
 
 /** The title that a loading exchange writes onto the card: the one bought, else a monthly pass. */
-export function loadedOrder(transactionNumber: string, now: Date, item?: LoadedItem) {
+export function loadedOrder(transactionNumber: string, now: Date, item?: LoadedItem): VadUpdateResult {
   return {
     order: {
       items: [
@@ -195,6 +195,7 @@ export function loadedOrder(transactionNumber: string, now: Date, item?: LoadedI
           label: 'Abonnement mensuel',
           subLabel: 'Abonnement mensuel tout public',
           isWithMeter: false,
+          quantity: 0,
           isWithDate: true,
           startValidityDate: day(now),
           endValidityDate: day(addDays(now, 29)),

@@ -1,3 +1,5 @@
+import type { ResultReply } from '../replies/envelope';
+
 /** What a route answers. */
 export interface Reply {
   status: number;
@@ -8,10 +10,11 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
-export const ok = (json: unknown): Reply => ({ status: 200, json });
+/** A JSON reply; the documented replies name their type (`ok<UserInfo>(...)`), so the body is checked against it. */
+export const ok = <T = unknown>(json: T): Reply => ({ status: 200, json });
 
-/** The operator API's usual envelope. */
-export const okResult = (result: unknown): Reply => ok({ result });
+/** The operator API's usual envelope, around a result of the named type. */
+export const okResult = <T = unknown>(result: T): Reply => ok<ResultReply<T>>({ result });
 
 export const notFound = (message = 'Not found'): Reply => ({ status: 404, json: { message } });
 

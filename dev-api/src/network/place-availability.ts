@@ -173,15 +173,18 @@ export function parkings(sites: PlaceSites, now: Date): Parking[] {
       case 2:
         return { ...record, state: 'CLOSE' };
       case 3:
-        return { ...record, state: 'NO_DATA', tarifs: '', organisationHoraire: null };
+        return { ...record, state: 'NO_DATA', tarifs: '', organisationHoraire: '' };
       case 4: // Twenty minutes old: past the list's own limit, within the page's.
         return { ...record, lastUpdate: operatorDate(minutesAgo(now, 20)) };
       case 5:
         return { ...record, lastUpdate: operatorDate(minutesAgo(now, 240)) };
       case 6: // Open with no free space: no warning.
         return { ...record, available: 0 };
-      case 7: // Only the date of the measurement.
-        return { ...record, lastUpdate: operatorDate(now).slice(0, 10), tarifs: undefined };
+      case 7: {
+        // Only the date of the measurement, and no rates published.
+        const { tarifs: _none, ...withoutRates } = record;
+        return { ...withoutRates, lastUpdate: operatorDate(now).slice(0, 10) };
+      }
       default:
         return record;
     }
@@ -223,6 +226,19 @@ const NAMES = [
 
 const flag = (on: boolean) => (on ? 'true' : 'false');
 
+const FLAGS = [
+  'estcreationtaliora',
+  'estsavtaliora',
+  'estventeticketstco',
+  'estventeabonnementstco',
+  'estventeabonnementsvls',
+  'estventetitleskelvanta',
+  'estventecombinedtitlesorvaandkelvanta',
+  'acceptecb',
+  'acceptecheques',
+  'accepteespeces',
+] as const satisfies readonly (keyof OpenDataPointOfSale)[];
+
 export function pointsOfSale(sites: PlaceSites): OpenDataPointOfSale[] {
   return sites.pointsOfSale.map((site) => {
     const index = site.index;
@@ -248,15 +264,13 @@ export function pointsOfSale(sites: PlaceSites): OpenDataPointOfSale[] {
     };
     WEEK.forEach((day, dayIndex) => (record[`horaires${day}`] = hours[dayIndex]));
     if (index === 6) {
-      // A flag sent as a boolean is no "true".
-      record['acceptecb'] = true;
+      // A flag in capitals is no "true".
+      record.acceptecb = 'TRUE';
     }
     if (index === 8) {
       // Neither services nor payment methods listed.
-      for (const key of Object.keys(record)) {
-        if (key.startsWith('est') || key.startsWith('accepte')) {
-          record[key] = 'false';
-        }
+      for (const key of FLAGS) {
+        record[key] = 'false';
       }
     }
     return record;

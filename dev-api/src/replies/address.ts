@@ -1,25 +1,5 @@
 // The stand-in's replies as the operator's API documents them, described here on their own: the app's
 // types are its reading of the same replies, held to these by the app's tests of recorded replies.
-export const SearchAddressResultType = {
-  administrativeRegion: 'administrative_region',
-  stopArea: 'stop_area',
-  poi: 'poi',
-  address: 'address',
-  stopPoint: 'stop_point',
-} as const;
-export type SearchAddressResultType = (typeof SearchAddressResultType)[keyof typeof SearchAddressResultType];
-
-/** One place found by text. */
-export interface SearchAddressResult {
-  id: string;
-  name: string;
-  /** A `SearchAddressResultType` value, or an autosuggestion's type as the relay sends it. */
-  type: string;
-  latitude: number;
-  longitude: number;
-  city?: string;
-}
-
 /** One item of the point-of-interest search. */
 export interface PointOfInterestItem {
   id: string;

@@ -17,8 +17,8 @@ export interface TransportAlert {
   title: string;
   /** HTML text. */
   content: string;
+  /** Listed as always sent, yet alerts without it carry `linkId` instead. */
   linkIds?: string[];
-  /** A single link id, on alerts without `linkIds`. */
   linkId?: string;
 }
 
@@ -28,20 +28,16 @@ export interface TransportAlertFeedReply {
   lastUpdate?: string;
 }
 
-/** The merge of the two feeds, as cached. */
-export interface TransportAlertsData {
-  alerts: TransportAlert[];
-  scheduleLastUpdate?: string;
-  liveLastUpdate?: string;
-}
-
-export type TransportAlertsLastUpdate = Pick<TransportAlertsData, 'scheduleLastUpdate' | 'liveLastUpdate'>;
-
-/** A city alert (and a home-banner item, which carries `id`). */
+/** A city alert, and a home-banner item (which carries `id`). */
 export interface AlertInfo {
   id?: string;
   title: string;
   /** HTML text. */
   content: string;
   level: AlertInfoLevel;
+}
+
+/** Reply of the city alerts and of the home banner. */
+export interface AlertInfoReply {
+  result: AlertInfo[];
 }

@@ -22,21 +22,6 @@ export const AttendanceDays = {
 export type AttendanceDays = (typeof AttendanceDays)[keyof typeof AttendanceDays];
 export const ATTENDANCE_DAYS: readonly AttendanceDays[] = Object.values(AttendanceDays);
 
-export const AttendanceOpinion = {
-  Yes: 'yes',
-  NotReally: 'not_really',
-  No: 'no',
-} as const;
-export type AttendanceOpinion = (typeof AttendanceOpinion)[keyof typeof AttendanceOpinion];
-
-export type QuarterKey = '0' | '15' | '30' | '45';
-export const QUARTER_KEYS: readonly QuarterKey[] = ['0', '15', '30', '45'];
-
-export type AttendanceHour = Record<QuarterKey, AttendanceStatus>;
-
-/** 24 hour records per day, Monday first. */
-export type AttendanceWeek = Record<AttendanceDays, AttendanceHour[]>;
-
 /** One quarter of the forecast reply: `hour` is "HH:mm". */
 export interface AttendanceItem {
   hour: string;

@@ -6,18 +6,11 @@ export const EquipmentStatusCode = {
 } as const;
 export type EquipmentStatusCode = (typeof EquipmentStatusCode)[keyof typeof EquipmentStatusCode];
 
-export const EquipmentsStatus = {
-  outOfOrder: 'outOfOrder',
-  partial: 'partial',
-  available: 'available',
-} as const;
-export type EquipmentsStatus = (typeof EquipmentsStatus)[keyof typeof EquipmentsStatus];
-
-/** A lift ("ASC") or an escalator ("ESC"). */
 export interface Equipment {
   id: string;
+  /** "ASC" a lift, "ESC" an escalator; the operator may send others. */
   type: string;
-  status: string;
+  status: EquipmentStatusCode;
   description: string;
 }
 

@@ -24,11 +24,5 @@ export interface Line {
   sens: LineRoute[];
 }
 
-/** One group of the display order. */
-export interface LineSegment {
-  name: string;
-  lines: Line[];
-}
-
 /** The line fields that a departure row or a stop detail carries. */
 export type LineSummary = Pick<Line, 'id' | 'name' | 'shortName' | 'type' | 'color' | 'textColor' | 'image'>;

@@ -1,5 +1,6 @@
 // The stand-in's replies as the operator's API documents them, described here on their own: the app's
 // types are its reading of the same replies, held to these by the app's tests of recorded replies.
+import type { ResultReply } from './envelope';
 import type { ParkingState } from './parking-state';
 
 /** Fields that every place of the operator's availability lists carries. */
@@ -10,10 +11,8 @@ export interface PlaceRecord {
   longitude: number;
   address?: string;
   city?: string;
-  /** Time of the operator's last measurement, in any form `parseDate` reads. */
-  lastUpdate?: string | null;
-  /** Suffix of the kind's warning texts; absent while the place is in order. */
-  degradedMessage?: string | null;
+  /** Time of the last measurement: "dd/MM/yyyy", "dd/MM/yyyy HH:mm:ss" or an ISO 8601 text; may be missing. */
+  lastUpdate?: string;
 }
 
 export const BikeStationState = {
@@ -27,32 +26,34 @@ export type BikeStationState = (typeof BikeStationState)[keyof typeof BikeStatio
 export const BIKE_STATION_PAYMENT_TERMINAL = 'TERMINAL_CB';
 
 export interface BikeStation extends Omit<PlaceRecord, 'id'> {
-  /** The operator sends numbers or texts. */
-  id: string | number;
-  /** Counts may be missing from a reply; screens then show a placeholder. */
-  availableBike?: number | null;
-  availableStands?: number | null;
+  id: number | string;
+  availableBike: number;
+  availableStands: number;
   services: string[];
   state: BikeStationState;
 }
 
 export interface SpaceCount {
-  available?: number | null;
+  available: number;
 }
 
 export interface ParkAndRide extends PlaceRecord {
   /** Free standard ("solo") spaces. */
-  available?: number | null;
+  available: number;
   availableDetail: { covoit: SpaceCount; elec: SpaceCount; pmr: SpaceCount };
   state: ParkingState;
 }
 
 export interface Parking extends PlaceRecord {
-  available?: number | null;
-  capacity?: number | null;
+  available: number;
+  capacity: number;
   state: ParkingState;
-  /** Rates as free text, entries separated by "<br />". */
-  tarifs?: string | null;
-  /** Opening hours as free text, groups of days separated by " / ". */
-  organisationHoraire?: string | null;
+  /** Rates as free text; missing or empty when the car park publishes none. */
+  tarifs?: string;
+  /** Opening hours as free text; missing or empty likewise. */
+  organisationHoraire?: string;
 }
+
+export type BikeStationsReply = ResultReply<BikeStation[]>;
+export type ParkAndRidesReply = ResultReply<ParkAndRide[]>;
+export type ParkingsReply = ResultReply<Parking[]>;

@@ -1,7 +1,7 @@
 // The stand-in's replies as the operator's API documents them, described here on their own: the app's
 // types are its reading of the same replies, held to these by the app's tests of recorded replies.
 import type { LineType } from './line-type';
-import type { Line, LineRoute, LineSummary } from './line';
+import type { LineRoute, LineSummary } from './line';
 
 /** One item of the network's stop list. */
 export interface StopPoint {
@@ -50,37 +50,9 @@ export interface StopDetail {
   latitude: number;
   longitude: number;
   line: StopLine[];
-  /** Attached by screens that show the stop with its connecting lines. */
-  connectingLines?: Line[];
 }
 
 export type StopSummary = Pick<StopDetail, 'id' | 'name' | 'has_wheelchair_boarding'>;
-
-/** One departure row. */
-export interface ScheduleDetail extends Partial<TimeTableEntry> {
-  terminus: string;
-  stop: StopSummary;
-  line: LineSummary;
-  route: LineRoute;
-}
-
-export interface PartialTerminus {
-  letter: string;
-  name: string;
-}
-
-export interface ScheduleMinute {
-  /** null for a departure to the direction's main destination. */
-  partialTerminusLetter: string | null;
-  minute: string;
-}
-
-/** The daily schedule sheet of one direction at one stop. */
-export interface StopRouteSchedule {
-  partialTerminuses: PartialTerminus[];
-  /** Hours ("HH") in the order they are first met. */
-  scheduleMap: Map<string, ScheduleMinute[]>;
-}
 
 /** The `result` of the daily schedule request. */
 export interface DailyScheduleReply {
@@ -90,22 +62,10 @@ export interface DailyScheduleReply {
 
 export type VehicleJourneyTime = Pick<TimeTableEntry, 'time' | 'realTime' | 'terminus' | 'notServed' | 'blocking'>;
 
-/** One stop of a vehicle journey, from the requested stop onwards. */
-export interface VehicleJourneyStop extends StopSummary {
-  timeTable: [VehicleJourneyTime];
-}
-
 /** One element of `result.sens[0].stops[0].timeTable` of the vehicle-journey request. */
 export type VehicleJourneyPassage = StopSummary & VehicleJourneyTime;
 
 /** The `result` of the vehicle-journey request. */
 export interface VehicleJourneyReply {
   sens: { stops: { timeTable: VehicleJourneyPassage[] }[] }[];
-}
-
-export interface StopDestination {
-  routeId: string;
-  name: string;
-  lineId: string;
-  lineType: LineType;
 }

@@ -1,3 +1,4 @@
+import type { CardErrorReply, OAuthError, ResetPasswordReply, UserData, UserInfo } from '../replies/account';
 import { demoAccountOf, type DemoAccount, type StoredCard } from '../account/demo-account';
 import { tokenStoreOf } from '../auth/token-store';
 import type { DevApiFeature } from '../feature';
@@ -25,9 +26,12 @@ const ADD_CARD_EMPTY_FAILURE = '9800000';
 
 const unauthorized: Reply = {
   status: 401,
-  json: { error: 'invalid_token', error_description: 'Access token invalid' },
+  json: { error: 'invalid_token', error_description: 'Access token invalid' } satisfies OAuthError,
 };
-const cardError = (code: string, savButton: boolean): Reply => ({ status: 400, json: { code, savButton } });
+const cardError = (code: string, savButton: boolean): Reply => ({
+  status: 400,
+  json: { code, savButton } satisfies CardErrorReply,
+});
 
 type Body = Record<string, unknown>;
 
@@ -82,7 +86,7 @@ export const accountFeature: DevApiFeature = ({ router, scenario, settings }) =>
       return unauthorized;
     }
     const owner = signedIn(context);
-    return isReply(owner) ? owner : ok({ email: owner.email, accountId: owner.accountId });
+    return isReply(owner) ? owner : ok<UserInfo>({ email: owner.email, accountId: owner.accountId });
   });
 
   router.post('/teledistribution/api/getaccount', (context) => {
@@ -98,7 +102,7 @@ export const accountFeature: DevApiFeature = ({ router, scenario, settings }) =>
       return { status: 403, json: { message: 'This account is not yours' } };
     }
     const { accountId: _id, password: _secret, cards, ...data } = owner;
-    return ok({ ...data, cards: cards.map(publicCard) });
+    return ok<UserData>({ ...data, cards: cards.map(publicCard) });
   });
 
   router.post('/teledistribution/api/updateaccount', (context) => {
@@ -175,7 +179,7 @@ export const accountFeature: DevApiFeature = ({ router, scenario, settings }) =>
       return { status: 200, body: '', contentType: 'application/json' };
     }
     // The same answer for every address: the reply never tells whether it has an account.
-    return ok({ codeRetour: mode ?? '0000' });
+    return ok<ResetPasswordReply>({ codeRetour: mode ?? '0000' });
   });
 
   router.post('/teledistribution/api/addcard', (context) =>

@@ -1,3 +1,4 @@
+import type { AuthToken, OAuthError } from '../replies/account';
 import { demoAccountOf } from '../account/demo-account';
 import { tokenStoreOf } from '../auth/token-store';
 import type { DevApiFeature } from '../feature';
@@ -17,7 +18,7 @@ const TOKEN_TYPE_HINTS = ['access_token', 'refresh'];
 
 const oauthError = (status: number, error: string, description: string): Reply => ({
   status,
-  json: { error, error_description: description },
+  json: { error, error_description: description } satisfies OAuthError,
 });
 
 export const authFeature: DevApiFeature = ({ router, scenario, settings }) => {
@@ -35,12 +36,12 @@ export const authFeature: DevApiFeature = ({ router, scenario, settings }) => {
         const account = demoAccountOf(scenario, settings);
         const known = request['username'] === account.email && request['password'] === account.password;
         return known
-          ? ok(tokens.issue(account.email))
+          ? ok<AuthToken>(tokens.issue(account.email))
           : oauthError(400, 'invalid_grant', 'Invalid username or password');
       }
       case 'refresh_token': {
         const renewed = mode === 'access_denied' ? null : tokens.renew(request['refresh_token']);
-        return renewed ? ok(renewed) : oauthError(400, 'access_denied', 'Invalid refresh token');
+        return renewed ? ok<AuthToken>(renewed) : oauthError(400, 'access_denied', 'Invalid refresh token');
       }
       default:
         return oauthError(400, 'unsupported_grant_type', 'Unsupported grant type');

@@ -1,4 +1,5 @@
 import type { DevApiFeature } from '../feature';
+import type { DictionaryReply } from '../replies/service-availability';
 import { okResult } from '../http/reply';
 
 /** By default no feature is gated. */
@@ -13,7 +14,7 @@ export const DEFAULT_DICTIONARY: Record<string, unknown> = {
 export const dictionaryFeature: DevApiFeature = ({ router, scenario }) => {
   router.get('/Dictionnary/api/v2/dictionnary', () => {
     const entries = { ...DEFAULT_DICTIONARY, ...(scenario.get<Record<string, unknown>>('dictionary') ?? {}) };
-    return okResult(
+    return okResult<DictionaryReply['result']>(
       Object.entries(entries)
         .filter(([, value]) => value !== null)
         .map(([key, value]) => ({ key, value: typeof value === 'string' ? value : JSON.stringify(value) })),

@@ -1,4 +1,6 @@
 import { CardSession, refusal, type SessionMode } from '../eshop/card-session';
+import type { CardData, ProductValidity, ReferenceList } from '../replies/card-data';
+import type { VadStatus } from '../replies/card-exchange';
 import { findCard } from '../eshop/cards';
 import { cardData, findProduct, type LoadedItem, validityOf } from '../eshop/catalogue';
 import { day } from '../eshop/contract-records';
@@ -8,7 +10,7 @@ import { badRequest, ok, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
 import type { Scenario } from '../scenario';
 
-export type RefusalCode = '4001' | '4003' | '4005' | '5001' | '7001' | '7002';
+export type RefusalCode = Exclude<VadStatus, '0'>;
 
 /**
  * Per-test behaviour of the e-shop (scenario key "eshop"):
@@ -130,7 +132,7 @@ export const eshopFeature: DevApiFeature = ({ router, scenario }) => {
     if (card?.refusal) {
       return refusal(card.refusal);
     }
-    return ok(cardData(card ?? { cardNumber, expirationDate: '2030-12-31' }, now));
+    return ok<CardData>(cardData(card ?? { cardNumber, expirationDate: '2030-12-31' }, now));
   });
 
   router.get(`${PRT}/validity`, (context) => {
@@ -147,10 +149,10 @@ export const eshopFeature: DevApiFeature = ({ router, scenario }) => {
     if (!quantities.includes(quantity)) {
       return badRequest(`Quantity "${quantity}" is not sold for this product`);
     }
-    return failing('validity') ? serverError : ok(validityOf(product, context.now));
+    return failing('validity') ? serverError : ok<ProductValidity>(validityOf(product, context.now));
   });
 
-  const list = (body: unknown) => () => (failing('tables') ? serverError : ok(body));
+  const list = (body: ReferenceList<object>) => () => (failing('tables') ? serverError : ok(body));
   router.get('/taliora/contracts.json', list(PRODUCTS_LIST));
   router.get('/taliora/bus-stops.json', list(BUS_STOPS_LIST));
   router.get('/taliora/metro-stops.json', list(METRO_STOPS_LIST));

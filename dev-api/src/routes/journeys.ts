@@ -1,6 +1,8 @@
 import type { DevApiFeature } from '../feature';
+import type { JourneysReply } from '../replies/journeys';
 import { badRequest, ok, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
+import { isoLocal } from '../network/clock';
 import { distanceKm, type Point } from '../network/geo';
 import type { Network } from '../network/network';
 
@@ -69,8 +71,9 @@ function checkOrder(names: string[]): string | null {
   return rest.every((name) => name === 'forbidden_uris[]') ? null : `Unexpected parameters: ${rest.join(', ')}`;
 }
 
+/** The planner's date-times are in the coverage's own zone, the network's. */
 function compact(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').slice(0, 15);
+  return isoLocal(date).replace(/[-:]/g, '').slice(0, 15);
 }
 
 /** A journey whose duration follows the distance, the profile and the modes allowed. */
@@ -81,7 +84,7 @@ function journeysReply(
   sections: string[],
   forbidden: Set<string>,
   now: Date,
-) {
+): JourneysReply {
   const metres = distanceKm(from, to) * 1000;
   const walking = WALKING_SPEED[travelerType];
   const candidates = [metres / walking];
@@ -154,10 +157,13 @@ export function handleJourneys(network: Network, token: string, context: Request
   }
   const outside = [from, to].some((point) => distanceKm(point, COVERAGE_CENTRE) > COVERAGE_RADIUS_KM);
   if (outside) {
-    return ok({ error: { id: 'no_solution', message: 'no solution found for this journey' }, journeys: [] });
+    return ok<JourneysReply>({
+      error: { id: 'no_solution', message: 'no solution found for this journey' },
+      journeys: [],
+    });
   }
   const sections = firsts.length > 0 ? firsts : ['walking'];
-  return ok(journeysReply(from, to, travelerType, sections, new Set(forbidden), context.now));
+  return ok<JourneysReply>(journeysReply(from, to, travelerType, sections, new Set(forbidden), context.now));
 }
 
 export function journeysFeature(network: Network): DevApiFeature {

@@ -1,14 +1,10 @@
 import type { DevApiFeature } from '../feature';
 import { notFound, okResult, type Reply } from '../http/reply';
 import { midnight } from '../network/clock';
+import type { LinesMapEntry } from '../replies/lines-map';
 import { makePdf } from './pdf';
 
-export interface StandInLinesMapEntry {
-  name: string;
-  fileId: string;
-  validityStart?: string;
-  validityEnd?: string;
-}
+export type StandInLinesMapEntry = LinesMapEntry;
 
 export const OPEN_DATA_FILES_PATH = '/open-data/api/datasets/1.0/mkt-information-documents-td/files';
 
@@ -48,7 +44,7 @@ export function linesMapEntries(now: Date): StandInLinesMapEntry[] {
 export const linesMapsFeature: DevApiFeature = ({ router, scenario, settings }) => {
   const entries = (now: Date) => scenario.get<StandInLinesMapEntry[]>('linesMaps') ?? linesMapEntries(now);
 
-  router.get('/transport/api/v1/transport/linesMap', ({ now }) => okResult(entries(now)));
+  router.get('/transport/api/v1/transport/linesMap', ({ now }) => okResult<LinesMapEntry[]>(entries(now)));
   router.get(`${OPEN_DATA_FILES_PATH}/:fileId`, ({ params, query, now }): Reply => {
     const keys = [...query.keys()];
     if (keys.length !== 1 || query.get('apikey') !== settings.openDataApiKey) {

@@ -1,18 +1,10 @@
 import type { DevApiFeature } from '../feature';
+import type { NewsArticle } from '../replies/news';
 import { ok, notFound, type Reply } from '../http/reply';
 import { isoLocal, midnight, operatorDate, operatorDay } from '../network/clock';
 import { encodePng, type Rgb } from './png';
 
-export interface StandInNewsArticle {
-  id: number;
-  image: string;
-  label: string;
-  description: string;
-  date?: string;
-  endDate?: string;
-  place?: { longitude: number; latitude: number; name?: string; address?: string; city?: string };
-  metadata: string;
-}
+export type StandInNewsArticle = NewsArticle;
 
 const PALETTE: Rgb[] = [
   [23, 49, 102],
@@ -94,6 +86,8 @@ export function newsArticles(now: Date, imageBase: string): StandInNewsArticle[]
       image: image(3),
       label: 'Bons plans de l’été',
       description: 'Abonnement jeune à moitié prix tout l’été : profitez-en pour découvrir la ville.',
+      // Not dated: a date text that reads as no date.
+      date: '',
       metadata: '<p>Offre valable sur présentation d’un justificatif.</p>',
     },
     {
@@ -114,10 +108,10 @@ export const newsFeature: DevApiFeature = ({ router, scenario }) => {
     scenario.get<StandInNewsArticle[]>('news') ?? newsArticles(now, host);
   const hostOf = (headers: Record<string, string | string[] | undefined>) => `http://${String(headers['host'])}`;
 
-  router.get('/Event/api/event/orvameparle', ({ now, headers }) => ok(articles(now, hostOf(headers))));
+  router.get('/Event/api/event/orvameparle', ({ now, headers }) => ok<NewsArticle[]>(articles(now, hostOf(headers))));
   router.get('/Event/api/event/orvameparle/:id', ({ params, now, headers }): Reply => {
     const article = articles(now, hostOf(headers)).find((item) => String(item.id) === params['id']);
-    return article ? ok(article) : notFound(`No news article ${params['id']}`);
+    return article ? ok<NewsArticle>(article) : notFound(`No news article ${params['id']}`);
   });
   router.get('/Event/api/event/images/:file', ({ params }): Reply => {
     const match = /^(\d+)\.png$/.exec(params['file']);

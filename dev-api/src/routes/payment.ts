@@ -1,4 +1,5 @@
 import { day } from '../eshop/contract-records';
+import type { OrderCreationReply, OrderStatusReply } from '../replies/order';
 import { boughtItem, findProduct, type LoadedItem } from '../eshop/catalogue';
 import {
   paymentPage,
@@ -153,7 +154,7 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
       return badRequest('endValidityDate is not sold for this product');
     }
     if (createOrder === 'no-reference') {
-      return ok({ transactionReference: 0, isFree: false });
+      return ok<OrderCreationReply>({ transactionReference: 0, isFree: false });
     }
     const body = context.body as {
       distributionMode: 1 | 2;
@@ -174,7 +175,7 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
       item: boughtItem(body.productId, body.hash, body.startValidityDate, body.endValidityDate),
     };
     orders.set(order.reference, order);
-    return ok({ transactionReference: order.reference, isFree: order.isFree });
+    return ok<OrderCreationReply>({ transactionReference: order.reference, isFree: order.isFree });
   });
 
   router.get('/payment/status', (context) => {
@@ -185,6 +186,7 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
     const scripted = order.script?.[Math.min(order.statusRequests, order.script.length - 1)];
     order.statusRequests++;
     if (typeof scripted === 'object') {
+      // A scripted fault: an answer without its status.
       return scripted.answer === 'server-error' ? serverError : ok({});
     }
     const status = scripted ?? defaultStatus(order);
@@ -192,7 +194,8 @@ export const paymentFeature: DevApiFeature = ({ router, scenario }) => {
       order.queued = true;
       addPendingOrder(scenario, String(order.reference), order.item);
     }
-    return ok({ message: status });
+    // Scripted texts may be any, as the app must take an unknown one for "not final".
+    return ok<OrderStatusReply | { message: string }>({ message: status });
   });
 
   router.get('/payment/callpayment', (context) => {

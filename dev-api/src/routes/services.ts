@@ -1,8 +1,9 @@
 import type { DevApiFeature } from '../feature';
+import type { ServiceAvailabilityReply } from '../replies/service-availability';
 import { okResult } from '../http/reply';
 
 /** The services that the operator offers, in the app's own identifiers. */
-export const SERVICE_AVAILABILITY: { name: string; isAvailable: boolean }[] = [
+export const SERVICE_AVAILABILITY: ServiceAvailabilityReply['result'] = [
   { name: 'mycity', isAvailable: true },
   { name: 'lines-maps', isAvailable: true },
   { name: 'equipments', isAvailable: true },
@@ -23,6 +24,8 @@ export const SERVICE_AVAILABILITY: { name: string; isAvailable: boolean }[] = [
 
 export const servicesFeature: DevApiFeature = ({ router, scenario }) => {
   router.get('/frontservice/api/service', () =>
-    okResult(scenario.get<typeof SERVICE_AVAILABILITY>('services') ?? SERVICE_AVAILABILITY),
+    okResult<ServiceAvailabilityReply['result']>(
+      scenario.get<typeof SERVICE_AVAILABILITY>('services') ?? SERVICE_AVAILABILITY,
+    ),
   );
 };

@@ -1,6 +1,20 @@
 import type { DevApiFeature } from '../feature';
 import { badRequest, notFound, ok, okResult, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
+import type { AutoSuggestionItem, PointOfInterestItem, ReverseGeocodingReply } from '../replies/address';
+import type { AlertInfo, TransportAlertFeedReply } from '../replies/alert';
+import type { AttendanceReply } from '../replies/attendance';
+import type { LineEquipments } from '../replies/equipment';
+import type { Line } from '../replies/line';
+import type {
+  LinePath,
+  RouteRealtime,
+  RouteVehiclePositions,
+  StopPathsReply,
+  StopVehiclePositions,
+} from '../replies/line-route';
+import type { DailyScheduleReply, StopDetail, StopPoint, VehicleJourneyReply } from '../replies/stop';
+import type { StopAreaRealtime, StopAreaSearchResult } from '../replies/stop-area';
 import { journeysFeature } from './journeys';
 import { cityAlerts, homeBannerAlerts, liveAlerts, scheduledAlerts } from '../network/alerts';
 import { parseServiceDay } from '../network/clock';
@@ -70,7 +84,7 @@ export function transportFeature(network: Network): DevApiFeature {
     const stop = (id: string) => network.stopPoints.get(id);
 
     router.get(`${base}/v4/transport/lines`, (context) =>
-      okResult(network.lines.map((line) => publicLine(line, originOf(context)))),
+      okResult<Line[]>(network.lines.map((line) => publicLine(line, originOf(context)))),
     );
 
     router.get('/images/lines/:file', ({ params }) => {
@@ -86,13 +100,13 @@ export function transportFeature(network: Network): DevApiFeature {
     });
 
     router.get(`${base}/v3/transport/stoppoints`, () =>
-      okResult([...network.stopPoints.values()].map(publicStopPoint)),
+      okResult<StopPoint[]>([...network.stopPoints.values()].map(publicStopPoint)),
     );
 
     router.get(`${base}/v4/transport/stoppoint/:stopId`, (context) => {
       const point = stop(context.params['stopId']);
       return point
-        ? okResult(stopDetail(network, point, context.now, originOf(context)))
+        ? okResult<StopDetail>(stopDetail(network, point, context.now, originOf(context)))
         : notFound(`No stop point "${context.params['stopId']}"`);
     });
 
@@ -107,19 +121,19 @@ export function transportFeature(network: Network): DevApiFeature {
         return badRequest('Invalid fromDate: a service day is written "yyyyMMdd0400"');
       }
       const sheet = route && dailySchedule(network, route, context.params['stopId'], day);
-      return sheet ? okResult(sheet) : notFound('No such direction at this stop');
+      return sheet ? okResult<DailyScheduleReply>(sheet) : notFound('No such direction at this stop');
     });
 
     router.get(`${base}/v4/transport/line/:lineId/stoppoint/:stopId/vehiculejourney/:courseId`, ({ params, now }) => {
       const trip = findTrip(network, params['courseId']);
       const journey = trip && trip.line.id === params['lineId'] && vehicleJourney(network, trip, params['stopId'], now);
-      return journey ? okResult(journey) : notFound('No such vehicle journey');
+      return journey ? okResult<VehicleJourneyReply>(journey) : notFound('No such vehicle journey');
     });
 
     router.get(`${base}/v4/transport/stoparea/:stopAreaId/realtime`, (context) => {
       const { params, now } = context;
       const realtime = stopAreaRealtime(network, params['stopAreaId'], now, originOf(context));
-      return realtime ? okResult(realtime) : notFound(`No stop area "${params['stopAreaId']}"`);
+      return realtime ? okResult<StopAreaRealtime>(realtime) : notFound(`No stop area "${params['stopAreaId']}"`);
     });
 
     router.get(`${base}/v3/transport/stopareas/:term`, ({ params }) => {
@@ -133,7 +147,7 @@ export function transportFeature(network: Network): DevApiFeature {
           longitude: area.position.longitude,
           lines: [...new Set(area.pointIds.flatMap((id) => network.stopPoints.get(id)!.lines))],
         }));
-      return okResult(found);
+      return okResult<StopAreaSearchResult[]>(found);
     });
 
     router.get(`${base}/v4/transport/route/:routeId/stoppoints/realtime`, (context) => {
@@ -142,7 +156,9 @@ export function transportFeature(network: Network): DevApiFeature {
       if (invalid) {
         return invalid;
       }
-      return route ? okResult(routeRealtime(network, route, context.now)) : notFound('No such direction');
+      return route
+        ? okResult<RouteRealtime>(routeRealtime(network, route, context.now))
+        : notFound('No such direction');
     });
 
     router.get(`${base}/v3/transport/line/:shortName/route/:routeId/linepath`, (context) => {
@@ -155,7 +171,7 @@ export function transportFeature(network: Network): DevApiFeature {
       if (!route || !line || line.shortName !== context.params['shortName']) {
         return notFound('No such line path');
       }
-      return okResult(linePaths(route));
+      return okResult<LinePath[]>(linePaths(route));
     });
 
     // The operator spells this one with a capital T.
@@ -165,7 +181,7 @@ export function transportFeature(network: Network): DevApiFeature {
         return invalid;
       }
       const point = stop(context.params['stopId']);
-      return point ? ok({ entities: stopPaths(network, point) }) : ok({ entities: [] });
+      return ok<StopPathsReply>({ entities: point ? stopPaths(network, point) : [] });
     });
 
     router.get(`${base}/v3/transport/transportPosition`, (context) => {
@@ -174,7 +190,9 @@ export function transportFeature(network: Network): DevApiFeature {
         return invalid;
       }
       const route = network.routes.get(context.query.get('routeId')!);
-      return okResult(route ? [{ routeId: route.id, busList: routePositions(network, route, context.now) }] : []);
+      return okResult<RouteVehiclePositions[]>(
+        route ? [{ routeId: route.id, busList: routePositions(network, route, context.now) }] : [],
+      );
     });
 
     router.get(`${base}/v3/transport/transportPosition/stopPoint`, (context) => {
@@ -183,7 +201,7 @@ export function transportFeature(network: Network): DevApiFeature {
         return invalid;
       }
       const point = stop(context.query.get('stopId')!);
-      return okResult(point ? stopPositions(network, point, context.now) : []);
+      return okResult<StopVehiclePositions[]>(point ? stopPositions(network, point, context.now) : []);
     });
 
     router.get(`${base}/v3/transport/frequentationlevelweek`, (context) => {
@@ -204,27 +222,27 @@ export function transportFeature(network: Network): DevApiFeature {
       if (!LINE_TYPES.has(type) || (line && line.type !== type) || (sens !== 'A' && sens !== 'R')) {
         return badRequest('Invalid type or sens');
       }
-      return okResult(line ? weeklyCrowding(line, sens, network.seed) : {});
+      return okResult<AttendanceReply>(line ? weeklyCrowding(line, sens, network.seed) : {});
     });
 
     const equipments = metroEquipments(network);
     router.get(`${base}/v3/transport/equipments`, (context) => {
       const invalid = checkQuery(context, { network: 'ORVA', regionId: 'lundor', countryId: 'fr' });
-      return invalid ?? okResult(equipments);
+      return invalid ?? okResult<LineEquipments[]>(equipments);
     });
 
-    router.get(`${base}/v1/transport/alert`, ({ now }) => ok(scheduledAlerts(network, now)));
-    router.get(`${base}/v1/transport/alerttwitter`, ({ now }) => ok(liveAlerts(now)));
+    router.get(`${base}/v1/transport/alert`, ({ now }) => ok<TransportAlertFeedReply>(scheduledAlerts(network, now)));
+    router.get(`${base}/v1/transport/alerttwitter`, ({ now }) => ok<TransportAlertFeedReply>(liveAlerts(now)));
     router.get('/alerte/api/v2/alert/quarnotis', (context) => {
       const invalid = checkQuery(context, { entityGroupId: '34' });
-      return invalid ?? okResult(cityAlerts());
+      return invalid ?? okResult<AlertInfo[]>(cityAlerts());
     });
     router.get('/alerte/api/v2/alert/bandeau', (context) => {
       if ([...context.query.keys()].length) {
         return badRequest('The banner takes no query parameter');
       }
       const alerts = homeBannerAlerts(scenario.get('homeAlerts'));
-      return alerts ? okResult(alerts) : badRequest('Unknown "homeAlerts" scenario');
+      return alerts ? okResult<AlertInfo[]>(alerts) : badRequest('Unknown "homeAlerts" scenario');
     });
   };
 }
@@ -241,7 +259,9 @@ export function placesFeature(network: Network): DevApiFeature {
       if (!isEmptyCategoryFilter(context)) {
         return badRequest('The body must be the JSON {"categories": []}');
       }
-      return okResult(searchPois(places, context.query.get('name')!, Number(context.query.get('size'))));
+      return okResult<PointOfInterestItem[]>(
+        searchPois(places, context.query.get('name')!, Number(context.query.get('size'))),
+      );
     });
 
     router.get('/transport/api/v3/transport/navitia/autosuggestion', (context) => {
@@ -249,7 +269,7 @@ export function placesFeature(network: Network): DevApiFeature {
       if (invalid) {
         return invalid;
       }
-      return okResult(
+      return okResult<AutoSuggestionItem[]>(
         autoSuggestions(network, places, context.query.get('search')!, Number(context.query.get('size'))),
       );
     });
@@ -266,7 +286,9 @@ export function placesFeature(network: Network): DevApiFeature {
         return badRequest('Decimal numbers expected for longitude and latitude');
       }
       const position = { latitude: Number(latitude), longitude: Number(longitude) };
-      return ok({ results: reverseGeocode(network, places, position, Number(distance), Number(maxResults)) });
+      return ok<ReverseGeocodingReply>({
+        results: reverseGeocode(network, places, position, Number(distance), Number(maxResults)),
+      });
     });
   };
 }

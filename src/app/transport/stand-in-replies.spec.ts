@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertInfosService } from './alert-infos.service';
 import { LineService } from './line.service';
 import { StopService } from './stop.service';
 import { flush, record, releaseRootStreams, setUpTransportCacheTest } from './testing/transport-testing';
@@ -44,5 +45,27 @@ describe('the transport readers over the stand-in back end', () => {
     expect(alerts.values.at(-1)?.data).toHaveLength(
       replies.scheduledAlerts.result.length + replies.liveAlerts.result.length,
     );
+    // The live feed's items, after the scheduled ones, are the ones flagged live.
+    expect(alerts.values.at(-1)?.data.map((alert) => !!alert.isLive)).toEqual([
+      ...replies.scheduledAlerts.result.map(() => false),
+      ...replies.liveAlerts.result.map(() => true),
+    ]);
+  });
+
+  it('read the city alerts with their levels', async () => {
+    const { answer } = setUpTransportCacheTest([AlertInfosService]);
+    const cityAlerts = record(TestBed.inject(AlertInfosService).getAlertInfos());
+    await flush();
+    expect(answer('/alerte/api/v2/alert/quarnotis', replies.cityAlerts)).toBe(1);
+    await flush();
+    cityAlerts.unsubscribe();
+    expect(cityAlerts.error).toBeUndefined();
+    const read = cityAlerts.values.at(-1)!.data;
+    expect(read).toHaveLength(replies.cityAlerts.result.length);
+    expect(read.slice(0, 3).map(({ title, level }) => `${title}:${level}`)).toEqual([
+      'Pic de pollution:High',
+      'Collecte des déchets:Low',
+      'Travaux quai de la Fontaine:Normal',
+    ]);
   });
 });

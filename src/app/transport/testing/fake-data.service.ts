@@ -1,4 +1,4 @@
-import { concat, defer, EMPTY, finalize, map, type Observable, of, ReplaySubject, share, take, tap } from 'rxjs';
+import { concat, defer, EMPTY, finalize, map, NEVER, type Observable, of, ReplaySubject, share, take, tap } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import type { PrefetchRequest } from '../../core/data/prefetch-request';
 
@@ -49,6 +49,14 @@ export class FakeDataService {
       tap((data) => this.write(request, data)),
       map((data) => ({ data, fromCache: false })),
     );
+  }
+
+  /**
+   * Pictures are no concern of these tests: a file stays loading. A page's picture asks for its file
+   * once its fallback delay has run, which a slow machine reaches within a test.
+   */
+  getFile(): Observable<never> {
+    return NEVER;
   }
 
   private write<T>({ key, expireIn, persist }: PrefetchRequest<T>, data: T): void {

@@ -1,12 +1,8 @@
-import type { AlertInfo, TransportAlert } from '../../src/app/transport/models/alert';
-import type {
-  AutoSuggestionItem,
-  PointOfInterestItem,
-  ReverseGeocodingItem,
-} from '../../src/app/transport/models/address';
-import type { AttendanceItem } from '../../src/app/transport/models/attendance';
-import type { Equipment, LineEquipments, StopEquipments } from '../../src/app/transport/models/equipment';
-import type { Line, LineRoute } from '../../src/app/transport/models/line';
+import type { AlertInfo, TransportAlert } from '../src/replies/alert';
+import type { AutoSuggestionItem, PointOfInterestItem, ReverseGeocodingItem } from '../src/replies/address';
+import type { AttendanceItem } from '../src/replies/attendance';
+import type { Equipment, LineEquipments, StopEquipments } from '../src/replies/equipment';
+import type { Line, LineRoute } from '../src/replies/line';
 import type {
   LinePath,
   LineStringGeometry,
@@ -16,7 +12,7 @@ import type {
   StopPathEntity,
   StopVehiclePositions,
   VehiclePosition,
-} from '../../src/app/transport/models/line-route';
+} from '../src/replies/line-route';
 import type {
   DailyScheduleReply,
   StopDetail,
@@ -26,11 +22,11 @@ import type {
   TimeTableEntry,
   VehicleJourneyPassage,
   VehicleJourneyReply,
-} from '../../src/app/transport/models/stop';
-import type { StopAreaRealtime, StopAreaSearchResult } from '../../src/app/transport/models/stop-area';
+} from '../src/replies/stop';
+import type { StopAreaRealtime, StopAreaSearchResult } from '../src/replies/stop-area';
 import { boolean, listOf, matching, number, oneOf, optional, recordOf, shape, text, type Checker } from './shapes';
 
-/** The app's record types, as checks of the stand-in's replies. */
+/** The stand-in's documented reply types, as checks of what it really sends. */
 const lineId = matching(/^line:(ZEL|ZUN):\d{4}$/);
 const routeId = matching(/^route:ZEL:\d{4}(_R|_B)?$/);
 const stopPointId = matching(/^stop_point:ZEL:SP:\d{4}$/);
@@ -97,7 +93,6 @@ export const stopDetail = shape<StopDetail>({
   latitude: number,
   longitude: number,
   line: listOf(stopLine),
-  connectingLines: (value, path) => (value === undefined ? [] : [`${path}: the server never sends it`]),
 });
 
 export const dailySchedule = shape<DailyScheduleReply>({
@@ -210,7 +205,6 @@ export const transportAlert = shape<TransportAlert>({
   hash: text,
   level,
   state: optional(oneOf('active', 'future', 'past')),
-  isLive: (value, path) => (value === undefined ? [] : [`${path}: set by the app, not the server`]),
   // Any text: the operator's forms with and without a time, ISO, or one that reads as no date.
   date: text,
   endDate: optional(text),
