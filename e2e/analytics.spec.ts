@@ -44,20 +44,37 @@ test.describe('analytics in a browser', () => {
     expect(lines.filter((line) => line.startsWith('logEvent event_screen_view'))).toHaveLength(2);
   });
 
-  test('logs an uncaught failure once as "app_error", without its secrets', async ({ page }) => {
-    const calls = recordAnalytics(page);
-    await page.goto('/home');
-    await expect.poll(() => events(calls, 'event_screen_view')).toHaveLength(1);
+  for (const [kind, fail] of [
+    ['rejection', () => void Promise.reject(new Error('GET https://open.data/maps?apikey=s3cr3t failed'))],
+    [
+      'exception',
+      () => {
+        // Thrown by a listener: the browser reports it as uncaught.
+        const target = new EventTarget();
+        target.addEventListener('fail', () => {
+          throw new Error('GET https://open.data/maps?apikey=s3cr3t failed');
+        });
+        target.dispatchEvent(new Event('fail'));
+      },
+    ],
+  ] as const) {
+    test(`logs an uncaught ${kind} once as "app_error", and prints none of its secrets`, async ({ page }) => {
+      const printed: string[] = [];
+      page.on('console', (message) => printed.push(message.text()));
+      const calls = recordAnalytics(page);
+      await page.goto('/home');
+      await expect.poll(() => events(calls, 'event_screen_view')).toHaveLength(1);
 
-    // The failure thrown on purpose reaches the console as well.
-    allowConsoleErrors(page, /s3cr3t failed/);
-    await page.evaluate(() => {
-      void Promise.reject(new Error('GET https://open.data/maps?apikey=s3cr3t failed'));
+      // The browser prints the failure only as the handler rethrows it: masked. An exception thrown
+      // while the browser reports one is printed as it is, so the rethrow of the exception shows.
+      allowConsoleErrors(page, /^GET https:\/\/open\.data\/maps\?apikey=\*\*\* failed$/);
+      await page.evaluate(fail);
+      await expect.poll(() => events(calls, 'app_error')).toHaveLength(1);
+      expect(events(calls, 'app_error')[0]['item_name']).toBe('GET https://open.data/maps?apikey=*** failed');
+      // The same failure, handed back by the browser after the handler rethrew it, is not logged twice.
+      await whenIdle(page);
+      expect(events(calls, 'app_error')).toHaveLength(1);
+      expect(printed.join('\n')).not.toContain('s3cr3t');
     });
-    await expect.poll(() => events(calls, 'app_error')).toHaveLength(1);
-    expect(events(calls, 'app_error')[0]['item_name']).toBe('GET https://open.data/maps?apikey=*** failed');
-    // The same failure, handed back by the browser after the handler rethrew it, is not logged twice.
-    await whenIdle(page);
-    expect(events(calls, 'app_error')).toHaveLength(1);
-  });
+  }
 });

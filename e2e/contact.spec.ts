@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { events, recordAnalytics } from './support/analytics';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
-import { whenStill } from './support/still';
+import { whenIdle, whenStill } from './support/still';
 
 interface Received {
   kind: string;
@@ -78,14 +79,15 @@ test.describe('contact and feedback', () => {
   });
 
   test('a cleared photo is not sent, and a refused report keeps the form', async ({ page, request, devApi }) => {
-    // The browser logs the refusal, and the failure goes on to the error handler, which rethrows it.
-    allowConsoleErrors(page, /status of 500|HTTP 500 Internal Server Error: POST \/publicsignalment/);
+    // The browser logs the refusal itself; the app handles it with its toast.
+    allowConsoleErrors(page, /status of 500/);
     await devApi.fault({
       path: '/publicsignalment/api/v2/publicsignalment/reportbug',
       method: 'POST',
       mode: 'error',
       times: 1,
     });
+    const calls = recordAnalytics(page);
     await page.goto('/contact/bug-report');
     await fillForm(page, 'Plantage', 'marie@orva.example');
     await page.locator('app-input-file input[type="file"]').setInputFiles({
@@ -102,6 +104,9 @@ test.describe('contact and feedback', () => {
     );
     await expect(page).toHaveURL(/\/contact\/bug-report$/);
     await expect(page.locator('ion-textarea:visible textarea')).toHaveValue('Plantage');
+    // Handled by the form: no uncaught failure is reported.
+    await whenIdle(page);
+    expect(events(calls, 'app_error')).toEqual([]);
 
     await page.getByRole('button', { name: 'Envoyer' }).click();
     await expect(page).toHaveURL(/\/contact\/bug-report\/success$/);

@@ -56,11 +56,23 @@ test.describe('sign-in', () => {
     await page.goto('/profile');
     await expect(greeting).toContainText('Hello Élodie');
     await expect(profile(page).locator('app-img-card img.loaded')).toHaveCount(2);
-    // On a loaded machine a read of the ended session still reaches the server, which refuses it;
-    // the passenger sees nothing of it, but the browser logs the refusal.
-    allowConsoleErrors(page, /status of 401 \(Unauthorized\)/);
+    // No read of the account goes out once the session has ended: the server would refuse it. A
+    // slowed processor stands in for a loaded machine, where the page leaves its reads late.
+    const lateReads: string[] = [];
+    let signedOut = false;
+    page.on('request', (request) => {
+      if (signedOut && /\/teledistribution\/api\/(userinfo|getaccount)/.test(request.url())) {
+        lateReads.push(request.url());
+      }
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+    signedOut = true;
     await profile(page).getByRole('button', { name: 'Log out' }).click();
     await expect(profile(page).getByRole('heading', { name: "You don't seem to be connected..." })).toBeVisible();
+    await whenStill(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(lateReads).toEqual([]);
     await expect(page).toHaveURL(/\/profile$/);
   });
 

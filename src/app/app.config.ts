@@ -24,6 +24,7 @@ import { IdlePreloadingStrategy } from './core/router/idle-preloading.strategy';
 import { provideInitialNavigationAfterStart } from './core/router/initial-navigation-after-start';
 import { provideCodeLoadNotice } from './core/router/provide-code-load-notice';
 import { GlobalErrorHandler } from './core/errors/global-error-handler';
+import { provideHandledErrorEvents } from './core/errors/handled-error-events';
 import { provideStreamErrorReports } from './core/errors/stream-error-reports';
 import { requestFailureInterceptor } from './core/http/http-request-failure';
 import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
@@ -70,6 +71,7 @@ export const appConfig: ApplicationConfig = {
     provideInitialNavigationAfterStart(),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideStreamErrorReports(),
+    provideHandledErrorEvents(),
     provideAppInitializer(() => {
       void inject(AnalyticsService).init();
     }),

@@ -129,14 +129,31 @@ describe('UserService', () => {
       expect(after.values).toEqual([{ email: 'other@orva.test', accountId: 'ACC-2' }]);
     });
 
-    it('switches a listener waiting at sign-out to a new request', async () => {
-      const waiting = new Recorder(service.getInfo());
-      const stale = await expectInfo();
-      signedIn.next(false);
-      expect(stale.cancelled).toBe(true);
-      (await expectInfo()).flush({}, { status: 401, statusText: 'Unauthorized' });
-      expect(waiting.values).toEqual([null]);
-    });
+    it.each([
+      ['waiting for a reply', false],
+      ['holding the info', true],
+    ])(
+      'a listener %s at sign-out asks nothing without a session, and asks again at the next sign-in',
+      async (_, answered) => {
+        const listener = new Recorder(service.getInfo());
+        const first = await expectInfo();
+        if (answered) {
+          first.flush(INFO);
+        }
+        signedIn.next(false);
+        if (!answered) {
+          expect(first.cancelled).toBe(true);
+        }
+        await settle();
+        // The server would refuse a request of the ended session.
+        backend.expectNone(`${API}/userinfo`);
+
+        signedIn.next(true);
+        const other = { email: 'other@orva.test', accountId: 'ACC-2' };
+        (await expectInfo()).flush(other);
+        expect(listener.values).toEqual(answered ? [INFO, other] : [other]);
+      },
+    );
   });
 
   describe('account', () => {
@@ -177,6 +194,18 @@ describe('UserService', () => {
       await Promise.resolve();
       backend.expectNone(() => true);
       expect((data.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('abandons a read of the account under way at sign-out', async () => {
+      const data = new Recorder(service.getUserData());
+      (await expectInfo()).flush(INFO);
+      const read = await expectPost('getaccount');
+      signedIn.next(false);
+      expect(read.cancelled).toBe(true);
+      await settle();
+      backend.expectNone(() => true);
+      expect(data.values).toEqual([]);
+      expect(data.error).toBeUndefined();
     });
 
     it('sends no email when no account info can be had, and the refusal reaches the caller', async () => {

@@ -4,6 +4,7 @@ import {
   BehaviorSubject,
   catchError,
   distinctUntilChanged,
+  EMPTY,
   filter,
   from,
   ignoreElements,
@@ -11,8 +12,10 @@ import {
   type Observable,
   of,
   shareReplay,
+  skip,
   switchMap,
   take,
+  takeUntil,
   tap,
   throwError,
 } from 'rxjs';
@@ -32,6 +35,9 @@ import type {
   UserInfo,
 } from './user.models';
 
+/** The account info's state between a sign-out and the next sign-in. */
+const SESSION_ENDED = 'sessionEnded';
+
 const isUserInfo = hasFields<UserInfo>({ email: isText });
 /** An account has its e-mail address, and its cards as a list when it has any; anything else is no account. */
 const isUserData = hasFields<UserData>({ email: isText, cards: optional(isListOf(isRecord)) });
@@ -45,17 +51,27 @@ export class UserService {
   /** Lifetime in seconds of a fetched account info. */
   readonly accountDataValidity = 60;
 
-  private readonly accountInfoData$ = new BehaviorSubject<UserInfo | null>(null);
+  /** The info of the session, null when it must be asked, `SESSION_ENDED` from a sign-out to the next sign-in. */
+  private readonly accountInfoData$ = new BehaviorSubject<UserInfo | null | typeof SESSION_ENDED>(null);
+  /** Each sign-out from now on. */
+  private readonly sessionEnds$ = this.accountInfoData$.pipe(
+    skip(1),
+    filter((info) => info === SESSION_ENDED),
+  );
   private requestAccountInfoDataTimeout: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     inject(AuthenticationService)
       .isAuthenticated()
-      .pipe(filter((signedIn) => !signedIn))
-      // Listeners waiting for a reply switch to a new request, so a reply for the old session is dropped.
-      .subscribe(() => {
-        this.cancelExpiry();
-        this.accountInfoData$.next(null);
+      .subscribe((signedIn) => {
+        if (!signedIn) {
+          // Listeners drop any reply for the old session and ask nothing without one: the server
+          // would refuse it. They ask again for the next session.
+          this.cancelExpiry();
+          this.accountInfoData$.next(SESSION_ENDED);
+        } else if (this.accountInfoData$.value === SESSION_ENDED) {
+          this.accountInfoData$.next(null);
+        }
       });
   }
 
@@ -69,7 +85,14 @@ export class UserService {
    */
   getInfo(failOnLogout = false): Observable<UserInfo | null> {
     return this.accountInfoData$.pipe(
-      switchMap((info) => (info ? of(info) : this.fetchInfo(failOnLogout))),
+      switchMap((info, index) => {
+        if (info === SESSION_ENDED) {
+          // A new listener asks all the same (the server's refusal answers it); one that saw the
+          // session end waits for the next.
+          return index === 0 ? this.fetchInfo(failOnLogout) : EMPTY;
+        }
+        return info ? of(info) : this.fetchInfo(failOnLogout);
+      }),
       distinctUntilChanged<UserInfo | null>(deepEqual),
     );
   }
@@ -80,6 +103,8 @@ export class UserService {
       switchMap((info) =>
         this.request<unknown>('getaccount', info ? { email: info.email } : {}, true).pipe(
           readReply(isUserData, unreadable('account')),
+          // A read of the ended session is abandoned rather than refused by the server.
+          takeUntil(this.sessionEnds$),
         ),
       ),
       map(keepUsableCards),

@@ -34,12 +34,25 @@ describe('GlobalErrorHandler', () => {
 
   it('logs, reports and rethrows an error, without the secrets of its addresses', () => {
     const error = new Error('GET https://open.data/maps?apikey=s3cr3t&x=1 failed');
-    expect(() => handler.handleError(error)).toThrow(error);
+    let thrown: unknown;
+    try {
+      handler.handleError(error);
+    } catch (caught) {
+      thrown = caught;
+    }
+    // The browser prints the rethrown error: it carries the masked text only.
+    expect(thrown).toBeInstanceOf(Error);
+    expect((thrown as Error).message).toBe('GET https://open.data/maps?apikey=***&x=1 failed');
+    expect((thrown as Error).stack).toContain('apikey=***&x=1 failed');
+    expect((thrown as Error).stack).not.toContain('s3cr3t');
     expect(logEvent).toHaveBeenCalledWith('app_error', {
       item_name: 'GET https://open.data/maps?apikey=***&x=1 failed',
     });
     expect(setString).toHaveBeenCalledWith('stack', expect.not.stringContaining('s3cr3t'));
     expect(logException).toHaveBeenCalledWith(error);
+    // Handed back by the browser, the masked error is the same failure.
+    expect(() => handler.handleError(thrown)).not.toThrow();
+    expect(logEvent).toHaveBeenCalledTimes(1);
   });
 
   it('still logs and reports an error without a message', () => {

@@ -14,8 +14,24 @@ function textOf(error: unknown, field: 'message' | 'stack'): string | undefined 
 }
 
 /**
+ * The error to let continue as uncaught: the browser prints it to the console, so its message and
+ * stack are masked like the reports; the error itself when it holds nothing to mask.
+ */
+function maskedError(error: Error): Error {
+  const message = scrubSensitiveText(error.message);
+  const stack = error.stack === undefined ? undefined : scrubSensitiveText(error.stack);
+  if (message === error.message && stack === error.stack) {
+    return error;
+  }
+  const masked = new Error(message);
+  masked.name = error.name;
+  masked.stack = stack;
+  return masked;
+}
+
+/**
  * Logs and reports every uncaught error once, as a real `Error` with a readable message, then lets
- * that error continue as uncaught, once.
+ * that error, masked of its secrets, continue as uncaught, once.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalErrorHandler implements ErrorHandler {
@@ -28,6 +44,11 @@ export class GlobalErrorHandler implements ErrorHandler {
   private readonly reported = new WeakSet<object>();
   private reporting = false;
 
+  /** Whether the failure, or the error rethrown for it, has been reported. */
+  hasReported(error: unknown): boolean {
+    return typeof error === 'object' && error !== null && this.reported.has(error);
+  }
+
   handleError(error: unknown): void {
     if (typeof error === 'object' && error !== null && this.reported.has(error)) {
       // Handed back by the browser after the rethrow, or again by another listener: already
@@ -39,6 +60,8 @@ export class GlobalErrorHandler implements ErrorHandler {
       this.reported.add(error);
     }
     this.reported.add(readable);
+    const uncaught = maskedError(readable);
+    this.reported.add(uncaught);
     if (!this.reporting) {
       this.reporting = true;
       try {
@@ -47,7 +70,7 @@ export class GlobalErrorHandler implements ErrorHandler {
         this.reporting = false;
       }
     }
-    throw readable;
+    throw uncaught;
   }
 
   /** Reports never fail, and a failure while reporting is not reported again: no report feeds another. */

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -10,7 +10,6 @@ import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { PageComponent } from '../../ui/page/page.component';
 import { ButtonInputComponent } from '../../ui/button-input/button-input.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -67,7 +66,9 @@ const modeControls = () =>
   templateUrl: './itinerary-options.page.html',
   styleUrl: './itinerary-options.page.scss',
 })
-export class ItineraryOptionsComponent extends PageComponent {
+export class ItineraryOptionsComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly itineraryService = inject(ItineraryService);
@@ -107,7 +108,6 @@ export class ItineraryOptionsComponent extends PageComponent {
   );
 
   constructor() {
-    super();
     void this.itineraryService.getItineraryOptions().then((options) => this.applySavedOptions(options));
   }
 

@@ -2,16 +2,18 @@ import { AsyncPipe } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
   type ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -47,7 +49,8 @@ import { getFirstUrlSegment, toItineraryPlaceParams } from '../../core/router/ro
 import { deepEqual } from '../../core/utils/deep-equal';
 import type { FavoriteData } from '../../favorite-store/favorite-data';
 import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { AddressService } from '../../transport/address.service';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { L } from '../../ui/map/leaflet';
@@ -102,12 +105,19 @@ const FIT_MAX_ZOOM = 16;
     MapComponent,
     ItineraryPinComponent,
   ],
-  hostDirectives: [MapBackgroundDirective],
+  hostDirectives: [MapBackgroundDirective, PageActivityDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './itinerary.page.html',
   styleUrl: './itinerary.page.scss',
 })
-export class ItineraryComponent extends PageComponent {
+export class ItineraryComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly activity = inject(PageActivity);
+  readonly isPageActive$ = this.activity.isPageActive$;
+  /** Shown from the start of its entering transition until the end of its leaving one. */
+  private isShown = true;
   private readonly router = inject(Router);
   private readonly itineraryService = inject(ItineraryService);
   private readonly addressService = inject(AddressService);
@@ -167,8 +177,12 @@ export class ItineraryComponent extends PageComponent {
   private shownBounds: LatLngBounds | null = null;
 
   constructor() {
-    super();
     addIcons({ swapVertical, options, chevronForward });
+    this.activity.willEnter$.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.isShown = true;
+      this.takeBackgroundMap();
+    });
+    this.activity.didLeave$.pipe(takeUntilDestroyed()).subscribe(() => (this.isShown = false));
     this.dateTime$.pipe(takeUntilDestroyed()).subscribe((date) => this.dateMessageKey.set(dateMessageKey(date)));
     if (this.mapBackground) {
       this.mapBackground.parentLayer.addLayer(this.itineraryMapLayer);
@@ -181,8 +195,10 @@ export class ItineraryComponent extends PageComponent {
     afterNextRender(() => this.followFormHeight());
   }
 
-  override onPageWillEnter(): void {
-    super.onPageWillEnter();
+  /** The shared map is the page's again as it comes in: its layer, its padding, its recentre button. */
+  private takeBackgroundMap(): void {
+    // The form shows the ends chosen meanwhile before it is measured.
+    this.cdr.detectChanges();
     const background = this.mapBackground;
     if (background) {
       background.clean();
@@ -330,7 +346,7 @@ export class ItineraryComponent extends PageComponent {
         if (!this.measureForm()) {
           return;
         }
-        if (this.mapBackground && this.isCurrentPageActive$.value) {
+        if (this.mapBackground && this.isShown) {
           this.mapBackground.padding = this.mapPadding();
         }
         // After the map's own recentring on its new padding.

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -10,7 +10,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Map as LeafletMap } from 'leaflet';
 import { fromEvent, ReplaySubject, startWith, switchMap, take } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
 import { L } from '../../ui/map/leaflet';
 import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';
@@ -52,7 +53,7 @@ export function pointUnderPin(leafletMap: LeafletMap, top: number): { latitude: 
     ItinerarySearchItemQueryParamsPipe,
     ItineraryPinComponent,
   ],
-  hostDirectives: [MapBackgroundDirective],
+  hostDirectives: [MapBackgroundDirective, PageActivityDirective],
   host: {
     '[style.--map-padding-top.px]': 'paddingTop',
     '[style.--map-padding-bottom.px]': 'paddingBottom',
@@ -62,7 +63,10 @@ export function pointUnderPin(leafletMap: LeafletMap, top: number): { latitude: 
   templateUrl: './itinerary-search-map.page.html',
   styleUrl: './itinerary-search-map.page.scss',
 })
-export class ItinerarySearchMapComponent extends PageComponent {
+export class ItinerarySearchMapComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
+  readonly isPageActive$ = this.activity.isPageActive$;
   private readonly router = inject(Router);
   readonly mapBackground = inject(MapBackgroundComponent, { optional: true });
 
@@ -78,7 +82,8 @@ export class ItinerarySearchMapComponent extends PageComponent {
   private readonly map$ = new ReplaySubject<LeafletMap>(1);
 
   constructor() {
-    super();
+    // The shared map is the page's again as it comes in.
+    this.activity.willEnter$.pipe(takeUntilDestroyed()).subscribe(() => this.takeBackgroundMap());
     this.mapBackground
       ?.getMap()
       .pipe(takeUntilDestroyed())
@@ -98,8 +103,7 @@ export class ItinerarySearchMapComponent extends PageComponent {
       .subscribe((leafletMap) => this.updateSelectedPosition(leafletMap, top));
   }
 
-  override onPageWillEnter(): void {
-    super.onPageWillEnter();
+  private takeBackgroundMap(): void {
     const background = this.mapBackground;
     if (background) {
       background.clean();

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
@@ -29,7 +29,8 @@ import {
 } from 'rxjs';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { AddressService } from '../../transport/address.service';
 import { AddressItemComponent } from '../../transport/address-item/address-item.component';
 import type { SearchAddressResult } from '../../transport/models/address';
@@ -56,6 +57,7 @@ const isSearchable = (text: string) => text.length > SEARCH_MIN_LENGTH;
 /** Chooses one end of the journey by name, as the current position, on the map or from the history. */
 @Component({
   selector: 'app-itinerary-search',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     ReactiveFormsModule,
@@ -80,7 +82,9 @@ const isSearchable = (text: string) => text.length > SEARCH_MIN_LENGTH;
   templateUrl: './itinerary-search.page.html',
   styleUrl: './itinerary-search.page.scss',
 })
-export class ItinerarySearchComponent extends PageComponent {
+export class ItinerarySearchComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly isPageActive$ = inject(PageActivity).isPageActive$;
   private readonly router = inject(Router);
   private readonly addressService = inject(AddressService);
 
@@ -118,7 +122,6 @@ export class ItinerarySearchComponent extends PageComponent {
   readonly history$ = this.addressService.getAddressFromHistory().pipe(pauseWhenInactive(this.isPageActive$));
 
   constructor() {
-    super();
     addIcons({ chevronForward, locate, pin, search });
     this.searchControl.valueChanges.pipe(takeUntilDestroyed()).subscribe((text) => this.searchInput$.next(text));
     // Kept alive for the page's life, so that results typed earlier stay on screen.

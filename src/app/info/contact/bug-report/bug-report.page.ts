@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../../ui/page/page.component';
+import { ActivatedRoute } from '@angular/router';
 import { InputFileComponent, type InputFileValue } from '../../../ui/form/input-file/input-file.component';
 import { FEEDBACK_FORM_IMPORTS } from '../feedback-form-imports';
 import { FeedbackService } from '../feedback.service';
@@ -16,7 +16,9 @@ import { FormSubmitComponent } from '../../../ui/form/form-submit/form-submit.co
   templateUrl: './bug-report.page.html',
   styleUrl: '../../../account/account-page.scss',
 })
-export class BugReportComponent extends PageComponent {
+export class BugReportComponent {
+  private readonly injector = inject(Injector);
+  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly feedbackService = inject(FeedbackService);
 
   /** Read once: the context with which another screen opened the report. */

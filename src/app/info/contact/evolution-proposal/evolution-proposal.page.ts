@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PageComponent } from '../../../ui/page/page.component';
 import { FEEDBACK_FORM_IMPORTS } from '../feedback-form-imports';
 import { FeedbackService } from '../feedback.service';
 import { sendFeedback } from '../send-feedback';
@@ -14,7 +13,8 @@ import { FormSubmitComponent } from '../../../ui/form/form-submit/form-submit.co
   templateUrl: './evolution-proposal.page.html',
   styleUrl: '../../../account/account-page.scss',
 })
-export class EvolutionProposalComponent extends PageComponent {
+export class EvolutionProposalComponent {
+  private readonly injector = inject(Injector);
   private readonly feedbackService = inject(FeedbackService);
 
   readonly evolutionForm = new FormGroup({
