@@ -2,7 +2,7 @@ import { AsyncPipe, SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
@@ -64,7 +64,6 @@ export const SHOWN_STOP_AREAS = 5;
   styleUrl: './stop-search.page.scss',
 })
 export class StopSearchComponent {
-  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly activity = inject(PageActivity);
   private readonly stopAreaService = inject(StopAreaService);
   private readonly addressService = inject(AddressService);
