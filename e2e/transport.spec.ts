@@ -313,7 +313,10 @@ test.describe('stop page', () => {
     await expect(tabs).toHaveCount(0);
   });
 
-  test('asks for the stop every 30 s while shown, and not while another tab is shown', async ({ page, request }) => {
+  test('asks for the stop every 30 s while shown, and not while another tab is shown or the app is in the background', async ({
+    page,
+    request,
+  }) => {
     const stop = await busStopWithDirections(request, 1);
     const stopRequests: Request[] = [];
     page.on('request', (sent) => {
@@ -339,6 +342,24 @@ test.describe('stop page', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/transport\/stop\//);
     await expect.poll(() => stopRequests.length).toBe(3);
+
+    // The app in the background: the page stays, its polling stops until the app shows again.
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await expect(departureRows(page).first()).toBeVisible();
+    await setHidden(true);
+    await page.clock.fastForward(95_000);
+    await whenIdle(page);
+    expect(stopRequests).toHaveLength(3);
+    await setHidden(false);
+    await expect.poll(() => stopRequests.length).toBe(4);
+    await expect(departureRows(page).first()).toBeVisible();
   });
 });
 

@@ -9,7 +9,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonLabel } from '@kit/ionic/ion-label';
@@ -24,7 +24,8 @@ import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { ChildRouteTabs } from '../../core/router/child-route-tabs';
 import type { LineFavoriteData } from '../../favorite-store/favorite-data';
 import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
@@ -39,6 +40,8 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
 /** One line of the network: its badge and star over the stops, map and traffic-info tabs, in the line's colours. */
 @Component({
   selector: 'app-line',
+  // Its tabs are child pages: their activity follows this page's.
+  hostDirectives: [PageActivityDirective],
   imports: [
     IonButtons,
     IonBackButton,
@@ -157,7 +160,9 @@ import { lineCssColors, lineTabOf, type LineTab } from '../rules/line-page';
     }
   `,
 })
-export class LineComponent extends PageComponent {
+export class LineComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
   private readonly router = inject(Router);
   private readonly lineService = inject(LineService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -175,11 +180,10 @@ export class LineComponent extends PageComponent {
   readonly bottomSheetContainer = viewChild('bottomSheetContainer', { read: ViewContainerRef });
 
   constructor() {
-    super();
     // An unknown line leaves the header without a badge; the tabs tell the passenger.
     this.lineService
       .getLine(this.lineId)
-      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
+      .pipe(pauseWhenInactive(this.activity.isPageActive$), takeUntilDestroyed())
       .subscribe({
         next: ({ data }) => this.line.set(data),
         error: (error: unknown) => {

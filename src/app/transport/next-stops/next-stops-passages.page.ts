@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -27,7 +27,8 @@ import type { DataResult } from '../../core/data/data-result';
 import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -51,6 +52,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, index) => index);
 /** The stops that one vehicle serves after a stop, with Earlier and Later journeys of the same direction. */
 @Component({
   selector: 'app-next-stops-passages',
+  hostDirectives: [PageActivityDirective],
   imports: [
     IonButtons,
     IonBackButton,
@@ -76,7 +78,9 @@ const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, index) => index);
   templateUrl: './next-stops-passages.page.html',
   styleUrl: './next-stops-passages.page.scss',
 })
-export class NextStopsPassagesComponent extends PageComponent {
+export class NextStopsPassagesComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
   private readonly router = inject(Router);
   private readonly stopService = inject(StopService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -115,14 +119,14 @@ export class NextStopsPassagesComponent extends PageComponent {
   readonly currentCourseId$ = this.activatedRoute.queryParamMap.pipe(
     map((params) => params.get(COURSE_QUERY_PARAM) || null),
     distinctUntilChanged(),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
   );
 
   // The journeys of the direction come from the first live record: a cached one may list journeys gone by.
   readonly stopDetail$ = this.stopService.getStop(this.stopId, false).pipe(
     filter(({ fromCache }) => !fromCache),
     take(1),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     map(({ data }) => data),
     tap((stop) => {
       const line = stop.line?.find((candidate) => candidate.id === this.lineId);
@@ -134,7 +138,6 @@ export class NextStopsPassagesComponent extends PageComponent {
   );
 
   constructor() {
-    super();
     addIcons({ arrowForward, chevronBack, chevronForward });
     combineLatest([this.stopDetail$, this.currentCourseId$, this.retry$])
       .pipe(

@@ -4,14 +4,16 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { of, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
+import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
+import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { ToastService } from '../../core/toast/toast.service';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
-import type { StopRouteSchedule } from '../models/stop';
+import type { StopDetail, StopRouteSchedule } from '../models/stop';
 import { StopService } from '../stop.service';
 import { aStop } from '../testing/transport-fixtures';
 import { readPickedDay, ScheduleComponent } from './schedule.page';
@@ -24,10 +26,12 @@ const sheetOf = (...minutes: string[]): StopRouteSchedule => ({
 describe('app-schedule', () => {
   let days: { date: Date; reply: Subject<DataResult<StopRouteSchedule>> }[];
   let toasts: string[];
+  let stopRecord: BehaviorSubject<DataResult<StopDetail>>;
 
   async function open() {
     days = [];
     toasts = [];
+    stopRecord = new BehaviorSubject<DataResult<StopDetail>>({ data: aStop(), fromCache: false });
     stubResizeObserver();
     TestBed.configureTestingModule({
       providers: [
@@ -38,7 +42,7 @@ describe('app-schedule', () => {
         {
           provide: StopService,
           useValue: {
-            getStop: () => of({ data: aStop(), fromCache: false }),
+            getStop: () => stopRecord,
             getRouteStopSchedule: (_stop: string, _route: string, date: Date) => {
               const reply = new Subject<DataResult<StopRouteSchedule>>();
               days.push({ date, reply });
@@ -61,7 +65,10 @@ describe('app-schedule', () => {
     const page = harness.fixture.debugElement.query(By.directive(ScheduleComponent))
       .componentInstance as ScheduleComponent;
     const element = harness.fixture.nativeElement as HTMLElement;
-    return { harness, page, element };
+    const host = harness.fixture.debugElement.query(By.directive(ScheduleComponent)).nativeElement as HTMLElement;
+    // What the UI kit's stack does: a non-bubbling event named after the hook, on the page element.
+    const fire = (name: string) => host.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+    return { harness, page, element, fire, lifecycle: TestBed.inject(AppLifecyclePort) as FakeAppLifecycle };
   }
   afterEach(() => vi.unstubAllGlobals());
 
@@ -97,6 +104,35 @@ describe('app-schedule', () => {
     await harness.fixture.whenStable();
     expect(minutes()).toEqual(['12']);
     expect(element.querySelector('.failed')).toBeNull();
+  });
+
+  type OpenPage = Awaited<ReturnType<typeof open>>;
+  it.each([
+    {
+      hidden: 'another page covers it',
+      hide: (page: OpenPage) => page.fire('ionViewDidLeave'),
+      show: (page: OpenPage) => page.fire('ionViewWillEnter'),
+    },
+    {
+      hidden: 'the app is in the background',
+      hide: (page: OpenPage) => page.lifecycle.activeChange.fire(false),
+      show: (page: OpenPage) => page.lifecycle.activeChange.fire(true),
+    },
+  ])("leaves the stop's live record while $hidden, and reads it again on return", async ({ hide, show }) => {
+    const page = await open();
+    await page.harness.fixture.whenStable();
+    expect(stopRecord.observed).toBe(true);
+    expect(page.page.stop()?.name).toBe('Place Orvanne');
+    hide(page);
+    expect(stopRecord.observed).toBe(false);
+    show(page);
+    await page.harness.fixture.whenStable();
+    expect(stopRecord.observed).toBe(true);
+    // On return the day's sheet is asked again, and shows once it comes.
+    expect(days.map(({ date }) => date)).toEqual([page.page.todayDate, page.page.todayDate]);
+    days[1].reply.next({ data: sheetOf('05'), fromCache: false });
+    await page.harness.fixture.whenStable();
+    expect([...page.element.querySelectorAll('.minute strong')].map((box) => box.textContent)).toEqual(['05']);
   });
 
   it('reads a picked day as that local day, and anything else as no date', () => {

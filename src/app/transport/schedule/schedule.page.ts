@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
@@ -14,7 +14,8 @@ import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { toastOnError } from '../../core/operators/toast-on-error';
 import { isSameDay } from '../../core/utils/dates';
 import { networkDateTime, networkDayText } from '../../core/utils/network-time';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { CalloutComponent } from '../../ui/callout/callout.component';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
@@ -47,6 +48,7 @@ const FAILED: SheetState = { sheet: null, failed: true };
 /** The theoretical timetable of one direction at one stop, for a day from today onwards. */
 @Component({
   selector: 'app-schedule',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     ReactiveFormsModule,
@@ -69,7 +71,10 @@ const FAILED: SheetState = { sheet: null, failed: true };
   templateUrl: './schedule.page.html',
   styleUrl: './schedule.page.scss',
 })
-export class ScheduleComponent extends PageComponent {
+export class ScheduleComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
+  private readonly injector = inject(Injector);
   private readonly stopService = inject(StopService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -88,7 +93,7 @@ export class ScheduleComponent extends PageComponent {
   /** Once a sheet was shown, a failed day is cleared and told in a toast; the next day picked loads again. */
   private sheetShown = false;
   readonly sheet$ = this.selectedDate$.pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     switchMap((date) => {
       const sheet$ = this.stopService.getRouteStopSchedule(this.stopId, this.routeId, date).pipe(
         map(({ data }): SheetState => {
@@ -109,10 +114,9 @@ export class ScheduleComponent extends PageComponent {
   );
 
   constructor() {
-    super();
     this.stopService
       .getStop(this.stopId)
-      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
+      .pipe(pauseWhenInactive(this.activity.isPageActive$), takeUntilDestroyed())
       .subscribe({
         next: ({ data }) => this.stop.set(data),
         error: (error: unknown) => reportError(this.errorHandler, error),

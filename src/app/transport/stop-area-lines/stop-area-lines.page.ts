@@ -1,6 +1,6 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
@@ -8,7 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map, shareReplay } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -24,6 +25,7 @@ import { StopAreaService } from '../stop-area.service';
 /** Every direction leaving a stop area with its first departure; a row opens the stop of that direction. */
 @Component({
   selector: 'app-stop-area-lines',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
@@ -102,14 +104,16 @@ import { StopAreaService } from '../stop-area.service';
     }
   `,
 })
-export class StopAreaLinesComponent extends PageComponent {
+export class StopAreaLinesComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
   private readonly stopAreaService = inject(StopAreaService);
 
   readonly stopAreaId = this.activatedRoute.snapshot.paramMap.get('stopAreaId') ?? '';
   readonly basePath = getTransportBasePath(inject(Router));
 
   readonly stopAreaRealtime$ = this.stopAreaService.getStopAreaRealtime(this.stopAreaId).pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     map(({ data }) => data),
     handleLoadError(),
     shareReplay({ bufferSize: 1, refCount: true }),

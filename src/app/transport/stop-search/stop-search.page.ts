@@ -13,7 +13,8 @@ import { addIcons } from 'ionicons';
 import { search } from '@kit/icons';
 import { BehaviorSubject, filter, firstValueFrom, map, ReplaySubject } from 'rxjs';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -36,6 +37,7 @@ export const SHOWN_STOP_AREAS = 5;
 /** Stops by name or code, and places near which to list stops; the recent places below three characters. */
 @Component({
   selector: 'app-stop-search',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     SlicePipe,
@@ -61,7 +63,8 @@ export const SHOWN_STOP_AREAS = 5;
   templateUrl: './stop-search.page.html',
   styleUrl: './stop-search.page.scss',
 })
-export class StopSearchComponent extends PageComponent {
+export class StopSearchComponent {
+  private readonly activity = inject(PageActivity);
   private readonly stopAreaService = inject(StopAreaService);
   private readonly addressService = inject(AddressService);
 
@@ -86,10 +89,9 @@ export class StopSearchComponent extends PageComponent {
   );
   readonly isInSearchMode$ = this.searchTerm$.pipe(map(isSearchTerm));
   readonly isInSearchMode = toSignal(this.isInSearchMode$, { initialValue: false });
-  readonly history$ = this.addressService.getAddressFromHistory().pipe(pauseWhenInactive(this.isPageActive$));
+  readonly history$ = this.addressService.getAddressFromHistory().pipe(pauseWhenInactive(this.activity.isPageActive$));
 
   constructor() {
-    super();
     addIcons({ search });
     this.searchTerm$.next('');
     this.search.valueChanges.subscribe((term) => this.searchTerm$.next(term));
@@ -97,7 +99,7 @@ export class StopSearchComponent extends PageComponent {
 
   /** Recorded once the page is out of view, so the history does not move under the passenger's finger. */
   async saveInHistory(place: SearchAddressResult): Promise<void> {
-    await firstValueFrom(this.isPageActive$.pipe(filter((active) => !active)));
+    await firstValueFrom(this.activity.isPageActive$.pipe(filter((active) => !active)));
     await this.addressService.saveAdressInHistory(place);
   }
 

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonAccordion } from '@kit/ionic/ion-accordion';
 import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
 import { IonButton } from '@kit/ionic/ion-button';
@@ -28,7 +28,8 @@ import { reportError } from '../../core/errors/report-error';
 import { catchLoadFailure, type LoadFailure } from '../../core/operators/catch-load-failure';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../ui/directives/kit-defaults';
@@ -55,6 +56,7 @@ interface EquipmentStop {
 /** The departures tab of the stop page: the departures block, the shuttle's information and the way out. */
 @Component({
   selector: 'app-stop-next-departures',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     RouterLink,
@@ -194,7 +196,10 @@ interface EquipmentStop {
     }
   `,
 })
-export class StopNextDeparturesComponent extends PageComponent {
+export class StopNextDeparturesComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly stopService = inject(StopService);
   private readonly connectingLinesService = inject(ConnectingLinesService);
@@ -217,7 +222,7 @@ export class StopNextDeparturesComponent extends PageComponent {
       this.stopService
         .getStop(this.stopId)
         .pipe(
-          pauseWhenInactive(this.isPageActive$),
+          pauseWhenInactive(this.activity.isPageActive$),
           handleLoadError({ injector: this.injector }),
           catchLoadFailure(this.loadFailure, this.injector),
         ),
@@ -236,7 +241,7 @@ export class StopNextDeparturesComponent extends PageComponent {
     })),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
-  readonly routeId$ = routeQueryParam$(this.activatedRoute).pipe(pauseWhenInactive(this.isPageActive$));
+  readonly routeId$ = routeQueryParam$(this.activatedRoute).pipe(pauseWhenInactive(this.activity.isPageActive$));
   readonly routeId = toSignal(this.routeId$, { initialValue: null });
   readonly line$ = combineLatest([this.stop$, this.routeId$]).pipe(
     map(([{ data }, routeId]) => selectedStopLine(data, routeId)),
@@ -258,7 +263,7 @@ export class StopNextDeparturesComponent extends PageComponent {
           )
         : of(null),
     ),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     // A failure keeps the section as it is.
     catchError((error: unknown) => {
       reportError(this.errorHandler, error);

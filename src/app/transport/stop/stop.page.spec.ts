@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
@@ -5,12 +7,16 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY, NEVER, of } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
+import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
+import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
+import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { EquipmentsService } from '../equipments.service';
 import { LineService } from '../line.service';
 import { StopService } from '../stop.service';
 import { aLine, aPassage, aStop, aStopLine, aStopRoute } from '../testing/transport-fixtures';
+import { flush, pending } from '../testing/transport-testing';
 import { TransportService } from '../transport.service';
 import { StopNextDeparturesComponent } from './stop-next-departures.page';
 import { StopComponent } from './stop.page';
@@ -113,6 +119,98 @@ describe('stop page', () => {
   it('opens on the traffic-info tab from its address', async () => {
     const { shell } = await open(`${STOP_URL}/alerts?route=route:ZEL:0020`);
     expect(shell.selectedTab()).toBe('alerts');
+  });
+});
+
+// The real stop service polls over a testing back end, on a test clock.
+describe('stop page polling', () => {
+  const STOP_PATH = `/transport/api/v4/transport/stoppoint/${encodeURIComponent(stop.id)}`;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  async function open() {
+    stubResizeObserver();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideKitOverlays(),
+        provideAppTranslations(),
+        provideRouter([
+          {
+            path: 'transport/stop/:stopId',
+            component: StopComponent,
+            children: [{ path: '', component: StopNextDeparturesComponent }],
+          },
+        ]),
+        { provide: ConnectingLinesService, useValue: { getStopConnectingLines: () => NEVER } },
+        { provide: EquipmentsService, useValue: { getEquipmentsLines: () => NEVER } },
+        { provide: LineService, useValue: { getLine: () => of({ data: bus, fromCache: false }) } },
+        { provide: TransportService, useValue: { getAlerts: () => EMPTY, getAlertsFor: () => EMPTY } },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    await useLanguage('en');
+    const harness = await RouterTestingHarness.create();
+    const navigation = harness.navigateByUrl(STOP_URL);
+    await flush();
+    await navigation;
+    /** Answers the stop's pending requests and tells how many there were. */
+    const answer = () => {
+      const requests = pending(http, STOP_PATH);
+      requests.forEach((request) => request.flush({ result: stop }));
+      return requests.length;
+    };
+    // What the UI kit's stack does: a non-bubbling event named after the hook, on the page element.
+    const fire = (name: string) =>
+      (harness.fixture.debugElement.query(By.directive(StopComponent)).nativeElement as HTMLElement).dispatchEvent(
+        new CustomEvent(name, { bubbles: false }),
+      );
+    return { harness, answer, fire, lifecycle: TestBed.inject(AppLifecyclePort) as FakeAppLifecycle };
+  }
+
+  it('reads the stop at once and every 30 s while shown, for the header and the departures together', async () => {
+    const { harness, answer } = await open();
+    expect(answer()).toBe(1);
+    await flush();
+    const element = harness.fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('app-next-departure-item')).toHaveLength(2);
+    await flush(29_999);
+    expect(answer()).toBe(0);
+    await flush(1);
+    expect(answer()).toBe(1);
+  });
+
+  type OpenPage = Awaited<ReturnType<typeof open>>;
+  it.each([
+    {
+      hidden: 'another page covers the stop page',
+      hide: (page: OpenPage) => page.fire('ionViewDidLeave'),
+      show: (page: OpenPage) => page.fire('ionViewWillEnter'),
+    },
+    {
+      hidden: 'the app is in the background',
+      hide: (page: OpenPage) => page.lifecycle.activeChange.fire(false),
+      show: (page: OpenPage) => page.lifecycle.activeChange.fire(true),
+    },
+  ])('asks nothing while $hidden, and asks at once on return', async ({ hide, show }) => {
+    const page = await open();
+    expect(page.answer()).toBe(1);
+    await flush();
+    hide(page);
+    await flush(120_000);
+    expect(page.answer()).toBe(0);
+    show(page);
+    await flush();
+    expect(page.answer()).toBe(1);
+    await flush(30_000);
+    expect(page.answer()).toBe(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import { FavoriteButtonComponent } from '../../favorite-store/favorite-button/favorite-button.component';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonLabel } from '@kit/ionic/ion-label';
@@ -15,7 +15,8 @@ import { combineLatest, map, startWith } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { ChildRouteTabs } from '../../core/router/child-route-tabs';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
@@ -41,6 +42,8 @@ export function stopTabOf(url: string): StopTab {
 /** One stop point: its name, code and favourite star over the departures and traffic-info tabs. */
 @Component({
   selector: 'app-stop',
+  // Its tabs are child pages: their activity follows this page's.
+  hostDirectives: [PageActivityDirective],
   imports: [
     IonButtons,
     IonBackButton,
@@ -62,7 +65,9 @@ export function stopTabOf(url: string): StopTab {
   templateUrl: './stop.page.html',
   styleUrl: './stop.page.scss',
 })
-export class StopComponent extends PageComponent {
+export class StopComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
   private readonly router = inject(Router);
   private readonly stopService = inject(StopService);
   private readonly connectingLinesService = inject(ConnectingLinesService);
@@ -82,9 +87,9 @@ export class StopComponent extends PageComponent {
       data: connectingLines ? { ...data, connectingLines } : data,
       fromCache,
     })),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
   );
-  readonly routeId$ = routeQueryParam$(this.activatedRoute).pipe(pauseWhenInactive(this.isPageActive$));
+  readonly routeId$ = routeQueryParam$(this.activatedRoute).pipe(pauseWhenInactive(this.activity.isPageActive$));
 
   readonly stop = signal<StopDetail | null>(null);
   readonly routeId = toSignal(this.routeId$, { initialValue: null });
@@ -98,7 +103,6 @@ export class StopComponent extends PageComponent {
   );
 
   constructor() {
-    super();
     // A failure keeps the header as it is; the departures tab reports it to the passenger.
     this.stop$.pipe(takeUntilDestroyed()).subscribe({
       next: ({ data }) => this.stop.set(data),
