@@ -445,6 +445,8 @@ test.describe('many favourites', () => {
     // Back home, scrolling down draws more cards; the reads still follow the view.
     await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
+    // Another tab's button starts the tab afresh: the former home page goes once the new one is in.
+    await expect(sheet(page)).toHaveCount(1);
     const drawn = sheet(page).locator('app-favorite');
     const first = await drawn.count();
     expect(first).toBeLessThan(40);
