@@ -13,6 +13,7 @@ import {
 import { expect, test } from './support/fixtures';
 import { isOnTop } from './support/on-screen';
 import { nextFrame, whenIdle, whenStill } from './support/still';
+import { timedDrag } from './support/timed-drag';
 import { WITHDRAWN_IDS } from '../dev-api/src/network/withdrawn';
 
 const home = { type: 'address', longitude: -1.5536, latitude: 47.2173, name: '12 rue Crébillon, Lundor' };
@@ -297,7 +298,7 @@ test.describe('favourites sheet', () => {
 
       // A swipe up inside the content scrolls it; the sheet stays at full height.
       const cdp = await page.context().newCDPSession(page);
-      // A finger's path in steps, as the touch screen sends it (one a frame): more steps, a slower finger.
+      // A finger's path in steps, as fast as the touch screen sends them: the content scrolls on.
       const swipe = async (x: number, y: number, distance: number, steps = 12) => {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
         for (let step = 1; step <= steps; step++) {
@@ -321,18 +322,28 @@ test.describe('favourites sheet', () => {
       const title = sheet(page).getByRole('heading', { name: 'Mes favoris' });
       await expect.poll(async () => (await seenAboveTabBar(title)) || (await swipe(195, 200, 500)) || false).toBe(true);
       expect(await sheetTop(page)).toBeCloseTo(fullTop, 0);
-      // An unhurried drag goes where it is let go; a flick of the same length carries on a breakpoint,
-      // whenever the finger lifts after its last move.
-      await swipe(195, fullTop + 15, 300, 30);
+      // The sheet reads the finger's speed from the events' times, which the test sets: an unhurried
+      // drag (300 px in a second) goes where it is let go; a flick of the same length (in a fifth
+      // of a second) carries on a breakpoint, whether the finger lifts in the same millisecond as
+      // its last move or a frame later.
+      const from = { x: 195, y: fullTop + 15 };
+      await timedDrag(page, { from, dy: 300, steps: 15, stepMs: 66 });
       await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
-      await expandSheet(page);
-      await swipe(195, fullTop + 15, 300);
       const quarter = fullTop + ((halfway - fullTop) * 3) / 2;
-      await expect.poll(() => sheetTop(page)).toBeCloseTo(quarter, 0);
-      await sheet(page)
-        .getByRole('button', { name: "Ajuster la taille du panneau qui recouvre l'écran", exact: true })
-        .click();
-      await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
+      for (const restMs of [0, 16]) {
+        await expandSheet(page);
+        // The sheet takes a drag or a tap again once its snap has ended.
+        await whenStill(page);
+        await timedDrag(page, { from, dy: 300, steps: 6, stepMs: 33, restMs });
+        await expect
+          .poll(() => sheetTop(page), { message: `lifted ${restMs} ms after the last move` })
+          .toBeCloseTo(quarter, 0);
+        await sheet(page)
+          .getByRole('button', { name: "Ajuster la taille du panneau qui recouvre l'écran", exact: true })
+          .click();
+        await expect.poll(() => sheetTop(page)).toBeCloseTo(halfway, 0);
+        await whenStill(page);
+      }
 
       // The wheel, at full height again.
       await expandSheet(page);
@@ -434,6 +445,8 @@ test.describe('many favourites', () => {
     // Back home, scrolling down draws more cards; the reads still follow the view.
     await page.locator('#tab-bar').getByRole('tab', { name: 'Accueil', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
+    // Another tab's button starts the tab afresh: the former home page goes once the new one is in.
+    await expect(sheet(page)).toHaveCount(1);
     const drawn = sheet(page).locator('app-favorite');
     const first = await drawn.count();
     expect(first).toBeLessThan(40);

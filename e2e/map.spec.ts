@@ -4,6 +4,7 @@ import { DEV_API_URL } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 import { INSIDE, placeUser } from './support/network';
 import { nextFrame } from './support/still';
+import { timedDrag } from './support/timed-drag';
 import { shownTiles, TILE, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 
 // The map's fixed panning limit, and a spot in the city centre.
@@ -24,28 +25,13 @@ async function zoomTo(page: Page, spot: { x: number; y: number }, zoom: number):
   throw new Error(`The map did not reach zoom ${zoom}`);
 }
 
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  dx: number,
-  dy: number,
-  steps = 20,
-  paced = true,
-  restBeforeLift = false,
-) {
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20, paced = true) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
     // A frame a step: the pace of a finger, which the map's throw and the sheet's snap read.
     if (paced) {
-      await nextFrame(page);
-    }
-  }
-  // A finger that stops before it lifts: the sheet reads the speed of its last tenth of a second.
-  if (restBeforeLift) {
-    // Ten frames: a sixth of a second at the browser's sixty frames a second, more on a slow machine.
-    for (let frame = 0; frame < 10; frame++) {
       await nextFrame(page);
     }
   }
@@ -203,20 +189,26 @@ test.describe('home bottom sheet', () => {
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
 
+    // The sheet reads the speed of the pointer's last tenth of a second from the events' times:
+    // a drag that rests a fifth of a second before it lets go is let go where it is.
+    const dragAndRest = async (dy: number) =>
+      timedDrag(page, { from: await handleCenter(), dy, steps: 20, stepMs: 16, restMs: 200, input: 'mouse' });
+
     await expectAt(0.5);
-    await drag(page, await handleCenter(), 0, -250, 20, true, true);
+    await dragAndRest(-250);
     await expectAt(1);
-    await drag(page, await handleCenter(), 0, 420, 20, true, true);
+    await dragAndRest(420);
     await expectAt(0.5);
-    await drag(page, await handleCenter(), 0, 180, 20, true, true);
+    await dragAndRest(180);
     await expectAt(0.25);
 
     // The handle steps through the open breakpoints.
     await handle.click();
     await expectAt(0.5);
 
-    // A fast flick of 280 px alone would rest at 0.25; judged where it would be 200 ms later, the sheet leaves.
-    await drag(page, await handleCenter(), 0, 280, 4, false);
+    // A fast flick (280 px in 64 ms) alone would rest at 0.25; judged where it would be 200 ms later,
+    // the sheet leaves.
+    await timedDrag(page, { from: await handleCenter(), dy: 280, steps: 4, stepMs: 16, input: 'mouse' });
     await expect(sheetHost).not.toHaveClass(/presented/);
     // Closing the sheet leaves the map to the around-me page.
     await expect(page).toHaveURL(/\/home\/around-me$/);

@@ -56,16 +56,20 @@ describe('HomeComponent', () => {
     // Navigations are recorded, not run: the page stays on screen.
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const press = (type = 'mousedown') => background.container.dispatchEvent(new Event(type));
+    // What the UI kit's stack does on the page element as another page covers it and as it comes back.
+    const element = harness.routeNativeElement!;
+    const leave = () => element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     // The debounce of map presses runs on a test clock, so a busy machine cannot stretch it.
     vi.useFakeTimers();
     const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-    return { harness, page, navigate, press, wait };
+    return { harness, page, navigate, press, wait, leave, enter };
   }
 
   it('each entry clears the map, sets its padding, hides its locate button, opens the sheet and recentres', async () => {
-    const { page, wait } = await open();
+    const { page, wait, enter } = await open();
     page.isBottomSheetOpen.set(false);
-    page.onPageWillEnter();
+    enter();
     expect(background.clean).toHaveBeenCalled();
     expect(background.padding).toEqual({ top: 116, bottom: '50%' });
     expect(background.showGeolocationButton).toBe(false);
@@ -88,25 +92,25 @@ describe('HomeComponent', () => {
   });
 
   it('ignores the map while another page covers it', async () => {
-    const { page, navigate, press, wait } = await open();
-    page.onPageDidLeave();
+    const { navigate, press, wait, leave, enter } = await open();
+    leave();
     press();
     await wait(150);
     expect(navigate).not.toHaveBeenCalled();
-    page.onPageWillEnter();
+    enter();
     press();
     await wait(150);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('dragging the sheet away leads to around me; a close of its own leads there only once', async () => {
-    const { page, navigate, press, wait } = await open();
+    const { page, navigate, press, wait, enter } = await open();
     page.bottomSheetdidDismiss();
     expect(page.isBottomSheetOpen()).toBe(false);
     expect(navigate).toHaveBeenCalledWith(AROUND_ME_URL);
 
     navigate.mockClear();
-    page.onPageWillEnter();
+    enter();
     await wait(400);
     press();
     // The sheet's own close ends without leading there a second time.
@@ -116,7 +120,7 @@ describe('HomeComponent', () => {
 
   it('says once, on creation, that the device is offline', async () => {
     (TestBed.inject(NetworkStatusPort) as FakeNetworkStatus).connected = false;
-    const { page, wait } = await open();
+    const { wait, leave, enter } = await open();
     await wait(10);
     expect(openAlert).toHaveBeenCalledTimes(1);
     expect(openAlert.mock.calls[0][0]).toEqual({
@@ -124,8 +128,8 @@ describe('HomeComponent', () => {
       message: 'Enable Wi-Fi or mobile data to update available information and access all services of the application',
       buttons: [{ text: 'OK' }],
     });
-    page.onPageDidLeave();
-    page.onPageWillEnter();
+    leave();
+    enter();
     await wait(10);
     expect(openAlert).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,5 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, Injector, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { MenuController } from '@kit/ionic/menu-controller';
@@ -12,9 +11,9 @@ import { StatusBarStyle } from '../../core/enums/status-bar-style';
 import { ModalService } from '../../core/modal/modal.service';
 import { isOffline } from '../../core/operators/is-offline';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
+import { PageActivity } from '../../core/router/page-activity';
 import { nextTask } from '../../core/utils/next-task';
-import { PageComponent } from '../../ui/page/page.component';
-import type { PageOptions } from '../../ui/page/page-options';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { ItinerarySearchLinkComponent } from '../../itinerary/itinerary-search-link/itinerary-search-link.component';
 import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
 import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';
@@ -35,7 +34,6 @@ export const AROUND_ME_URL = '/home/around-me';
 @Component({
   selector: 'app-home',
   imports: [
-    AsyncPipe,
     RouterLink,
     IonIcon,
     TranslatePipe,
@@ -45,15 +43,15 @@ export const AROUND_ME_URL = '/home/around-me';
     HomeAlertsInfoComponent,
     FavoriteLayoutComponent,
   ],
-  hostDirectives: [MapBackgroundDirective],
+  hostDirectives: [PageActivityDirective, MapBackgroundDirective],
   // Drawn over the tab's map without a content container of its own: the page is its main region.
-  host: { role: 'main' },
+  host: { role: 'main', 'data-status-bar-style': StatusBarStyle.Light },
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomeComponent extends PageComponent {
-  static override readonly pageOptions: PageOptions = { statusBarStyle: StatusBarStyle.Light };
-
+export class HomeComponent {
+  private readonly activity = inject(PageActivity);
+  private readonly injector = inject(Injector);
   readonly mapComponent = inject(MapBackgroundComponent, { optional: true });
   private readonly router = inject(Router);
   private readonly menuController = inject(MenuController);
@@ -64,6 +62,7 @@ export class HomeComponent extends PageComponent {
   readonly breakpoints = HOME_SHEET_BREAKPOINTS;
   readonly initialBreakpoint = HOME_SHEET_INITIAL_BREAKPOINT;
   readonly isBottomSheetOpen = signal(true);
+  readonly pageActive = toSignal(this.activity.isPageActive$, { initialValue: false });
   /**
    * The page's content is drawn in the task after the tab's shell and map: at start, the two renders
    * are then two shorter tasks rather than one long one.
@@ -72,23 +71,11 @@ export class HomeComponent extends PageComponent {
   private dismissedByPage = false;
 
   constructor() {
-    super();
     addIcons({ menu });
     void nextTask().then(() => this.contentShown.set(true));
+    this.activity.willEnter$.pipe(takeUntilDestroyed()).subscribe(() => this.prepareMap());
     this.listenToMapPresses();
     void this.alertWhenOffline();
-  }
-
-  override onPageWillEnter(): void {
-    super.onPageWillEnter();
-    const background = this.mapComponent;
-    if (background) {
-      background.clean();
-      background.padding = { top: HOME_MAP_PADDING_TOP, bottom: '50%' };
-      background.showGeolocationButton = false;
-    }
-    this.isBottomSheetOpen.set(true);
-    setTimeout(() => background?.recenter());
   }
 
   toggleMenu(): void {
@@ -131,6 +118,18 @@ export class HomeComponent extends PageComponent {
     void this.router.navigateByUrl(AROUND_ME_URL);
   }
 
+  /** Each entry has the tab's map to itself again, framed for the sheet, with the sheet open. */
+  private prepareMap(): void {
+    const background = this.mapComponent;
+    if (background) {
+      background.clean();
+      background.padding = { top: HOME_MAP_PADDING_TOP, bottom: '50%' };
+      background.showGeolocationButton = false;
+    }
+    this.isBottomSheetOpen.set(true);
+    setTimeout(() => background?.recenter());
+  }
+
   /** A press on the map, while the page is shown, opens around me. */
   private listenToMapPresses(): void {
     const background = this.mapComponent;
@@ -143,7 +142,7 @@ export class HomeComponent extends PageComponent {
         switchMap((map) => {
           const container = map.getContainer();
           return merge(fromEvent(container, 'mousedown'), fromEvent(container, 'touchstart', { passive: true })).pipe(
-            pauseWhenInactive(this.isPageActive$),
+            pauseWhenInactive(this.activity.isPageActive$),
           );
         }),
         debounceTime(MAP_PRESS_DEBOUNCE_MS),

@@ -69,6 +69,8 @@ describe('card detail', () => {
     }
 
     const element = () => harness.routeNativeElement!;
+    // What the UI kit's stack does as the page's entering transition ends.
+    const didEnter = () => element().dispatchEvent(new CustomEvent('ionViewDidEnter'));
     async function show(card: CardData): Promise<void> {
       cardData$.next(card);
       await settle();
@@ -131,12 +133,12 @@ describe('card detail', () => {
 
     it('warns once per page about a card of a defective batch', async () => {
       await open('63700000');
-      page.onPageDidEnter();
+      didEnter();
       const modal = await waitForAlert();
       expect(modal.querySelector('.alert-message')?.textContent).toContain('ORVA agency');
       await modal.dismiss();
       await waitForNoModal();
-      page.onPageDidEnter();
+      didEnter();
       await settle(20);
       expect(document.querySelector('app-alert')).toBeNull();
     });

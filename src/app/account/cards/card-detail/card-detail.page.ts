@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { DateLocalePipe } from '../../../ui/pipes/date-locale.pipe';
-import { Component, inject } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Component, inject, Injector } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -9,15 +10,15 @@ import { IonFooter } from '@kit/ionic/ion-footer';
 import { IonToolbar } from '@kit/ionic/ion-toolbar';
 import { NavController } from '@kit/ionic/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { catchError, distinctUntilChanged, EMPTY, map, switchMap, tap } from 'rxjs';
+import { catchError, distinctUntilChanged, EMPTY, map, switchMap, take, tap } from 'rxjs';
 import { ModalService } from '../../../core/modal/modal.service';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { PageActivity } from '../../../core/router/page-activity';
 import { getFirstUrlSegment } from '../../../core/router/router-utils';
 import { CARD_NOT_READ_ERROR, CardTalioraService } from '../../../card/card-taliora.service';
 import type { CardData } from '../../../card/card-data';
 import { ShopContext, shopContextOf } from '../../../card/shop-context';
-import { PageComponent } from '../../../ui/page/page.component';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
@@ -25,6 +26,7 @@ import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
 import { HeaderTitleComponent } from '../../../ui/header/header-title.component';
 import { HeaderComponent } from '../../../ui/header/header.component';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { CardContractListComponent } from '../card-contract-list/card-contract-list.component';
 import { cardDetailDefaultBack } from './card-detail-back';
 
@@ -33,6 +35,7 @@ const isCardNotRead = (error: unknown) => error instanceof Error && error.messag
 /** One card: its number, its validity and the titles stored on it; in the shop, the way to buy or load. */
 @Component({
   selector: 'app-card-detail',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     DateLocalePipe,
@@ -55,7 +58,10 @@ const isCardNotRead = (error: unknown) => error instanceof Error && error.messag
   templateUrl: './card-detail.page.html',
   styleUrl: './card-detail.page.scss',
 })
-export class CardDetailComponent extends PageComponent {
+export class CardDetailComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
+  private readonly activity = inject(PageActivity);
   private readonly cardTalioraService = inject(CardTalioraService);
   private readonly modalService = inject(ModalService);
   private readonly translateService = inject(TranslateService);
@@ -71,7 +77,6 @@ export class CardDetailComponent extends PageComponent {
   readonly defaultBack = cardDetailDefaultBack(this.canChangeCard, this.tabBarGroup, this.shopContext);
 
   private productsChecked = false;
-  private defectiveChecked = false;
 
   readonly cardId$ = this.activatedRoute.paramMap.pipe(
     map((params) => params.get('cardId') ?? ''),
@@ -93,18 +98,18 @@ export class CardDetailComponent extends PageComponent {
       ),
     ),
     tap((card) => this.checkProducts(card)),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     handleLoadError<CardData>({ injector: this.injector }),
     // The customer has been told; the page keeps what it shows and asks no more.
     catchError(() => EMPTY),
   );
 
-  override onPageDidEnter(): void {
-    super.onPageDidEnter();
-    if (this.defectiveChecked) {
-      return;
-    }
-    this.defectiveChecked = true;
+  constructor() {
+    this.activity.didEnter$.pipe(take(1), takeUntilDestroyed()).subscribe(() => this.warnIfDefective());
+  }
+
+  /** Once, as the page first comes in: a card known to be defective cannot be read nor loaded. */
+  private warnIfDefective(): void {
     const cardNumber = parseInt(this.cardId, 10);
     if (!Number.isNaN(cardNumber) && this.cardTalioraService.isDefective(cardNumber)) {
       void this.modalService.openAlert({

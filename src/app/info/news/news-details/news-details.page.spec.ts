@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 import { provideAccountPages, settle } from '../../../account/testing/account-pages';
 import { DataService } from '../../../core/data/data.service';
 import { CalendarPort } from '../../../core/platform/calendar.port';
@@ -45,7 +45,9 @@ describe('NewsDetailsComponent', () => {
         { provide: ErrorHandler, useValue: { handleError } },
         provideAccountPages(),
         provideAppTranslations(),
-        { provide: DataService, useClass: FakeDataService },
+        // The hero picture asks for its file once its wait for visibility ends, however long the
+        // test has run by then: it gets none and shows from its address.
+        { provide: DataService, useFactory: () => Object.assign(new FakeDataService(), { getFile: () => EMPTY }) },
         {
           provide: NewsService,
           useValue: { getNewsArticleById: () => of({ data: article, fromCache: false }) },

@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
@@ -15,13 +16,14 @@ import { map, shareReplay } from 'rxjs';
 import { reportError } from '../../../core/errors/report-error';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
+import { PageActivity } from '../../../core/router/page-activity';
 import { isValidDate, parseDate } from '../../../core/utils/dates';
 import { escapeHtml } from '../../../core/utils/texts';
 import { ItineraryRouterLinkDirective } from '../../../ui/directives/itinerary-router-link.directive';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ChipComponent } from '../../../ui/chip/chip.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
 import { ImgComponent } from '../../../ui/img/img.component';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { CalendarService } from '../calendar.service';
 import { generateAddress } from '../generate-address';
 import type { NewsArticle } from '../news-article';
@@ -32,6 +34,7 @@ export const UNREADABLE_EVENT_DATE = 'The event date cannot be read';
 /** One article: picture, dates, texts and body, with the way there and the calendar export. */
 @Component({
   selector: 'app-news-details',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonHeader,
@@ -52,22 +55,21 @@ export const UNREADABLE_EVENT_DATE = 'The event date cannot be read';
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
 })
-export class NewsDetailsComponent extends PageComponent {
+export class NewsDetailsComponent {
   private readonly newsService = inject(NewsService);
   private readonly calendarService = inject(CalendarService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly newsArticle$ = this.newsService
-    .getNewsArticleById(this.activatedRoute.snapshot.paramMap.get('id') ?? '')
+    .getNewsArticleById(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '')
     .pipe(
-      pauseWhenInactive(this.isPageActive$),
+      pauseWhenInactive(inject(PageActivity).isPageActive$),
       map(({ data }) => data),
       handleLoadError(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
 
   constructor() {
-    super();
     addIcons({ calendar });
   }
 

@@ -54,10 +54,13 @@ describe('PushConfigurationComponent', () => {
     ['a missing value', { transport: null, news: false }, { transport: true, news: false }],
     ['other keys', { news: false, lines: false }, { transport: true, news: false }],
   ])('with %s, sets the toggles and then sends each change whole', async (_, configuration, shown) => {
-    const { page } = await open();
+    const { page, element } = await open();
     stored(configuration as unknown as PushNotificationConfiguration | null);
     await settle();
     expect(page.pushConfForm.getRawValue()).toEqual(shown);
+    // On the switches too, with no page event to draw the page again.
+    const switches = [...element.querySelectorAll<HTMLIonToggleElement>('ion-toggle')].map((toggle) => toggle.checked);
+    expect(switches).toEqual([shown.transport, shown.news]);
     page.pushConfForm.controls.transport.setValue(false);
     expect(setPushConf).toHaveBeenLastCalledWith({ ...shown, transport: false });
   });

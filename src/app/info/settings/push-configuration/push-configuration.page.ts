@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { reportError } from '../../../core/errors/report-error';
 import { PushNotificationService } from '../../../push/push-notification.service';
 import type { PushNotificationConfiguration } from '../../../push/push-notification';
-import { PageComponent } from '../../../ui/page/page.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { KIT_DEFAULT_DIRECTIVES } from '../../../ui/directives/kit-defaults';
@@ -72,7 +71,7 @@ type PushControl = keyof PushNotificationConfiguration;
   `,
   styleUrl: '../settings-rows.scss',
 })
-export class PushConfigurationComponent extends PageComponent {
+export class PushConfigurationComponent {
   private readonly pushNotificationService = inject(PushNotificationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
@@ -90,7 +89,6 @@ export class PushConfigurationComponent extends PageComponent {
   });
 
   constructor() {
-    super();
     registerSettingsIcons();
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     if (this.available) {

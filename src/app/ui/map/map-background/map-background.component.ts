@@ -1,24 +1,27 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, output, signal, viewChild, ViewEncapsulation } from '@angular/core';
+import { Component, inject, output, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import type { LayerGroup, Map as LeafletMap } from 'leaflet';
 import { AsyncSubject, type Observable } from 'rxjs';
-import { PageComponent } from '../../page/page.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../page/page-activity.directive';
 import { requireLeaflet } from '../leaflet-loader';
 import { MapComponent } from '../map.component';
 import type { MapCenterData, MapPadding } from '../map-types';
 
 /**
  * The home tab's one map, behind every page of the tab. Pages find it by injection and draw
- * into its shared layer, set its padding and ask for recentring.
+ * into its shared layer, set its padding and ask for recentring. It is the tab's page: the pages of
+ * its outlet find its activity by injection, and the map rests while another tab is shown.
  */
 @Component({
   selector: 'app-map-background',
   imports: [MapComponent, IonRouterOutlet, AsyncPipe],
+  hostDirectives: [PageActivityDirective],
   template: `
     <app-map
       manageSafeAreaTop
-      [isActive]="(isPageActive$ | async) ?? false"
+      [isActive]="(active$ | async) ?? false"
       [class.selection]="selectionMode()"
       [class.show-tooltip]="tooltipMode()"
       [showGeolocationButton]="showGeolocationButtonState()"
@@ -32,7 +35,8 @@ import type { MapCenterData, MapPadding } from '../map-types';
   styleUrl: './map-background.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class MapBackgroundComponent extends PageComponent {
+export class MapBackgroundComponent {
+  protected readonly active$ = inject(PageActivity).isPageActive$;
   private pageLayers: LayerGroup | null = null;
   readonly mapCentered = output<void>();
 
