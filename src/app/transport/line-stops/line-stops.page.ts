@@ -122,13 +122,14 @@ export class LineStopsComponent {
   readonly attendanceStatus = signal<AttendanceStatus | null>(null);
 
   readonly route$ = combineLatest([this.line$.pipe(take(1)), this.selectedRouteId$]).pipe(
-    pauseWhenInactive(this.activity.isPageActive$),
     tap(() => {
       this.isLoadingRoute.set(true);
       this.cdr.markForCheck();
     }),
     switchMap(([{ data: line }, routeId]) => this.lineRouteService.getRoute(routeId, line.type)),
     tap(() => this.isLoadingRoute.set(false)),
+    // After the direction's polling read, so that the polling itself stops while the page is not shown.
+    pauseWhenInactive(this.activity.isPageActive$),
     handleLoadError(),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
