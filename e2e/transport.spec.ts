@@ -188,6 +188,36 @@ test.describe('transport tab', () => {
     await expect(page).toHaveURL(/\/transport\/line\/line:ZEL:X15999$/);
   });
 
+  test('the line list asks the live alerts for its dots every 30 s, only while its tab is shown', async ({ page }) => {
+    await page.clock.install();
+    let live = 0;
+    page.on('request', (sent) => {
+      if (sent.url() === `${API}/v1/transport/alerttwitter`) {
+        live++;
+      }
+    });
+    await page.goto('/transport/lines');
+    await expect(visible(page, 'app-line-list').locator('a.line').first()).toBeVisible();
+    await expect.poll(() => live).toBe(1);
+    await page.clock.fastForward(30_000);
+    await expect.poll(() => live).toBe(2);
+
+    // Another tab: the transport page and the line list it holds pause.
+    await page.locator('#tab-bar').getByRole('tab', { name: 'E-Boutique' }).click();
+    await expect(page).toHaveURL(/\/shop/);
+    await whenStill(page);
+    const whileAway = live;
+    await page.clock.fastForward(120_000);
+    await whenIdle(page);
+    expect(live).toBe(whileAway);
+
+    // Back on the tab, which opens on its Stops segment, then on its lines: asked again at once.
+    await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
+    await segmentButton(page, 'lines').click();
+    await expect(visible(page, 'app-line-list').locator('a.line').first()).toBeVisible();
+    await expect.poll(() => live).toBe(whileAway + 1);
+  });
+
   test('under the home tab the screens stay in the home tab', async ({ page, request }) => {
     await page.goto('/home/transport/lines');
     await expect(visible(page, 'app-transport').getByRole('button', { name: 'Retour' })).toBeVisible();

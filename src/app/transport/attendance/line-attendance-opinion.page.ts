@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonRadio } from '@kit/ionic/ion-radio';
@@ -10,7 +10,6 @@ import { IonRadioGroup } from '@kit/ionic/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ToastService } from '../../core/toast/toast.service';
-import { PageComponent } from '../../ui/page/page.component';
 import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -92,7 +91,8 @@ const CHOICES = [
     }
   `,
 })
-export class LineAttendanceOpinionComponent extends PageComponent {
+export class LineAttendanceOpinionComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly toastService = inject(ToastService);

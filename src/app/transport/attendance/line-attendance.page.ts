@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonBackButton } from '@kit/ionic/ion-back-button';
 import { IonButtons } from '@kit/ionic/ion-buttons';
 import { IonIcon } from '@kit/ionic/ion-icon';
@@ -14,7 +14,8 @@ import { chevronForward } from '@kit/icons';
 import { combineLatest, distinctUntilChanged, map, shareReplay, switchMap } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -32,6 +33,7 @@ import { dateToAttendanceDays, sameAttendanceQuery } from '../rules/attendance';
 /** A line direction's crowding forecast, one day at a time. */
 @Component({
   selector: 'app-line-attendance',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     RouterLink,
@@ -135,7 +137,9 @@ import { dateToAttendanceDays, sameAttendanceQuery } from '../rules/attendance';
     }
   `,
 })
-export class LineAttendanceComponent extends PageComponent {
+export class LineAttendanceComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
   private readonly router = inject(Router);
   private readonly lineService = inject(LineService);
   private readonly lineAttendanceService = inject(LineAttendanceService);
@@ -147,23 +151,22 @@ export class LineAttendanceComponent extends PageComponent {
 
   private readonly lineResult$ = this.lineService
     .getLine(this.lineId)
-    .pipe(pauseWhenInactive(this.isPageActive$), shareReplay({ bufferSize: 1, refCount: true }));
+    .pipe(pauseWhenInactive(this.activity.isPageActive$), shareReplay({ bufferSize: 1, refCount: true }));
   readonly line$ = this.lineResult$.pipe(map(({ data }) => data));
   readonly routeId$ = lineSelectedRouteId$(this.activatedRoute, this.lineResult$).pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   readonly week$ = combineLatest([this.line$, this.routeId$]).pipe(
     // The cached line and the network's are one line: one forecast request.
     distinctUntilChanged(sameAttendanceQuery),
     switchMap(([line, routeId]) => this.lineAttendanceService.getAttendanceDetails(line, routeId)),
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     map(({ data }) => data),
     handleLoadError(),
   );
 
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 

@@ -5,7 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, debounceTime, map, shareReplay, startWith } from 'rxjs';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
@@ -19,6 +20,7 @@ export const LINE_SEARCH_DEBOUNCE_MS = 500;
 /** Every line of the network by segment, with a search on id, code and name. */
 @Component({
   selector: 'app-line-list',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     ReactiveFormsModule,
@@ -77,13 +79,14 @@ export const LINE_SEARCH_DEBOUNCE_MS = 500;
     }
   `,
 })
-export class LineListComponent extends PageComponent {
+export class LineListComponent {
+  private readonly activity = inject(PageActivity);
   private readonly lineService = inject(LineService);
 
   readonly search = new FormControl('', { nonNullable: true });
 
   readonly lines$ = this.lineService.getAll().pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     handleLoadError({ ignoreRefreshError: true }),
     map(({ data }) => data ?? []),
     shareReplay({ bufferSize: 1, refCount: true }),

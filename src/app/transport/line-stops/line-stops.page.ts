@@ -1,7 +1,16 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, runInInjectionContext, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  inject,
+  Injector,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonItem } from '@kit/ionic/ion-item';
@@ -17,6 +26,7 @@ import {
   EMPTY,
   interval,
   map,
+  merge,
   shareReplay,
   switchMap,
   take,
@@ -28,7 +38,8 @@ import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { orvatConf } from '../../service-catalog/app-service-catalog';
 import { PartnerServicesSettings } from '../../service-catalog/partner-services.settings';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivity } from '../../core/router/page-activity';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -57,6 +68,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, index) => index);
 /** The stops tab of the line page: the direction's stops in travel order, live, with the crowding forecast. */
 @Component({
   selector: 'app-line-stops',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     RouterLink,
@@ -80,7 +92,11 @@ const PLACEHOLDER_ROWS = Array.from({ length: 20 }, (_, index) => index);
   templateUrl: './line-stops.page.html',
   styleUrl: './line-stops.page.scss',
 })
-export class LineStopsComponent extends PageComponent {
+export class LineStopsComponent {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly lineService = inject(LineService);
   private readonly lineRouteService = inject(LineRouteService);
@@ -97,7 +113,7 @@ export class LineStopsComponent extends PageComponent {
 
   readonly line$ = this.lineService.getLine(this.lineId).pipe(shareReplay({ bufferSize: 1, refCount: true }));
   readonly selectedRouteId$ = lineSelectedRouteId$(this.activatedRoute, this.line$).pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   readonly selectedRouteId = signal<string | null>(null);
@@ -106,27 +122,27 @@ export class LineStopsComponent extends PageComponent {
   readonly attendanceStatus = signal<AttendanceStatus | null>(null);
 
   readonly route$ = combineLatest([this.line$.pipe(take(1)), this.selectedRouteId$]).pipe(
-    pauseWhenInactive(this.isPageActive$),
     tap(() => {
       this.isLoadingRoute.set(true);
       this.cdr.markForCheck();
     }),
     switchMap(([{ data: line }, routeId]) => this.lineRouteService.getRoute(routeId, line.type)),
     tap(() => this.isLoadingRoute.set(false)),
+    // After the direction's polling read, so that the polling itself stops while the page is not shown.
+    pauseWhenInactive(this.activity.isPageActive$),
     handleLoadError(),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   readonly shownLine$ = this.line$.pipe(map(({ data }) => data));
 
   constructor() {
-    super();
     addIcons({ chevronForward, locate });
     this.selectedRouteId$.pipe(takeUntilDestroyed()).subscribe((routeId) => this.selectedRouteId.set(routeId));
     combineLatest([this.line$.pipe(map(({ data }) => data)), this.selectedRouteId$])
       .pipe(
         distinctUntilChanged(sameAttendanceQuery),
         switchMap(([line, routeId]) => this.lineAttendanceService.getAttendanceStatus(line, routeId)),
-        pauseWhenInactive(this.isPageActive$),
+        pauseWhenInactive(this.activity.isPageActive$),
         // A failed forecast leaves the block as it was.
         catchError((error: unknown) => {
           reportError(this.errorHandler, error);
@@ -135,8 +151,9 @@ export class LineStopsComponent extends PageComponent {
         takeUntilDestroyed(),
       )
       .subscribe(({ data }) => this.attendanceStatus.set(data));
-    interval(LINE_STOPS_REDRAW_MS)
-      .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
+    // Drawn again as the page comes back, then every so often while it is shown.
+    merge(this.activity.willEnter$, interval(LINE_STOPS_REDRAW_MS).pipe(pauseWhenInactive(this.activity.isPageActive$)))
+      .pipe(takeUntilDestroyed())
       .subscribe(() => this.cdr.markForCheck());
   }
 

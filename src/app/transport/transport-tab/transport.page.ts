@@ -10,7 +10,7 @@ import type { SegmentChangeEventDetail } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChildRouteTabs } from '../../core/router/child-route-tabs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
-import { PageComponent } from '../../ui/page/page.component';
+import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { RouterOutletContentComponent } from '../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../ui/directives/back-button-label.directive';
 import { HeaderTitleComponent } from '../../ui/header/header-title.component';
@@ -27,6 +27,8 @@ export function selectedTransportTab(url: string): TransportTab {
 /** The start page of the transport screens: a Stops | Lines segment over the stop list or the line list. */
 @Component({
   selector: 'app-transport',
+  // The pages of its segments, in its own outlet, find its activity through injection and pause with it.
+  hostDirectives: [PageActivityDirective],
   imports: [
     IonButtons,
     IonBackButton,
@@ -89,7 +91,7 @@ export function selectedTransportTab(url: string): TransportTab {
     }
   `,
 })
-export class TransportComponent extends PageComponent {
+export class TransportComponent {
   private readonly router = inject(Router);
 
   readonly rootTab = getFirstUrlSegment(this.router.url.split(/[?#]/)[0]);

@@ -1,8 +1,10 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../ui/page/page.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-layout/transport-alerts-info-layout.component';
@@ -10,6 +12,7 @@ import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-lay
 /** The alerts tab of a line page: the line's alerts and the network-wide ones. */
 @Component({
   selector: 'app-line-alerts',
+  hostDirectives: [PageActivityDirective],
   imports: [AsyncPipe, ContentComponent, ContentScrollingElementDirective, TransportAlertsInfoLayoutComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -29,12 +32,13 @@ import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-lay
     }
   `,
 })
-export class LineAlertsComponent extends PageComponent {
-  readonly route = this.activatedRoute;
+export class LineAlertsComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
 
   /** The query parameter "line" when set, else the line of the address. */
   readonly lineId$ = this.route.queryParamMap.pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     map(
       (query) =>
         query.get('line') ||

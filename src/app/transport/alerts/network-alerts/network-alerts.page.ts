@@ -9,7 +9,8 @@ import { chevronForward } from '@kit/icons';
 import { distinctUntilChanged, map } from 'rxjs';
 import { ModalService } from '../../../core/modal/modal.service';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../ui/page/page.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
@@ -24,6 +25,7 @@ import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-lay
 /** The traffic-info tab: the city's messages in one callout, then every network alert. */
 @Component({
   selector: 'app-network-alerts',
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonButtons,
@@ -131,19 +133,19 @@ import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-lay
     }
   `,
 })
-export class NetworkAlertsComponent extends PageComponent {
+export class NetworkAlertsComponent {
+  private readonly activity = inject(PageActivity);
   private readonly modalService = inject(ModalService);
 
   readonly alertInfos$ = inject(AlertInfosService)
     .getAlertInfos()
     .pipe(
-      pauseWhenInactive(this.isPageActive$),
+      pauseWhenInactive(this.activity.isPageActive$),
       map(({ data }) => data),
       distinctUntilChanged(),
     );
 
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 

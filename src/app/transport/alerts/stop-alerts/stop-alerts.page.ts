@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { catchError, combineLatest, distinctUntilChanged, EMPTY, map, tap } from 'rxjs';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../ui/page/page.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { selectedStopLine } from '../../rules/stop-favorite';
@@ -15,6 +17,7 @@ import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-lay
 /** The alerts tab of a stop page: the stop's, the network's and, for a chosen direction, its line's. */
 @Component({
   selector: 'app-stop-alerts',
+  hostDirectives: [PageActivityDirective],
   imports: [ContentComponent, ContentScrollingElementDirective, TransportAlertsInfoLayoutComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -31,9 +34,10 @@ import { TransportAlertsInfoLayoutComponent } from '../transport-alerts-info-lay
     }
   `,
 })
-export class StopAlertsComponent extends PageComponent {
-  readonly route = this.activatedRoute;
-  readonly stopService = inject(StopService);
+export class StopAlertsComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly activity = inject(PageActivity);
+  private readonly stopService = inject(StopService);
   readonly stopId =
     this.route.snapshot.paramMap.get('stopId') ?? this.route.parent?.snapshot.paramMap.get('stopId') ?? '';
 
@@ -42,7 +46,7 @@ export class StopAlertsComponent extends PageComponent {
   // A stop that cannot be read says so with Retry, as the departures tab does, rather than leaving
   // the header's placeholders for good; a retried record fills the header too.
   readonly stop$ = this.stopService.getStop(this.stopId).pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     handleLoadError(),
     tap(({ data }) => this.stopPage?.showStop(data)),
     map(({ data }) => data),
@@ -58,7 +62,6 @@ export class StopAlertsComponent extends PageComponent {
   readonly lineId = signal<string | null>(null);
 
   constructor() {
-    super();
     this.lineId$.pipe(takeUntilDestroyed()).subscribe((lineId) => this.lineId.set(lineId));
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { IonAccordion } from '@kit/ionic/ion-accordion';
 import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
 import { IonIcon } from '@kit/ionic/ion-icon';
@@ -7,7 +8,8 @@ import { IonItem } from '@kit/ionic/ion-item';
 import { IonLabel } from '@kit/ionic/ion-label';
 import { map } from 'rxjs';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { PageComponent } from '../../../ui/page/page.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { AccordionToggleIconDirective } from '../../../ui/directives/accordion-toggle-icon.directive';
@@ -15,7 +17,6 @@ import { EquipmentsService } from '../../equipments.service';
 import type { StopEquipments } from '../../models/equipment';
 import { ClickAnalyticDirective } from '../click-analytic.directive';
 import { EquipmentTypesPipe } from '../equipment-types.pipe';
-import { EquipmentsComponent } from '../equipments-page/equipments.page';
 import { EquipmentsListComponent } from '../equipments-list/equipments-list.component';
 import { EquipmentsStatusComponent } from '../equipments-status/equipments-status.component';
 import { ToEquipmentIconPipe } from '../to-equipment-icon.pipe';
@@ -23,6 +24,7 @@ import { ToEquipmentIconPipe } from '../to-equipment-icon.pipe';
 /** The stations of one metro line, each folding out its lifts and escalators. */
 @Component({
   selector: 'app-equipments-line',
+  hostDirectives: [PageActivityDirective],
   imports: [
     IonAccordionGroup,
     IonAccordion,
@@ -102,9 +104,10 @@ import { ToEquipmentIconPipe } from '../to-equipment-icon.pipe';
     }
   `,
 })
-export class EquipmentsLineComponent extends PageComponent {
-  private readonly parentPage = inject(EquipmentsComponent);
-  readonly lineId = this.activatedRoute.snapshot.paramMap.get('id') ?? '';
+export class EquipmentsLineComponent {
+  // Active only while the equipments page holding it is too.
+  private readonly activity = inject(PageActivity);
+  readonly lineId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   readonly stops = signal<StopEquipments[]>([]);
   readonly loading = signal(false);
@@ -114,7 +117,7 @@ export class EquipmentsLineComponent extends PageComponent {
   readonly equipmentsStops$ = inject(EquipmentsService)
     .getEquipmentsLines()
     .pipe(
-      pauseWhenInactive(this.parentPage.isPageActive$),
+      pauseWhenInactive(this.activity.isPageActive$),
       map(({ data, fromCache }) => ({
         data: data.find((line) => line.id === this.lineId)?.stops ?? [],
         fromCache,
@@ -122,7 +125,6 @@ export class EquipmentsLineComponent extends PageComponent {
     );
 
   constructor() {
-    super();
     // A failure keeps the stations listed, their statuses shown as unavailable.
     this.equipmentsStops$.pipe(takeUntilDestroyed()).subscribe({
       next: ({ data, fromCache }) => {

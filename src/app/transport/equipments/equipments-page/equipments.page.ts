@@ -15,7 +15,8 @@ import type { DataResult } from '../../../core/data/data-result';
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { ChildRouteTabs } from '../../../core/router/child-route-tabs';
-import { PageComponent } from '../../../ui/page/page.component';
+import { PageActivity } from '../../../core/router/page-activity';
+import { PageActivityDirective } from '../../../ui/page/page-activity.directive';
 import { ContentComponent } from '../../../ui/content/content.component';
 import { RouterOutletContentComponent } from '../../../ui/content/router-outlet-content.component';
 import { BackButtonLabelDirective } from '../../../ui/directives/back-button-label.directive';
@@ -32,6 +33,8 @@ const PLACEHOLDER_ROWS = Array.from({ length: 15 }, (_, index) => index);
 /** Lifts and escalators of the metro: one tab per line over the stations of the selected one. */
 @Component({
   selector: 'app-equipments',
+  // Its line tabs, in its own outlet, pause with it.
+  hostDirectives: [PageActivityDirective],
   imports: [
     AsyncPipe,
     IonButtons,
@@ -55,7 +58,8 @@ const PLACEHOLDER_ROWS = Array.from({ length: 15 }, (_, index) => index);
   templateUrl: './equipments.page.html',
   styleUrl: './equipments.page.scss',
 })
-export class EquipmentsComponent extends PageComponent {
+export class EquipmentsComponent {
+  private readonly activity = inject(PageActivity);
   private readonly router = inject(Router);
   private readonly equipmentsService = inject(EquipmentsService);
   private readonly createdAtUrl = this.router.url;
@@ -70,7 +74,7 @@ export class EquipmentsComponent extends PageComponent {
   readonly selectedLineId = computed(() => this.tabs.selected() || null);
 
   readonly equipmentsLines$ = this.equipmentsService.getEquipmentsLines().pipe(
-    pauseWhenInactive(this.isPageActive$),
+    pauseWhenInactive(this.activity.isPageActive$),
     map((result) => this.selectLine(result)),
     handleLoadError(),
     shareReplay({ bufferSize: 1, refCount: true }),

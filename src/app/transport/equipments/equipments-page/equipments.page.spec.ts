@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { stubResizeObserver } from '../../../core/dom/testing/fake-resize-observer';
+import { provideKitOverlays } from '../../../ui/modal/testing/kit-overlays';
+import { AppLifecyclePort } from '../../../core/platform/app-lifecycle.port';
+import type { FakeAppLifecycle } from '../../../core/platform/testing/fake-device';
+import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import { EquipmentsService } from '../../equipments.service';
+import type { LineEquipments } from '../../models/equipment';
+import { flush, pending, releaseRootStreams, setUpTransportCacheTest } from '../../testing/transport-testing';
+import { EquipmentsLineComponent } from '../equipments-line/equipments-line.page';
+import { EquipmentsComponent } from './equipments.page';
+
+const EQUIPMENTS = '/transport/api/v3/transport/equipments';
+const LINES: LineEquipments[] = [
+  {
+    id: 'line:ZEL:1001',
+    shortName: 'M1',
+    stops: [
+      {
+        id: 'stop_area:ZEL:SA:0001',
+        stopPointName: 'République',
+        equipments: [{ id: 'e1', type: 'ASC', status: '1', description: 'Quai direction Campus' }],
+      },
+    ],
+  },
+  { id: 'line:ZEL:1002', shortName: 'M2', stops: [] },
+];
+
+/** What the UI kit's stack does: a non-bubbling event named after the hook, on the page element. */
+function fire(element: Element, hook: 'ionViewWillEnter' | 'ionViewDidLeave'): void {
+  element.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
+}
+
+describe('equipments page and its line tab', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stubResizeObserver();
+  });
+  afterEach(() => {
+    releaseRootStreams();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** The first line's tab, the first equipment reply answered. */
+  async function open() {
+    const { http } = setUpTransportCacheTest([
+      ...provideKitOverlays(),
+      provideAppTranslations(),
+      provideRouter([
+        {
+          path: 'equipments',
+          component: EquipmentsComponent,
+          providers: [EquipmentsService],
+          children: [
+            { path: '', children: [] },
+            { path: ':id', component: EquipmentsLineComponent },
+          ],
+        },
+      ]),
+    ]);
+    const language = useLanguage('en');
+    await flush();
+    await language;
+    const harness = await RouterTestingHarness.create();
+    const navigation = harness.navigateByUrl('/equipments/line:ZEL:1001');
+    await flush();
+    await navigation;
+    /** Answers the pending equipment requests and tells how many there were. */
+    const answer = () => {
+      const requests = pending(http, EQUIPMENTS);
+      requests.forEach((request) => request.flush({ result: LINES }));
+      return requests.length;
+    };
+    expect(answer()).toBe(1);
+    await flush();
+    return { root: harness.fixture.nativeElement as HTMLElement, answer };
+  }
+
+  const lifecycle = () => TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
+  const stations = (root: Element) =>
+    [...root.querySelectorAll('app-equipments-line .station-name')].map((name) => name.textContent?.trim());
+
+  it('lists the stations of the line and asks the equipment again every 60 s', async () => {
+    const { root, answer } = await open();
+    expect(stations(root)).toEqual(['République']);
+    await flush(59_999);
+    expect(answer()).toBe(0);
+    await flush(1);
+    expect(answer()).toBe(1);
+  });
+
+  it.each([
+    // The line tab sits in the equipments page's own outlet: both pause together.
+    [
+      'another page covers the equipments page',
+      (root: Element) => fire(root.querySelector('app-equipments')!, 'ionViewDidLeave'),
+      (root: Element) => fire(root.querySelector('app-equipments')!, 'ionViewWillEnter'),
+    ],
+    [
+      'the app is in the background',
+      () => lifecycle().activeChange.fire(false),
+      () => lifecycle().activeChange.fire(true),
+    ],
+  ])('asks nothing while %s, and asks at once on return', async (_case, leave, comeBack) => {
+    const { root, answer } = await open();
+    leave(root);
+    await flush(300_000);
+    expect(answer()).toBe(0);
+    comeBack(root);
+    await flush();
+    expect(answer()).toBe(1);
+    await flush();
+    expect(stations(root)).toEqual(['République']);
+  });
+});

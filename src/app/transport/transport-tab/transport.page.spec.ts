@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { By } from '@angular/platform-browser';
+import { PageActivity } from '../../core/router/page-activity';
+import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
+import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
+import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
+import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
+import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
+import { LineListComponent } from '../line-list/line-list.page';
+import { aLine } from '../testing/transport-fixtures';
+import { flush, pending, releaseRootStreams, setUpTransportCacheTest } from '../testing/transport-testing';
+import { TransportComponent } from './transport.page';
+
+const LINES = '/transport/api/v4/transport/lines';
+
+/** What the UI kit's stack does: a non-bubbling event named after the hook, on the page element. */
+function fire(element: Element, hook: 'ionViewWillEnter' | 'ionViewDidLeave'): void {
+  element.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
+}
+
+describe('transport tab and its line list', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stubResizeObserver();
+  });
+  afterEach(() => {
+    releaseRootStreams();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** The Lines segment of the transport tab, its list read; answers the alert feeds' first requests. */
+  async function open() {
+    const { http } = setUpTransportCacheTest([
+      ...provideKitOverlays(),
+      provideAppTranslations(),
+      provideRouter([
+        {
+          path: 'transport',
+          component: TransportComponent,
+          children: [
+            { path: '', children: [] },
+            { path: 'lines', component: LineListComponent },
+          ],
+        },
+      ]),
+    ]);
+    const language = useLanguage('en');
+    await flush();
+    await language;
+    const harness = await RouterTestingHarness.create();
+    const navigation = harness.navigateByUrl('/transport/lines');
+    await flush();
+    await navigation;
+    const root = harness.fixture.nativeElement as HTMLElement;
+    const answer = (path: string, body: object = { result: [] }) => {
+      const requests = pending(http, path);
+      requests.forEach((request) => request.flush(body));
+      return requests.length;
+    };
+    const lines = answer(LINES, { result: [aLine({ id: 'line:ZEL:0020', shortName: '20', name: 'Gare - Campus' })] });
+    expect(lines).toBe(1);
+    await flush();
+    const lineList = harness.fixture.debugElement.query(By.directive(LineListComponent));
+    const activity: boolean[] = [];
+    lineList.injector.get(PageActivity).isPageActive$.subscribe((active) => activity.push(active));
+    return { root, activity };
+  }
+
+  const lifecycle = () => TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
+  const page = (root: Element, selector: string) => root.querySelector(selector)!;
+
+  it('shows the lines under the Lines segment', async () => {
+    const { root, activity } = await open();
+    expect((page(root, 'ion-segment') as HTMLIonSegmentElement).value).toBe('lines');
+    expect(page(root, 'app-line-list').querySelector('[aria-label="Line 20"]')).not.toBeNull();
+    expect(activity).toEqual([true]);
+  });
+
+  it.each([
+    // The transport page holds the line list in its own outlet: the list pauses with it.
+    [
+      'another page covers the transport page',
+      (root: Element) => fire(page(root, 'app-transport'), 'ionViewDidLeave'),
+      (root: Element) => fire(page(root, 'app-transport'), 'ionViewWillEnter'),
+    ],
+    [
+      'the Stops segment covers the line list',
+      (root: Element) => fire(page(root, 'app-line-list'), 'ionViewDidLeave'),
+      (root: Element) => fire(page(root, 'app-line-list'), 'ionViewWillEnter'),
+    ],
+    [
+      'the app is in the background',
+      () => lifecycle().activeChange.fire(false),
+      () => lifecycle().activeChange.fire(true),
+    ],
+  ])('pauses the line list while %s, and resumes it on return', async (_case, leave, comeBack) => {
+    const { root, activity } = await open();
+    leave(root);
+    expect(activity).toEqual([true, false]);
+    comeBack(root);
+    expect(activity).toEqual([true, false, true]);
+    expect(page(root, 'app-line-list').querySelector('[aria-label="Line 20"]')).not.toBeNull();
+  });
+});
