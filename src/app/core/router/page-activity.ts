@@ -1,4 +1,4 @@
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector, runInInjectionContext } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -11,7 +11,6 @@ import {
   shareReplay,
   Subject,
 } from 'rxjs';
-import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../app/app.service';
 
 /** The UI kit's four page events, in the order a page goes through them. */
@@ -38,7 +37,7 @@ export class PageActivity {
   private readonly events$ = new Subject<PageLifecycleEvent>();
 
   readonly isPageActive$: Observable<boolean> = allActive([
-    this.parent?.isPageActive$ ?? basePageParentActive() ?? of(true),
+    this.parent?.isPageActive$ ?? of(true),
     inject(AppService).isAppActive,
     this.shown$,
   ]).pipe(takeUntilDestroyed(inject(DestroyRef)), shareReplay({ bufferSize: 1, refCount: true }));
@@ -68,16 +67,10 @@ export class PageActivity {
 }
 
 /**
- * The activity of the nearest page above this one in the route that still extends the base page
- * class (it provides no `PageActivity`); goes with the last of those pages.
+ * The activity of the page a component, pipe or directive sits in (from its injection context, or
+ * `injector`); always active outside any page.
  */
-function basePageParentActive(): Observable<boolean> | null {
-  const injector = inject(Injector);
-  for (let route = inject(ActivatedRoute).parent; route; route = route.parent) {
-    const instance: unknown = route.component ? injector.get(route.component, null, { optional: true }) : null;
-    if (typeof instance === 'object' && instance !== null && 'isPageActive$' in instance) {
-      return (instance as { isPageActive$: Observable<boolean> }).isPageActive$;
-    }
-  }
-  return null;
+export function nearestPageActive(injector?: Injector): Observable<boolean> {
+  const find = () => inject(PageActivity, { optional: true })?.isPageActive$ ?? of(true);
+  return injector ? runInInjectionContext(injector, find) : find();
 }

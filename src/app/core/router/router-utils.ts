@@ -1,7 +1,4 @@
-import { inject, Injector, runInInjectionContext } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
-import { Observable, of } from 'rxjs';
-import { PageActivity } from './page-activity';
 
 /** The current tab of a router address: "/home/transport/stop/x" gives "home". */
 export function getFirstUrlSegment(url: string): string {
@@ -13,36 +10,6 @@ export function getRouteUrl(route: ActivatedRoute | ActivatedRouteSnapshot): str
   const snapshot = route instanceof ActivatedRoute ? route.snapshot : route;
   const segments = snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path));
   return '/' + segments.join('/');
-}
-
-export interface PageLike {
-  isPageActive$: Observable<boolean>;
-}
-
-export function isPageLike(value: unknown): value is PageLike {
-  return typeof value === 'object' && value !== null && 'isPageActive$' in value;
-}
-
-/** The activity of the nearest page on the route's path, for components that are not pages. */
-export function getRoutePageActive(route: ActivatedRoute, injector?: Injector): Observable<boolean> {
-  const find = (): Observable<boolean> => {
-    const activity = inject(PageActivity, { optional: true });
-    if (activity) {
-      return activity.isPageActive$;
-    }
-    const injectorHere = inject(Injector);
-    for (let current: ActivatedRoute | null = route; current; current = current.parent) {
-      const component = current.component;
-      if (component) {
-        const instance: unknown = injectorHere.get(component, null, { optional: true });
-        if (isPageLike(instance)) {
-          return instance.isPageActive$;
-        }
-      }
-    }
-    return of(true);
-  };
-  return injector ? runInInjectionContext(injector, find) : find();
 }
 
 export interface PlaceForItinerary {

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
-  Injector,
   input,
   type OnChanges,
   type OnInit,
@@ -11,11 +10,10 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject, catchError, EMPTY, filter, type Observable, switchMap } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getRoutePageActive } from '../../core/router/router-utils';
+import { nearestPageActive } from '../../core/router/page-activity';
 import type { TransportAlert } from '../models/alert';
 import { TransportService } from '../transport.service';
 import { AlertInfoBadgeComponent } from './alert-info-badge.component';
@@ -59,7 +57,7 @@ import { AlertInfoBadgeComponent } from './alert-info-badge.component';
 })
 export class TransportAlertBadgeComponent implements OnInit, OnChanges {
   private readonly transportService = inject(TransportService);
-  private readonly isPageActive$ = getRoutePageActive(inject(ActivatedRoute), inject(Injector));
+  private readonly isPageActive$ = nearestPageActive();
   private readonly updates$ = new BehaviorSubject<Observable<DataResult<TransportAlert[]>> | null>(null);
 
   readonly lineId = input<string | null | undefined>();

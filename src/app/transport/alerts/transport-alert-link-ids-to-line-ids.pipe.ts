@@ -1,8 +1,7 @@
-import { inject, Injector, Pipe, type PipeTransform } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { inject, Pipe, type PipeTransform } from '@angular/core';
 import { combineLatest, map, type Observable, shareReplay } from 'rxjs';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getRoutePageActive } from '../../core/router/router-utils';
+import { nearestPageActive } from '../../core/router/page-activity';
 import { LineService } from '../line.service';
 import { alertLineIds } from '../rules/alert-line-ids';
 import { StopService } from '../stop.service';
@@ -14,10 +13,7 @@ export class TransportAlertLinkIdsToLineIdsPipe implements PipeTransform {
     inject(LineService).getAllAsMap(),
     inject(LineService).getLineIndexes(),
     inject(StopService).getAllAsObject(),
-  ]).pipe(
-    pauseWhenInactive(getRoutePageActive(inject(ActivatedRoute), inject(Injector))),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  ]).pipe(pauseWhenInactive(nearestPageActive()), shareReplay({ bufferSize: 1, refCount: true }));
 
   /** `linkId` stands for `linkIds` on alerts that carry a single link. */
   transform(linkIds: readonly string[] | null | undefined, linkId?: string | null): Observable<string[]> {

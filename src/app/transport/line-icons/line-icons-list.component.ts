@@ -18,7 +18,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DomService } from '../../core/dom/dom.service';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getRoutePageActive } from '../../core/router/router-utils';
+import { nearestPageActive } from '../../core/router/page-activity';
 import type { Line } from '../models/line';
 import { groupStripLines, lineStripLayout, lineStripSlots, type LineStripGroups } from '../rules/line-strip';
 import { LineIconComponent } from './line-icon.component';
@@ -118,10 +118,7 @@ export class LineIconsListComponent implements AfterViewInit {
     }
     this.domService
       .observeResize({ el: this.host.nativeElement, debounce: 100, dimension: 'width' })
-      .pipe(
-        pauseWhenInactive(getRoutePageActive(this.activatedRoute, this.injector)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(pauseWhenInactive(nearestPageActive(this.injector)), takeUntilDestroyed(this.destroyRef))
       .subscribe(({ width }) => this.slots.set(lineStripSlots(width, this.sorted())));
   }
 

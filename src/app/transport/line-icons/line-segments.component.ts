@@ -25,7 +25,7 @@ import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DomService } from '../../core/dom/dom.service';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
-import { getRoutePageActive } from '../../core/router/router-utils';
+import { nearestPageActive } from '../../core/router/page-activity';
 import { AccordionToggleIconDirective } from '../../ui/directives/accordion-toggle-icon.directive';
 import { TransportAlertBadgeComponent } from '../alert-badges/transport-alert-badge.component';
 import type { Line } from '../models/line';
@@ -184,10 +184,7 @@ export class LineSegmentsComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.domService
       .observeResize({ el: this.host.nativeElement, debounce: 100, dimension: 'width' })
-      .pipe(
-        pauseWhenInactive(getRoutePageActive(this.activatedRoute, this.injector)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(pauseWhenInactive(nearestPageActive(this.injector)), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.calculateGap());
     if (this.windowed()) {
       this.scroller = this.host.nativeElement.closest<HTMLElement>(SCROLLER);

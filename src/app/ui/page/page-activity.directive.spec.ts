@@ -9,7 +9,6 @@ import { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { PageActivity, type PageLifecycleEvent } from '../../core/router/page-activity';
 import { PageActivityDirective } from './page-activity.directive';
-import { PageComponent } from './page.component';
 
 @Component({
   selector: 'app-parent-page',
@@ -25,9 +24,6 @@ class ParentPage {
 class ChildPage {
   readonly activity = inject(PageActivity);
 }
-
-@Component({ selector: 'app-base-parent-page', imports: [RouterOutlet], template: '<router-outlet />' })
-class BaseParentPage extends PageComponent {}
 
 @Component({ selector: 'app-plain-page', template: '' })
 class PlainPage {}
@@ -55,7 +51,6 @@ describe('PageActivity', () => {
         provideRouter([
           { path: 'parent', component: ParentPage, children: [{ path: 'child', component: ChildPage }] },
           { path: 'plain', component: PlainPage },
-          { path: 'base', component: BaseParentPage, children: [{ path: 'child', component: ChildPage }] },
         ]),
       ],
     });
@@ -107,16 +102,6 @@ describe('PageActivity', () => {
     // The parent does not hear its child's events.
     fire(child.element, 'didLeave');
     expect(record(parent.page.activity.isPageActive$)).toEqual([true]);
-  });
-
-  it('follows a parent page that still extends the base page class', async () => {
-    await harness.navigateByUrl('/base/child');
-    const parent = harness.fixture.debugElement.query(By.directive(BaseParentPage)).componentInstance as BaseParentPage;
-    const child = harness.fixture.debugElement.query(By.directive(ChildPage)).componentInstance as ChildPage;
-    const values = record(child.activity.isPageActive$);
-    parent.onPageDidLeave();
-    parent.onPageWillEnter();
-    expect(values).toEqual([true, false, true]);
   });
 
   it('turns false while the app is in the background and back on return', async () => {

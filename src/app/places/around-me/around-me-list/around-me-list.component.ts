@@ -16,7 +16,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
@@ -39,7 +39,7 @@ import { AppConfig } from '../../../core/config/app-config';
 import { DomService } from '../../../core/dom/dom.service';
 import { GeolocationService } from '../../../core/geolocation/geolocation.service';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { getRoutePageActive } from '../../../core/router/router-utils';
+import { nearestPageActive } from '../../../core/router/page-activity';
 import { FavoriteButtonComponent } from '../../../favorite-store/favorite-button/favorite-button.component';
 import { AvatarIconComponent } from '../../../ui/avatar-icon/avatar-icon.component';
 import { ContentScrollingElementDirective } from '../../../ui/content/content-scrolling-element.directive';
@@ -100,7 +100,7 @@ export class AroundMeListComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly domService = inject(DomService);
   private readonly geolocationService = inject(GeolocationService);
-  private readonly isPageActive$ = getRoutePageActive(inject(ActivatedRoute), this.injector);
+  private readonly isPageActive$ = nearestPageActive(this.injector);
 
   readonly data = input<readonly AroundMeCategoryData[] | null | undefined>();
   readonly around = input<GeoPosition | null | undefined>();

@@ -46,7 +46,7 @@ import type { DataResult } from '../../../core/data/data-result';
 import { reportError } from '../../../core/errors/report-error';
 import { GeolocationService } from '../../../core/geolocation/geolocation.service';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
-import { getRoutePageActive } from '../../../core/router/router-utils';
+import { nearestPageActive } from '../../../core/router/page-activity';
 import type { FavoriteData } from '../../../favorite-store/favorite-data';
 import { LineRouteService } from '../../../transport/line-route.service';
 import { LineService } from '../../../transport/line.service';
@@ -109,7 +109,7 @@ export class AroundMeMapComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly unselected = output<void>();
 
   readonly breakpoints = BOTTOM_SHEET_BREAKPOINTS;
-  readonly isPageActive$: Observable<boolean> = getRoutePageActive(this.activatedRoute, this.injector);
+  readonly isPageActive$: Observable<boolean> = nearestPageActive(this.injector);
   private readonly selection = new AroundMeSelection();
   readonly selected = this.selection.selected;
   readonly isBottomSheetOpen = signal(false);

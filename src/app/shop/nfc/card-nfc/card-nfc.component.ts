@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
 import { NavController } from '@kit/ionic/nav-controller';
 import { AsyncPipe } from '@angular/common';
@@ -35,7 +35,7 @@ import { isOffline } from '../../../core/operators/is-offline';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { AppReviewTrigger } from '../../../core/review/app-review-trigger';
 import { AppReviewService } from '../../../core/review/app-review.service';
-import { getRoutePageActive } from '../../../core/router/router-utils';
+import { nearestPageActive } from '../../../core/router/page-activity';
 import { CalloutComponent } from '../../../ui/callout/callout.component';
 import type { CardData } from '../../../card/card-data';
 import { failureMessage } from '../../../card/card-read-error';
@@ -98,7 +98,7 @@ export class CardNfcComponent implements OnInit {
   private talioraCardSubscription: Subscription | undefined;
   private timeoutSubscription: Subscription | undefined;
 
-  readonly isPageActive$ = getRoutePageActive(inject(ActivatedRoute), this.injector);
+  readonly isPageActive$ = nearestPageActive(this.injector);
   readonly isNfcStatusOn$: Observable<boolean> = this.nfcService.getNfcStatus().pipe(
     pauseWhenInactive(this.isPageActive$),
     map((status) => status === NfcStatus.On),

@@ -10,7 +10,6 @@ import {
   signal,
   type SimpleChanges,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,7 +21,7 @@ import { catchLoadFailure, type LoadFailure } from '../../../core/operators/catc
 import { handleLoadError } from '../../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../../core/operators/pause-when-inactive';
 import { ToDatePipe } from '../../../ui/pipes/to-date.pipe';
-import { getRoutePageActive } from '../../../core/router/router-utils';
+import { nearestPageActive } from '../../../core/router/page-activity';
 import { EmptyStateComponent } from '../../../ui/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../../ui/load-failed/load-failed.component';
 import type { TransportAlert, TransportAlertsLastUpdate } from '../../models/alert';
@@ -58,7 +57,7 @@ const SCOPED_LIVE_ITEMS = 3;
 export class TransportAlertsInfoLayoutComponent implements OnInit, OnChanges {
   private readonly transportService = inject(TransportService);
   private readonly injector = inject(Injector);
-  private readonly isPageActive$ = getRoutePageActive(inject(ActivatedRoute), this.injector);
+  private readonly isPageActive$ = nearestPageActive(this.injector);
 
   readonly lineId = input<string | null | undefined>(undefined);
   readonly stopId = input<string | null | undefined>(undefined);
