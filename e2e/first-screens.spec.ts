@@ -160,10 +160,15 @@ test.describe('a tap in the first seconds', () => {
 });
 
 test.describe('the first screen’s script', () => {
-  // Names that only the kit's modal and popover elements hold (their events).
-  const LEFT_OUT = { modal: 'ionModalDidPresent', popover: 'ionPopoverDidPresent' };
+  // Names that only the kit's modal, popover, menu and reorder group elements hold (their events).
+  const LEFT_OUT = {
+    modal: 'ionModalDidPresent',
+    popover: 'ionPopoverDidPresent',
+    menu: 'ionDidOpen',
+    'reorder group': 'ionItemReorder',
+  };
 
-  test('holds neither the modal nor the popover code, which load when a dialog opens', async ({
+  test('holds no dialog, menu or reorder code, and the menu and a dialog still open on the first tap', async ({
     page,
     consoleErrors,
   }) => {
@@ -183,7 +188,13 @@ test.describe('the first screen’s script', () => {
     for (const [name, marker] of Object.entries(LEFT_OUT)) {
       expect(code.includes(marker), `${name} code before the first screen`).toBe(false);
     }
-    // The first tap still opens its dialog.
+    // The first tap on the menu button opens the menu with its items, loading it if need be.
+    await page.locator('app-home').getByRole('button', { name: 'Menu', exact: true }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('app-menu-item').first()).toBeVisible();
+    await menu.getByRole('button', { name: 'Fermer le menu' }).click();
+    await expect(menu).toBeHidden();
+    // The first tap on the banner opens its dialog.
     await page.locator('app-home-alerts-info .banner-open').click();
     await expect(page.locator('ion-modal app-modal-alerts h1')).toBeVisible();
     expect(consoleErrors).toEqual([]);

@@ -6,7 +6,8 @@
 // fetches the one file.
 //
 // The builds' chunks are bundled again with the builder's own bundler, as its chunk optimisation
-// does, with one group for those files; the service worker's manifest follows.
+// does, with one group for those files; the merged file preloads the small files through which the
+// router reaches it; the service worker's manifest follows.
 //
 //   node scripts/merge-stop-page-chunks.mjs [BROWSER_OUTPUT_DIR]   (dist/orva/browser)
 import { createHash } from 'node:crypto';
@@ -30,6 +31,33 @@ function staticClosure(roots, read) {
     for (const [, imported] of read(file).matchAll(STATIC_IMPORTED)) pending.push(imported);
   }
   return found;
+}
+
+const IMPORTED = /import\s*(?:\{[^}]*\}\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+const RE_EXPORT_ONLY = /^(?:import\s*(?:\{[^}]*\}\s*from\s*)?["']\.\/[\w.-]+\.js["'];?\s*)*export\s*\{[^}]*\};?\s*$/;
+
+/**
+ * The router reaches the merged modules through small files of the bundler's that only re-export
+ * them (the routes, the stop page's components), one route level after the other: a round trip
+ * each on a slow network. The merged file asks for them all as it runs; returns their names.
+ */
+function preloadDoors(merged, written, entry, codes) {
+  const doors = written
+    .filter((chunk) => chunk !== merged && RE_EXPORT_ONLY.test(chunk.code.trim()))
+    .filter((chunk) => {
+      const imported = [...chunk.code.matchAll(IMPORTED)].map(([, file]) => file);
+      return imported.includes(merged.fileName) && imported.every((file) => file === merged.fileName || file === entry);
+    })
+    .map((chunk) => chunk.fileName)
+    .sort();
+  if (doors.length) {
+    codes.set(
+      merged.fileName,
+      `${merged.code}\nif(typeof document<"u")for(const f of ${JSON.stringify(doors)})document.head.append(Object.assign(` +
+        `document.createElement("link"),{rel:"modulepreload",href:new URL("./"+f,import.meta.url).href}));\n`,
+    );
+  }
+  return doors;
 }
 
 export async function mergeStopPageChunks(directory) {
@@ -81,11 +109,13 @@ export async function mergeStopPageChunks(directory) {
     await bundle.close();
   }
   const written = output.filter((item) => item.type === 'chunk');
-  for (const file of used) unlinkSync(join(directory, file));
-  for (const chunk of written) writeFileSync(join(directory, chunk.fileName), chunk.code);
   const merged = written.find((chunk) => chunk.fileName.startsWith('chunk-stop-page'));
+  const codes = new Map(written.map((chunk) => [chunk.fileName, chunk.code]));
+  const doors = merged ? preloadDoors(merged, written, entry, codes) : [];
+  for (const file of used) unlinkSync(join(directory, file));
+  for (const [file, code] of codes) writeFileSync(join(directory, file), code);
   console.log(
-    `Stop page's code: ${group.size} files in ${merged?.fileName ?? 'none'}; ${used.size} files became ${written.length}.`,
+    `Stop page's code: ${group.size} files in ${merged?.fileName ?? 'none'} (preloading ${doors.length} re-exports of it); ${used.size} files became ${written.length}.`,
   );
 
   // The host page's preloads of files merged into others go (the announcing step adds the new ones).
@@ -110,7 +140,7 @@ export async function mergeStopPageChunks(directory) {
       ].sort();
     }
     for (const chunk of written) {
-      manifest.hashTable[`/${chunk.fileName}`] = createHash('sha1').update(chunk.code).digest('hex');
+      manifest.hashTable[`/${chunk.fileName}`] = createHash('sha1').update(codes.get(chunk.fileName)).digest('hex');
     }
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }

@@ -1,10 +1,9 @@
 import { NgComponentOutlet, registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeFr from '@angular/common/locales/fr';
-import { Component, ErrorHandler, inject, Injector, OnInit, signal, type Type } from '@angular/core';
+import { afterNextRender, Component, ErrorHandler, inject, Injector, OnInit, signal, type Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@kit/ionic/ion-app';
-import { IonMenu } from '@kit/ionic/ion-menu';
 import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import { NavController } from '@kit/ionic/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,8 +25,9 @@ import { KeyboardPort } from '../core/platform/keyboard.port';
 import { isAndroid, isNativePlatform } from '../core/platform/platform';
 import { AppReviewService } from '../core/review/app-review.service';
 import { AppReviewTrigger } from '../core/review/app-review-trigger';
-import { codeLoadedAtIdle } from '../core/router/code-loaded-at-idle';
 import { FirstScreenService } from '../core/router/first-screen.service';
+import { SideMenuService } from '../core/menu/side-menu.service';
+import { SharedAttempt } from '../core/utils/shared-attempt';
 import { getFirstUrlSegment } from '../core/router/router-utils';
 import { PreferencesService } from '../core/storage/preferences.service';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
@@ -46,10 +46,9 @@ export function deepLinkPath(url: string): string | null {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonRouterOutlet, NgComponentOutlet],
+  imports: [IonApp, IonRouterOutlet, NgComponentOutlet],
   hostDirectives: [PageEnterEffectsDirective],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
   private readonly router = inject(Router);
@@ -68,12 +67,9 @@ export class AppComponent implements OnInit {
   private readonly appServiceService = inject(AppServiceService);
   private readonly firstScreen = inject(FirstScreenService);
 
-  /** The side menu's content (`app-menu-content`), rendered at the first opening of the menu. */
-  readonly menuContent = signal<Type<unknown> | null>(null);
-  // Its code loads once the first screen is idle; without it, the next opening tries again.
-  private readonly loadMenuContent = codeLoadedAtIdle(this.firstScreen, () =>
-    import('./menu/menu-content.component').then((m): Type<unknown> => m.MenuContentComponent),
-  );
+  /** The side menu (`app-side-menu`), put in the page once the first screen is idle or at its first opening. */
+  readonly sideMenu = signal<Type<unknown> | null>(null);
+  private readonly sideMenuMounted = new SharedAttempt<void>();
 
   constructor() {
     registerAppIcons(inject(APP_ICON_DRAWING));
@@ -81,6 +77,11 @@ export class AppComponent implements OnInit {
     // The availability stays shared for the run: the menu shows it at once when it first opens.
     // Its list of services is asked for at start all the same, and shown at once when it opens.
     this.appServiceService.getAvailabilityStatus().pipe(take(1)).subscribe();
+    inject(SideMenuService).setMount(() => this.mountSideMenu());
+    void this.firstScreen
+      .whenIdle()
+      .then(() => this.mountSideMenu())
+      .catch(() => undefined);
   }
 
   ngOnInit(): void {
@@ -117,12 +118,18 @@ export class AppComponent implements OnInit {
     registerLocaleData(localeEn, 'en');
   }
 
-  /** Runs as the menu starts opening: its items render at once when their code is there. */
-  async showMenu(): Promise<void> {
-    if (!this.menuContent()) {
-      // Without its code (no network in a browser), the menu stays empty until the next opening.
-      this.menuContent.set(await this.loadMenuContent().catch(() => null));
-    }
+  /**
+   * Resolves once the side menu is in the page (the kit finds it then). Without its code (no network
+   * in a browser), it rejects and the next call tries again.
+   */
+  mountSideMenu(): Promise<void> {
+    return this.sideMenuMounted.run(async () => {
+      const { SideMenuComponent } = await import('./menu/side-menu.component');
+      await new Promise<void>((resolve) => {
+        afterNextRender(() => resolve(), { injector: this.injector });
+        this.sideMenu.set(SideMenuComponent);
+      });
+    });
   }
 
   /** Below the UI kit's handlers: it only sees presses that no overlay or stack took. */

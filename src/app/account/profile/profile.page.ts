@@ -9,6 +9,7 @@ import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
+import { SideMenuService } from '../../core/menu/side-menu.service';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
@@ -73,6 +74,11 @@ export class ProfileComponent {
         return EMPTY;
       }),
     );
+
+  constructor() {
+    // Its menu buttons show once the menu is in the page.
+    inject(SideMenuService).prepare();
+  }
 
   signOut(): void {
     this.authenticationService.signOut().catch(() => undefined);

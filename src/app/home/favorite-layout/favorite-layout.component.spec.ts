@@ -47,6 +47,7 @@ describe('app-favorite-layout', () => {
       throw error;
     });
     TestBed.configureTestingModule({
+      imports: [FavoriteLayoutComponent],
       providers: [
         provideFakePlatform(),
         provideRouter([]),
@@ -56,6 +57,8 @@ describe('app-favorite-layout', () => {
         { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
+    // The reorder group's code is deferred.
+    await TestBed.compileComponents();
     await useLanguage('en');
   });
 
@@ -121,6 +124,8 @@ describe('app-favorite-layout', () => {
     expect(editModeEnabled).toHaveBeenCalledTimes(1);
     expect(layout.editMode()).toBe(true);
     expect(texts('[data-category="line"] app-favorite[settings]')).toEqual(['L3', 'L9']);
+    // In the kit's reorder group once its code has arrived.
+    expect(texts('[data-category="line"] ion-reorder-group app-favorite[settings]')).toEqual(['L3', 'L9']);
     expect(el.querySelectorAll('app-settings-favorite-header.small-title')).toHaveLength(6);
     expect(button('Add a favorite')?.getAttribute('routerLink')).toBe('favorite-settings/add');
     expect(el.querySelector('ion-button.accessible')?.getAttribute('routerLink')).toBe('favorite-settings');

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -57,6 +58,7 @@ export interface FavoriteSection {
 @Component({
   selector: 'app-favorite-layout',
   imports: [
+    NgTemplateOutlet,
     RouterLink,
     RouterLinkButtonDirective,
     IonButton,

@@ -2,12 +2,12 @@ import { Component, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonIcon } from '@kit/ionic/ion-icon';
-import { MenuController } from '@kit/ionic/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { menu } from '@kit/icons';
 import { debounceTime, firstValueFrom, fromEvent, merge, switchMap } from 'rxjs';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
+import { SideMenuService } from '../../core/menu/side-menu.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { isOffline } from '../../core/operators/is-offline';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
@@ -54,7 +54,7 @@ export class HomeComponent {
   private readonly injector = inject(Injector);
   readonly mapComponent = inject(MapBackgroundComponent, { optional: true });
   private readonly router = inject(Router);
-  private readonly menuController = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
   private readonly modalService = inject(ModalService);
   private readonly translateService = inject(TranslateService);
 
@@ -79,7 +79,7 @@ export class HomeComponent {
   }
 
   toggleMenu(): void {
-    void this.menuController.toggle('main-menu');
+    void this.sideMenu.toggle();
   }
 
   expandBottomSheet(): void {

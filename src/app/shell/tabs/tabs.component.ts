@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { IonRouterLinkWithHref } from '@kit/ionic/ion-router-link-with-href';
 import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
@@ -10,6 +9,7 @@ import { filter } from 'rxjs';
 import { getFirstUrlSegment } from '../../core/router/router-utils';
 import { DynamicAreaComponent } from '../dynamic-area/dynamic-area.component';
 import { TabBarItems } from './tab-bar-items';
+import { TabIconComponent } from './tab-icon.component';
 import { tabDirection } from './tab-direction';
 
 /** The tab shell: the pages of the tabs above, the tab bar below. */
@@ -18,12 +18,12 @@ import { tabDirection } from './tab-direction';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonRouterOutlet,
-    IonIcon,
     IonRippleEffect,
     RouterLink,
     IonRouterLinkWithHref,
     TranslatePipe,
     DynamicAreaComponent,
+    TabIconComponent,
   ],
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.scss',
