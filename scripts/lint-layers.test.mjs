@@ -18,7 +18,11 @@ const refused = [
   ['src/app/core/analytics/tracking.ts', "import { AppComponent } from './../../shell/app.component';", 'core/'],
   ['src/app/core/analytics/tracking.ts', "import { AppComponent } from '../../core/../shell/app.component';", 'core/'],
   ['src/app/core/toast/note.ts', "export const load = () => import('../../shell/app.component');", 'core/'],
-  ['src/app/core/toast/note.ts', "import { PageActivityDirective } from '../../ui/page/page-activity.directive';", 'core/'],
+  [
+    'src/app/core/toast/note.ts',
+    "import { PageActivityDirective } from '../../ui/page/page-activity.directive';",
+    'core/',
+  ],
   ['src/app/ui/page/row.ts', "import type { FavoriteData } from '../../favorite-store/favorite-data';", 'ui/'],
   [
     'src/app/favorite-store/conf.ts',
