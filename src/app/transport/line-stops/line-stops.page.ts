@@ -17,6 +17,7 @@ import {
   EMPTY,
   interval,
   map,
+  of,
   shareReplay,
   switchMap,
   take,
@@ -40,7 +41,7 @@ import { LineAttendanceService } from '../line-attendance.service';
 import { LineDirectionSwitchComponent } from '../line-direction-switch/line-direction-switch.component';
 import { LineRouteService } from '../line-route.service';
 import { LineService } from '../line.service';
-import type { AttendanceStatus } from '../models/attendance';
+import { AttendanceStatus } from '../models/attendance';
 import type { RouteRealtime, RouteStop } from '../models/line-route';
 import { lineStopLink } from '../rules/line-stop-row';
 import { sameAttendanceQuery } from '../rules/attendance';
@@ -125,16 +126,21 @@ export class LineStopsComponent extends PageComponent {
     combineLatest([this.line$.pipe(map(({ data }) => data)), this.selectedRouteId$])
       .pipe(
         distinctUntilChanged(sameAttendanceQuery),
-        switchMap(([line, routeId]) => this.lineAttendanceService.getAttendanceStatus(line, routeId)),
+        switchMap(([line, routeId]) =>
+          this.lineAttendanceService.getAttendanceStatus(line, routeId).pipe(
+            map(({ data }) => data),
+            // A failed forecast leaves a known level as it was, and ends the placeholder as no level;
+            // a later direction still asks for its own.
+            catchError((error: unknown) => {
+              reportError(this.errorHandler, error);
+              return this.attendanceStatus() === null ? of(AttendanceStatus.Unavailable) : EMPTY;
+            }),
+          ),
+        ),
         pauseWhenInactive(this.isPageActive$),
-        // A failed forecast leaves the block as it was.
-        catchError((error: unknown) => {
-          reportError(this.errorHandler, error);
-          return EMPTY;
-        }),
         takeUntilDestroyed(),
       )
-      .subscribe(({ data }) => this.attendanceStatus.set(data));
+      .subscribe((status) => this.attendanceStatus.set(status));
     interval(LINE_STOPS_REDRAW_MS)
       .pipe(pauseWhenInactive(this.isPageActive$), takeUntilDestroyed())
       .subscribe(() => this.cdr.markForCheck());
