@@ -252,6 +252,18 @@ const BAD_REPLY_CASES: BadReplyCase[] = [
   },
 ];
 
+test.describe('a crowding forecast that fails', () => {
+  test("ends the line page's crowding placeholder: the block goes, the stops stay", async ({ page, devApi }) => {
+    allowConsoleErrors(page, /status of 500/);
+    await devApi.fault({ path: '/transport/api/v3/transport/frequentationlevelweek', mode: 'error', status: 500 });
+    await page.goto('/transport/line/line:ZEL:0020');
+    const stopsTab = shownPage(page, 'app-line-stops');
+    await expect(stopsTab.locator('app-line-stop-item').first()).toBeVisible();
+    await expect(stopsTab.locator('section.attendance')).toHaveCount(0);
+    await expect(stopsTab.locator('app-attendance-button ion-skeleton-text')).toHaveCount(0);
+  });
+});
+
 test.describe('replies a screen cannot read', () => {
   test.beforeEach(async ({ page }) => useLanguage(page, 'en'));
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { shownPage, signInFromProfile, useLanguage } from './support/account';
 import { NETWORK_TIME_ZONE, networkDay, runDate, runInstant } from './support/clock';
-import { DEV_API_URL } from './support/dev-api';
+import { DEV_API_URL, type DevApi } from './support/dev-api';
 import { expect, test } from './support/fixtures';
 
 // A phone in New York, six hours behind the network: its dates and clock times are still the
@@ -88,6 +88,65 @@ test.describe('a phone in another time zone', () => {
       'app-stop-next-departures:not(.ion-page-hidden) app-next-departure-item app-stop-schedule .time',
     );
     await expect(time).toHaveText(parisClock(leaves));
+  });
+});
+
+test.describe('network rules on a phone in another time zone', () => {
+  /** Both clocks at the instant: the stand-in's and the browser's. */
+  async function at(page: Page, devApi: DevApi, instant: string): Promise<void> {
+    await devApi.setClock(instant);
+    await page.clock.install({ time: Date.parse(instant) });
+  }
+
+  // The stand-in forecasts crowding from 05:00 on the network's clock.
+  for (const { when, instant, quarter } of [
+    { when: '03:00 in New York, 09:00 in Lundor', instant: '2026-12-29T03:00:00-05:00', quarter: '9h00' },
+    { when: '22:30 in New York, 04:30 in Lundor', instant: '2026-12-29T22:30:00-05:00', quarter: null },
+  ]) {
+    test(`tells the crowding of the network's quarter hour at ${when}`, async ({ page, devApi }) => {
+      await at(page, devApi, instant);
+      await page.goto('/transport/line/line:ZEL:0020');
+      const stopsTab = shownPage(page, 'app-line-stops');
+      await expect(stopsTab.locator('app-line-stop-item').first()).toBeVisible();
+      const block = stopsTab.locator('section.attendance');
+      if (!quarter) {
+        // No forecast for that quarter yet: no block, and no placeholder left waiting.
+        await expect(block).toHaveCount(0);
+        return;
+      }
+      const title = block.locator('app-attendance-button a.card .title');
+      await expect(title).toHaveText(/^(Forte|Moyenne|Faible|Indisponible)$/);
+      const level = await title.textContent();
+      await block.locator('app-attendance-button a.card').click();
+      const focused = shownPage(page, 'app-line-attendance').locator('app-attendance-histogram .cell.focused');
+      await expect(focused).toHaveAttribute('aria-label', `${quarter}, ${level}`);
+    });
+  }
+
+  test("says a point of sale is open by the network's clock", async ({ page, request, devApi }) => {
+    const instant = '2026-12-29T03:00:00-05:00';
+    await at(page, devApi, instant);
+    const path = '/transport/api/v4/transport/PointsSale';
+    const reply = (await (await request.get(`${DEV_API_URL}${path}`)).json()) as {
+      result: { results: Record<string, unknown>[] };
+    };
+    const [record] = reply.result.results;
+    // Open every day from 08:00 to 10:00 in Lundor, closed by the clock of New York (02:00 to 04:00).
+    const hours = Object.fromEntries(
+      ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'].map((day) => [
+        `horaires${day}`,
+        '08:00 - 10:00',
+      ]),
+    );
+    await devApi.fault({
+      path,
+      mode: 'reply',
+      body: { ...reply, result: { ...reply.result, results: [{ ...record, ...hours }] } },
+    });
+    await page.goto(`/home/around-me?category=point-of-sale&point=${String(record['id'])}`);
+    const header = page.locator('app-bottom-sheet.around-me-sheet.presented:visible app-around-me-detail-header');
+    await expect(header.locator('app-chip')).toHaveText('Ouvert');
+    await expect(header.locator('strong')).toHaveText('Ferme à 10:00');
   });
 });
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../core/analytics/analytics.service';
+import { networkWallTime } from '../core/testing/network-wall-time';
 import { LineAttendanceService } from './line-attendance.service';
 import { AttendanceStatus } from './models/attendance';
 import { API, record, settle, setUpTransportTest } from './testing/transport-testing';
@@ -11,7 +12,7 @@ describe('LineAttendanceService', () => {
 
   it('asks the forecast of the return direction and keeps it until Saturday 23:59:59', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2027, 0, 3, 12, 0)); // a Sunday
+    vi.setSystemTime(networkWallTime(2027, 0, 3, 12, 0)); // a Sunday
     const { http, data } = setUpTransportTest([LineAttendanceService]);
     const service = TestBed.inject(LineAttendanceService);
     const week = record(service.getAttendanceDetails(LINE, 'route:ZEL:0011_R'));

@@ -1,6 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
+import { networkWallTime } from '../core/testing/network-wall-time';
 import { AlertInfosService } from './alert-infos.service';
 import { EquipmentsService } from './equipments.service';
 import { LineAttendanceService } from './line-attendance.service';
@@ -14,7 +15,7 @@ import { TransportService } from './transport.service';
 
 // These tests run the transport services over the app's own DataService and CacheService.
 
-const NOW = new Date(2026, 11, 28, 10, 0); // a Monday
+const NOW = networkWallTime(2026, 11, 28, 10, 0); // a Monday
 const STOP = 'stop_point:ZEL:SP:1234';
 const STOP_IN_PATH = 'stop_point%3AZEL%3ASP%3A1234';
 const ROUTE = 'route:ZEL:0020';
@@ -251,7 +252,7 @@ describe('transport reads through the data cache', () => {
   });
 
   it('serves a crowding forecast from the cache until the coming Saturday 23:59, then asks again', async () => {
-    vi.setSystemTime(new Date(2027, 0, 3, 12, 0)); // a Sunday
+    vi.setSystemTime(networkWallTime(2027, 0, 3, 12, 0)); // a Sunday
     const { answer } = setUp();
     const service = TestBed.inject(LineAttendanceService);
     const path = '/transport/api/v3/transport/frequentationlevelweek';
@@ -263,9 +264,9 @@ describe('transport reads through the data cache', () => {
       return { requests, fromCache: week.values.map((value) => value.fromCache) };
     };
     expect(await read()).toEqual({ requests: 1, fromCache: [false] });
-    vi.setSystemTime(new Date(2027, 0, 9, 23, 58)); // the coming Saturday
+    vi.setSystemTime(networkWallTime(2027, 0, 9, 23, 58)); // the coming Saturday
     expect(await read()).toEqual({ requests: 0, fromCache: [true] });
-    vi.setSystemTime(new Date(2027, 0, 10, 0, 0));
+    vi.setSystemTime(networkWallTime(2027, 0, 10, 0, 0));
     expect(await read()).toEqual({ requests: 1, fromCache: [false] });
   });
 

@@ -4,8 +4,10 @@ import {
   networkDateTime,
   networkDayText,
   networkMidnight,
+  networkMinutesOfDay,
   networkOffset,
   networkParts,
+  networkWeekdayFromMonday,
 } from './network-time';
 
 // These hold in every zone of the machine that runs them (the unit tests also run under other TZ).
@@ -39,6 +41,17 @@ describe('network time', () => {
     expect(networkMidnight(lateUtc, -1).toISOString()).toBe('2026-12-27T23:00:00.000Z');
     expect(isSameNetworkDay(lateUtc, new Date('2026-12-29T20:00:00Z'))).toBe(true);
     expect(isSameNetworkDay(lateUtc, new Date('2026-12-28T22:59:00Z'))).toBe(false);
+  });
+
+  // Instants where a phone west of the network reads another day or hour than the network does.
+  it.each([
+    ['Saturday 20:00 in New York, Sunday 02:00 in Lundor', '2027-01-02T20:00:00-05:00', 6, 2 * 60],
+    ['Sunday 23:30 in UTC, Monday 00:30 in Lundor', '2027-01-03T23:30:00Z', 0, 30],
+    ['Monday 03:00 in New York, 09:00 in Lundor', '2026-12-28T03:00:00-05:00', 0, 9 * 60],
+    ['a summer Friday 19:45 in New York, Saturday 01:45 in Lundor', '2027-07-02T19:45:59-04:00', 5, 105],
+  ])('reads %s as the weekday from Monday and the minutes of the day', (_case, instant, weekday, minutes) => {
+    expect(networkWeekdayFromMonday(new Date(instant))).toBe(weekday);
+    expect(networkMinutesOfDay(new Date(instant))).toBe(minutes);
   });
 
   it('formats with the framework in the network zone', () => {

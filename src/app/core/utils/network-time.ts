@@ -50,6 +50,17 @@ export function networkParts(date: Date | number): NetworkDateParts {
   };
 }
 
+/** The day of the network's week of an instant, 0 for Monday to 6 for Sunday. */
+export function networkWeekdayFromMonday(date: Date | number): number {
+  return (networkParts(date).weekday + 6) % 7;
+}
+
+/** Minutes since midnight on the network's clock (hours and minutes, seconds dropped). */
+export function networkMinutesOfDay(date: Date | number): number {
+  const { hours, minutes } = networkParts(date);
+  return hours * 60 + minutes;
+}
+
 /** Minutes the network's clock is ahead of UTC at an instant (60 in winter, 120 in summer). */
 export function networkOffsetMinutes(date: Date | number): number {
   const time = typeof date === 'number' ? date : date.getTime();

@@ -4,9 +4,13 @@ import localeFr from '@angular/common/locales/fr';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { API, pending, record, setUpTransportTest } from '../../transport/testing/transport-testing';
+import { useTimeZone } from '../../core/utils/testing/use-time-zone';
 import { provideAppTranslations, useLanguage, type TestLanguage } from '../../ui/testing/test-translations';
 import type { NewsArticle } from './news-article';
 import { INVALID_NEWS_DATA, NewsService } from './news.service';
+
+// Dates are days of the network: read them from a phone west of it, still in the day before.
+useTimeZone('America/New_York');
 
 registerLocaleData(localeFr, 'fr');
 registerLocaleData(localeEn, 'en');
@@ -46,6 +50,8 @@ describe('NewsService', () => {
       ['en', { date: '28/12/2024', endDate: '03/01/2025' }, 'December 28, 2024 to January 3, 2025'],
       ['fr', { date: '28/12/2024', endDate: '03/01/2025' }, '28 décembre 2024 au 3 janvier 2025'],
       ['en', { date: '05/03/2025', endDate: '05/03/2025' }, 'March 5 to March 5, 2025'],
+      // New Year's Day at midnight in Lundor is still the last evening of 2024 in New York.
+      ['en', { date: '01/01/2025', endDate: '05/01/2025' }, 'January 1 to January 5, 2025'],
       ['en', { date: '2025-03-05T10:00:00', endDate: '' }, 'March 5, 2025'],
       ['en', { date: 'soon', endDate: '12/04/2025' }, undefined],
       ['en', { endDate: '12/04/2025' }, undefined],

@@ -5,6 +5,7 @@ import type { DataResult } from '../../core/data/data-result';
 import { DataService } from '../../core/data/data.service';
 import { DateLocalePipe } from '../../ui/pipes/date-locale.pipe';
 import { isValidDate, parseDate } from '../../core/utils/dates';
+import { networkParts } from '../../core/utils/network-time';
 import { apiPath } from '../../transport/api/api-path';
 import { OperatorApiService } from '../../transport/api/operator-api.service';
 import type { NewsArticle } from './news-article';
@@ -64,7 +65,8 @@ export class NewsService {
     const end = parseDate(article.endDate);
     if (isValidDate(end)) {
       const startFormat =
-        start.getFullYear() === end.getFullYear()
+        // The years of the days shown, which are the network's.
+        networkParts(start).year === networkParts(end).year
           ? (this.translateService.instant('news.startDateNoYearFormat') as string)
           : 'longDate';
       article.dateString = this.translateService.instant('news.twoDates', {

@@ -1,9 +1,14 @@
+import { networkWallTime } from '../../core/testing/network-wall-time';
+import { useTimeZone } from '../../core/utils/testing/use-time-zone';
 import { buildOpeningHours, computeOpenState, getNextOpenDay, readRange, type OpenState } from './point-of-sale-hours';
 
-/** 2026-12-28 is a Monday; `day` 0 is Monday. */
+// The hours are the network's: read them from a phone west of it, where the day and the hour differ.
+useTimeZone('America/New_York');
+
+/** 2026-12-28 is a Monday; `day` 0 is Monday; the time is the network's. */
 const at = (day: number, time: string) => {
   const [hours, minutes] = time.split(':').map(Number);
-  return new Date(2026, 11, 28 + day, hours, minutes, 30);
+  return networkWallTime(2026, 11, 28 + day, hours, minutes, 30);
 };
 const week = (...days: string[]) => days.map((text) => (text ? text.split(' | ') : []));
 const everyDay = (text: string) => week(...Array(7).fill(text));
@@ -86,6 +91,42 @@ describe('point-of-sale opening hours', () => {
         isOpen: true,
         next: { kind: 'closingAt', hour: '03:00' },
       });
+    });
+  });
+
+  describe("reads the network's day and hour, not the phone's", () => {
+    const weekdays = week(
+      '09:00 - 18:00',
+      '09:00 - 18:00',
+      '09:00 - 18:00',
+      '09:00 - 18:00',
+      '09:00 - 18:00',
+      '',
+      'Fermé',
+    );
+    it.each<[string, string, OpenState | null]>([
+      // 03:00 in New York is 09:00 in Lundor.
+      [
+        'Tuesday 03:00 in New York',
+        '2026-12-29T03:00:00-05:00',
+        { isOpen: true, next: { kind: 'closingAt', hour: '18:00' } },
+      ],
+      // Friday 20:00 in New York is already Saturday in Lundor, a day without hours.
+      ['Friday 20:00 in New York', '2027-01-01T20:00:00-05:00', null],
+      // Saturday 20:00 in New York is Sunday 02:00 in Lundor, closed until Monday.
+      [
+        'Saturday 20:00 in New York',
+        '2027-01-02T20:00:00-05:00',
+        { isOpen: false, next: { kind: 'openingDayAt', dayIndex: 0, tomorrow: true, hour: '09:00' } },
+      ],
+      // 12:30 in New York is 18:30 in Lundor: closed for the day.
+      [
+        'Monday 12:30 in New York',
+        '2026-12-28T12:30:00-05:00',
+        { isOpen: false, next: { kind: 'openingDayAt', dayIndex: 1, tomorrow: true, hour: '09:00' } },
+      ],
+    ])('%s', (_case, instant, state) => {
+      expect(computeOpenState(weekdays, new Date(instant))).toEqual(state);
     });
   });
 

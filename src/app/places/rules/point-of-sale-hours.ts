@@ -1,3 +1,4 @@
+import { networkMinutesOfDay, networkWeekdayFromMonday } from '../../core/utils/network-time';
 import type { OpenDataPointOfSale, OpeningHoursDay } from '../models/point-of-sale';
 
 /** The open-data marker of a day without opening. */
@@ -44,8 +45,8 @@ export function splitWeek(record: OpenDataPointOfSale): string[][] {
   });
 }
 
-/** 0 for Monday to 6 for Sunday. */
-export const weekDayIndex = (date: Date) => (date.getDay() + 6) % 7;
+/** The network's day of the week, 0 for Monday to 6 for Sunday: the hours are the network's. */
+export const weekDayIndex = (date: Date) => networkWeekdayFromMonday(date);
 
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
 
@@ -86,7 +87,7 @@ export function getNextOpenDay(todayIndex: number, week: string[][]): NextChange
 }
 
 /**
- * Whether the point of sale is open at `now`, and what changes next; null when today's hours are
+ * Whether the point of sale is open at `now` on the network's clock, and what changes next; null when today's hours are
  * not given. A range that passes midnight counts as open until it ends, on the next day too.
  */
 export function computeOpenState(week: string[][], now: Date): OpenState | null {
@@ -95,7 +96,7 @@ export function computeOpenState(week: string[][], now: Date): OpenState | null 
   if (today.length === 0) {
     return null;
   }
-  const minutes = now.getHours() * 60 + now.getMinutes();
+  const minutes = networkMinutesOfDay(now);
 
   const yesterday = (week[(todayIndex + 6) % 7] ?? []).map(readRange);
   const stillOpen = yesterday.find((range) => range && passesMidnight(range) && minutes < range.closing);

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CacheService } from '../../core/cache/cache.service';
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import { FakeCacheService } from '../../core/data/testing/fake-cache.service';
 import { Recorder } from '../../core/operators/testing/recorder';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
@@ -23,7 +24,7 @@ type AnyPlaceService = Pick<
 >;
 
 const API = 'https://api.test';
-const NOW = new Date(2026, 11, 28, 10, 0, 0); // a Monday
+const NOW = networkWallTime(2026, 11, 28, 10, 0, 0); // a Monday
 const minutesAgo = (minutes: number) => minutesBefore(Date.now(), minutes);
 
 const label = (result: DataResult<{ id: string | number; degradedMessage?: string | null }[]>) =>
@@ -197,7 +198,7 @@ describe('PointOfSaleService', () => {
     `${result.fromCache ? 'cache' : 'net'}:${result.data.map((pos) => `${pos.isOpen}/${pos.isOpenText}`).join(',')}`;
 
   it('maps the open-data records, hourly, with the week in the current language', async () => {
-    vi.setSystemTime(new Date(2026, 11, 28, 10, 0));
+    vi.setSystemTime(networkWallTime(2026, 11, 28, 10, 0));
     const { answer } = setUp();
     await useLanguage('fr');
     const recorder = track(TestBed.inject(PointOfSaleService).getAll(), state);
@@ -229,7 +230,7 @@ describe('PointOfSaleService', () => {
   });
 
   it('works the open state out when the list is shown, and again as time passes', async () => {
-    vi.setSystemTime(new Date(2026, 11, 28, 11, 58));
+    vi.setSystemTime(networkWallTime(2026, 11, 28, 11, 58));
     const { cache, answer } = setUp();
     await useLanguage('en');
     // Stored at 08:00, when it was still closed.
@@ -247,7 +248,7 @@ describe('PointOfSaleService', () => {
   });
 
   it('says when it opens next, by day name or "tomorrow", and fails get for an unknown id', async () => {
-    vi.setSystemTime(new Date(2026, 11, 28, 19, 0));
+    vi.setSystemTime(networkWallTime(2026, 11, 28, 19, 0));
     const { answer } = setUp();
     await useLanguage('en');
     const service = TestBed.inject(PointOfSaleService);

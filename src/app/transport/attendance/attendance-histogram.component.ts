@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DomService } from '../../core/dom/dom.service';
+import { networkParts } from '../../core/utils/network-time';
 import { ColorDirective } from '../../ui/directives/color.directive';
 import { AttendanceStatus, type AttendanceHour } from '../models/attendance';
 import { attendanceBarHeight } from '../rules/attendance-display';
@@ -95,9 +96,10 @@ export class AttendanceHistogramComponent {
   readonly data = input<readonly AttendanceHour[] | null | undefined>(null);
 
   private readonly chart = viewChild.required<ElementRef<HTMLElement>>('chart');
-  private readonly createdAt = new Date();
-  readonly nowHour = this.createdAt.getHours();
-  readonly nowQuarter = getMinuteWindow(this.createdAt.getMinutes());
+  /** The forecast's hours are the network's clock, whatever the phone's zone. */
+  private readonly createdAt = networkParts(new Date());
+  readonly nowHour = this.createdAt.hours;
+  readonly nowQuarter = getMinuteWindow(this.createdAt.minutes);
   readonly placeholderLevels = Array.from({ length: 96 }, () => randomPlaceholderLevel());
   readonly hours = HOURS;
   readonly legend = LEGEND;

@@ -27,6 +27,7 @@ import {
   interval,
   map,
   merge,
+  of,
   shareReplay,
   switchMap,
   take,
@@ -51,7 +52,7 @@ import { LineAttendanceService } from '../line-attendance.service';
 import { LineDirectionSwitchComponent } from '../line-direction-switch/line-direction-switch.component';
 import { LineRouteService } from '../line-route.service';
 import { LineService } from '../line.service';
-import type { AttendanceStatus } from '../models/attendance';
+import { AttendanceStatus } from '../models/attendance';
 import type { RouteRealtime, RouteStop } from '../models/line-route';
 import { lineStopLink } from '../rules/line-stop-row';
 import { sameAttendanceQuery } from '../rules/attendance';
@@ -141,16 +142,21 @@ export class LineStopsComponent {
     combineLatest([this.line$.pipe(map(({ data }) => data)), this.selectedRouteId$])
       .pipe(
         distinctUntilChanged(sameAttendanceQuery),
-        switchMap(([line, routeId]) => this.lineAttendanceService.getAttendanceStatus(line, routeId)),
+        switchMap(([line, routeId]) =>
+          this.lineAttendanceService.getAttendanceStatus(line, routeId).pipe(
+            map(({ data }) => data),
+            // A failed forecast leaves a known level as it was, and ends the placeholder as no level;
+            // a later direction still asks for its own.
+            catchError((error: unknown) => {
+              reportError(this.errorHandler, error);
+              return this.attendanceStatus() === null ? of(AttendanceStatus.Unavailable) : EMPTY;
+            }),
+          ),
+        ),
         pauseWhenInactive(this.activity.isPageActive$),
-        // A failed forecast leaves the block as it was.
-        catchError((error: unknown) => {
-          reportError(this.errorHandler, error);
-          return EMPTY;
-        }),
         takeUntilDestroyed(),
       )
-      .subscribe(({ data }) => this.attendanceStatus.set(data));
+      .subscribe((status) => this.attendanceStatus.set(status));
     // Drawn again as the page comes back, then every so often while it is shown.
     merge(this.activity.willEnter$, interval(LINE_STOPS_REDRAW_MS).pipe(pauseWhenInactive(this.activity.isPageActive$)))
       .pipe(takeUntilDestroyed())

@@ -1,3 +1,4 @@
+import { networkDateTime, networkParts, networkWeekdayFromMonday } from '../../core/utils/network-time';
 import {
   ATTENDANCE_DAYS,
   AttendanceStatus,
@@ -16,20 +17,18 @@ export function getMinuteWindow(minutes: number): QuarterKey {
   return minutes < 15 ? '0' : minutes < 30 ? '15' : minutes < 45 ? '30' : '45';
 }
 
-/** The week starts on Monday. */
+/** The network's day of the week of the date; the week starts on Monday. */
 export function dateToAttendanceDays(date: Date): AttendanceDays {
-  return ATTENDANCE_DAYS[(date.getDay() + 6) % 7];
+  return ATTENDANCE_DAYS[networkWeekdayFromMonday(date)];
 }
 
-/** The coming Saturday at 23:59:59 local time (that same evening on a Saturday). */
+/** The coming Saturday at 23:59:59 on the network's clock (that same evening on a Saturday there). */
 export function comingSaturdayEnd(now: Date): Date {
-  const end = new Date(now);
-  end.setDate(now.getDate() + ((6 - now.getDay() + 7) % 7));
-  end.setHours(23, 59, 59, 0);
-  return end;
+  const { year, month, day, weekday } = networkParts(now);
+  return networkDateTime(year, month, day + ((6 - weekday + 7) % 7), 23, 59, 59);
 }
 
-/** Whole minutes from now until the coming Saturday at 23:59:59, local time. */
+/** Whole minutes from now until the coming Saturday at 23:59:59, on the network's clock. */
 export function getMinutesUntilWeekend(now: Date = new Date()): number {
   return Math.max(0, Math.floor((comingSaturdayEnd(now).getTime() - now.getTime()) / 60_000));
 }
@@ -82,10 +81,8 @@ export function formatWeekAttendanceData(result: AttendanceReply | null | undefi
   return Object.fromEntries(ATTENDANCE_DAYS.map((day) => [day, getFormatedDayData(result?.[day])])) as AttendanceWeek;
 }
 
-/** The level of the quarter hour that `now` falls in. */
+/** The level of the quarter hour that `now` falls in on the network's clock (the forecast's hours). */
 export function attendanceStatusAt(week: AttendanceWeek | null | undefined, now: Date): AttendanceStatus {
-  return (
-    week?.[dateToAttendanceDays(now)]?.[now.getHours()]?.[getMinuteWindow(now.getMinutes())] ??
-    AttendanceStatus.Unavailable
-  );
+  const { hours, minutes } = networkParts(now);
+  return week?.[dateToAttendanceDays(now)]?.[hours]?.[getMinuteWindow(minutes)] ?? AttendanceStatus.Unavailable;
 }

@@ -1,10 +1,14 @@
 import { networkWallTime } from '../../core/testing/network-wall-time';
+import { useTimeZone } from '../../core/utils/testing/use-time-zone';
 import { buildStopRouteSchedule, incrementLetter, toFromDate } from './schedule-sheet';
+
+// The sheet's hours and minutes are the network's: read them in a zone half an hour off its clock.
+useTimeZone('Asia/Kolkata');
 
 const time = (hours: number, minutes: number, day = 28) => networkWallTime(2026, 11, day, hours, minutes).toISOString();
 
 describe('schedule sheet', () => {
-  it('gives a lone partial destination the empty letter and groups by local hour', () => {
+  it("gives a lone partial destination the empty letter and groups by the network's hour and minute", () => {
     const sheet = buildStopRouteSchedule({
       name: 'Gare',
       schedule: [

@@ -45,7 +45,7 @@ function letterPartialTerminuses(names: readonly string[]): Map<string, string> 
   return letters;
 }
 
-/** The daily schedule sheet of a direction: departures by local hour, partial destinations lettered. */
+/** The daily schedule sheet of a direction: departures by the network's hour, partial destinations lettered. */
 export function buildStopRouteSchedule({ name, schedule }: DailyScheduleReply): StopRouteSchedule {
   const partialNames = schedule.filter((passage) => passage.terminus !== name).map((passage) => passage.terminus);
   const letters = letterPartialTerminuses(partialNames);
@@ -55,12 +55,13 @@ export function buildStopRouteSchedule({ name, schedule }: DailyScheduleReply): 
     if (Number.isNaN(date.getTime())) {
       continue;
     }
-    const hour = pad(networkParts(date).hours);
+    const clock = networkParts(date);
+    const hour = pad(clock.hours);
     const minutes = scheduleMap.get(hour) ?? [];
     scheduleMap.set(hour, minutes);
     minutes.push({
       partialTerminusLetter: passage.terminus !== name ? letters.get(passage.terminus)! : null,
-      minute: pad(date.getMinutes()),
+      minute: pad(clock.minutes),
     });
   }
   const partialTerminuses: PartialTerminus[] = [...letters].map(([terminus, letter]) => ({ letter, name: terminus }));

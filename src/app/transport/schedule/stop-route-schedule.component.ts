@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from '@kit/icons';
 import { DomService } from '../../core/dom/dom.service';
+import { networkParts } from '../../core/utils/network-time';
 import { EmptyStateComponent } from '../../ui/empty-state/empty-state.component';
 import type { ScheduleMinute } from '../models/stop';
 import {
@@ -46,8 +47,8 @@ export class StopRouteScheduleComponent {
   readonly stopRouteSchedule = input<ReadonlyMap<string, readonly ScheduleMinute[]> | null | undefined>();
   readonly highlight = input(false, { transform: booleanAttribute });
 
-  /** The marks follow the time at which the view was made, whatever the day shown. */
-  private readonly createdAt = new Date();
+  /** The marks follow the network's time at which the view was made, whatever the day shown. */
+  private readonly createdAt = networkParts(new Date());
   readonly placeholderColumns = PLACEHOLDER_COLUMNS;
   readonly hours = computed(() => [...(this.stopRouteSchedule() ?? new Map()).entries()]);
   readonly nextDeparture = signal<SheetDeparture>(NO_SHEET_DEPARTURE);
@@ -62,7 +63,7 @@ export class StopRouteScheduleComponent {
         return;
       }
       untracked(() => {
-        this.nextDeparture.set(nextSheetDeparture(sheet, this.createdAt.getHours(), this.createdAt.getMinutes()));
+        this.nextDeparture.set(nextSheetDeparture(sheet, this.createdAt.hours, this.createdAt.minutes));
         void this.scrollToNextDeparture();
       });
     });
