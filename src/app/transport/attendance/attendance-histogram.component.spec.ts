@@ -9,7 +9,14 @@ import { AttendanceHistogramComponent } from './attendance-histogram.component';
 useTimeZone('America/New_York');
 
 describe('app-attendance-histogram', () => {
-  afterEach(() => vi.useRealTimers());
+  // The test DOM has no element scrolling; the chart scrolls to the focused quarter once drawn.
+  const scrollTo = vi.fn();
+  beforeEach(() => Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: scrollTo, configurable: true }));
+  afterEach(() => {
+    vi.useRealTimers();
+    scrollTo.mockReset();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+  });
 
   it.each([
     ['03:00 in New York, 09:00 in Lundor', '2026-12-29T03:00:00-05:00', '9h00', 36],
@@ -26,5 +33,6 @@ describe('app-attendance-histogram', () => {
     expect(element.querySelectorAll('.cell.focused')).toHaveLength(1);
     expect(element.querySelector('.cell.focused')?.getAttribute('aria-label')).toBe(`${label}, Faible`);
     expect(element.querySelectorAll('.cell.past')).toHaveLength(pastCount);
+    await vi.waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
   });
 });
