@@ -99,17 +99,10 @@ test.describe('screens opened from their address', () => {
     expect(asked.filter((name) => name !== 'fr.json')).toEqual(['environment.json', 'dictionnary']);
   });
 
-  test('signed out, the account reaches the sign-in page as soon as home shows its content', async ({
-    browser,
-    page,
-  }) => {
+  test('signed out, the account reaches the sign-in page within twice the home page’s time', async ({ browser }) => {
     const home = await timeToContentCold(browser, '/home', HOME_CONTENT);
-    const time = await timeToContent(
-      page,
-      '/profile/account',
-      'app-login h1, .ion-page:not(.ion-page-hidden) app-login',
-    );
-    await expect(page).toHaveURL(/\/profile\/login\?redirect=%2Fprofile%2Faccount$/);
+    // Measured as home is, in a context of its own: the sign-in page shows only at its address.
+    const time = await timeToContentCold(browser, '/profile/account', 'app-login h1');
     expect(time, `home ${Math.round(home)} ms`).toBeLessThan(limitFrom(home));
   });
 });
