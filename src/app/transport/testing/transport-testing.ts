@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { CacheService } from '../../core/cache/cache.service';
 import { DataService } from '../../core/data/data.service';
 import { PreferencesPort } from '../../core/platform/preferences.port';
@@ -72,6 +73,19 @@ export function releaseRootStreams(): void {
   for (const stream of streams) {
     stream.subscribe().unsubscribe();
   }
+}
+
+/** Each test of the block on fake timers and a stubbed ResizeObserver, its root streams released after. */
+export function useFakePageTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stubResizeObserver();
+  });
+  afterEach(() => {
+    releaseRootStreams();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 }
 
 /** Under fake timers: moves the clock, then lets the settings read, the HTTP client and the store's promise chains run. */
