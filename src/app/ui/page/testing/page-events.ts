@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppLifecyclePort } from '../../../core/platform/app-lifecycle.port';
 import type { FakeAppLifecycle } from '../../../core/platform/testing/fake-device';
 
-export type PageEvent = 'ionViewWillEnter' | 'ionViewDidLeave';
+export type PageEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
 /** What the UI kit's stack does: a non-bubbling event named after the hook, on the page element. */
 export function firePageEvent(element: Element, event: PageEvent): void {
