@@ -1,14 +1,19 @@
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY } from 'rxjs';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { pageHiddenCases } from '../../ui/page/testing/page-events';
-import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
+import { provideAppTranslations } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { LineAttendanceService } from '../line-attendance.service';
 import { ROUTE_REFRESH_MS } from '../line-route.service';
 import { aLine, aPassage } from '../testing/transport-fixtures';
-import { flush, pending, setUpTransportCacheTest, useFakePageTimers } from '../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../testing/transport-testing';
 import { LineStopsComponent } from './line-stops.page';
 
 const LINE = aLine({ id: 'line:ZEL:0020', shortName: '20', sens: [{ id: 'route:ZEL:0020', name: 'Gare' }] });
@@ -26,13 +31,7 @@ describe('line stops tab', () => {
       { provide: LineAttendanceService, useValue: { getAttendanceStatus: () => EMPTY } },
       { provide: ConnectingLinesService, useValue: { getStopConnectingLines: () => EMPTY } },
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl(`/transport/line/${LINE.id}`);
-    await flush();
-    await navigation;
+    const harness = await openInEnglish(`/transport/line/${LINE.id}`);
     pending(http, '/transport/api/v4/transport/lines').forEach((request) => request.flush({ result: [LINE] }));
     await flush();
     /** Answers the pending requests for the direction's stops and tells how many there were. */

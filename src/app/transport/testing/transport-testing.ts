@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { CacheService } from '../../core/cache/cache.service';
@@ -13,6 +14,7 @@ import { CACHE_KEY_PREFIX, type CacheRecord } from '../../core/storage/sqlite-pr
 import type { Observable } from 'rxjs';
 import { LineService } from '../line.service';
 import { StopService } from '../stop.service';
+import { useLanguage } from '../../ui/testing/test-translations';
 import { FakeDataService } from './fake-data.service';
 
 export const API = 'https://api.test';
@@ -86,6 +88,18 @@ export function useFakePageTimers(): void {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
+}
+
+/** Under fake timers: sets English, then opens the address in a router harness, its first reads run. */
+export async function openInEnglish(url: string): Promise<RouterTestingHarness> {
+  const language = useLanguage('en');
+  await flush();
+  await language;
+  const harness = await RouterTestingHarness.create();
+  const navigation = harness.navigateByUrl(url);
+  await flush();
+  await navigation;
+  return harness;
 }
 
 /** Under fake timers: moves the clock, then lets the settings read, the HTTP client and the store's promise chains run. */

@@ -1,13 +1,18 @@
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { By } from '@angular/platform-browser';
 import { PageActivity } from '../../core/router/page-activity';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
 import { BACKGROUND_CASE, coveredCase } from '../../ui/page/testing/page-events';
-import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
+import { provideAppTranslations } from '../../ui/testing/test-translations';
 import { LineListComponent } from '../line-list/line-list.page';
 import { aLine } from '../testing/transport-fixtures';
-import { flush, pending, setUpTransportCacheTest, useFakePageTimers } from '../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../testing/transport-testing';
 import { TransportComponent } from './transport.page';
 
 const LINES = '/transport/api/v4/transport/lines';
@@ -31,13 +36,7 @@ describe('transport tab and its line list', () => {
         },
       ]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl('/transport/lines');
-    await flush();
-    await navigation;
+    const harness = await openInEnglish('/transport/lines');
     const root = harness.fixture.nativeElement as HTMLElement;
     const answer = (path: string, body: object = { result: [] }) => {
       const requests = pending(http, path);

@@ -1,10 +1,15 @@
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { provideKitOverlays } from '../../../ui/modal/testing/kit-overlays';
 import { pageHiddenCases } from '../../../ui/page/testing/page-events';
-import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import { provideAppTranslations } from '../../../ui/testing/test-translations';
 import { LIVE_ALERTS_REFRESH_MS } from '../../transport.service';
-import { flush, pending, setUpTransportCacheTest, useFakePageTimers } from '../../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../../testing/transport-testing';
 import { LineAlertsComponent } from './line-alerts.page';
 
 const LINE_ID = 'line:ZEL:0020';
@@ -22,13 +27,7 @@ describe('line alerts tab', () => {
       provideAppTranslations(),
       provideRouter([{ path: 'line/:lineId/alerts', component: LineAlertsComponent }]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl(`/line/${LINE_ID}/alerts`);
-    await flush();
-    await navigation;
+    const harness = await openInEnglish(`/line/${LINE_ID}/alerts`);
     /** Answers the pending feed requests and tells how many live-feed ones there were. */
     const answer = () => {
       pending(http, SCHEDULED_ALERTS).forEach((request) => request.flush({ result: [LINE_ALERT] }));

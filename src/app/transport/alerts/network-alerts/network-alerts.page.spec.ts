@@ -1,10 +1,15 @@
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { provideKitOverlays } from '../../../ui/modal/testing/kit-overlays';
 import { pageHiddenCases } from '../../../ui/page/testing/page-events';
-import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import { provideAppTranslations } from '../../../ui/testing/test-translations';
 import { AlertInfosService, CITY_ALERTS_REFRESH_MS } from '../../alert-infos.service';
-import { flush, pending, setUpTransportCacheTest, useFakePageTimers } from '../../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../../testing/transport-testing';
 import { NetworkAlertsComponent } from './network-alerts.page';
 
 const CITY_ALERTS = '/alerte/api/v2/alert/quarnotis';
@@ -19,13 +24,7 @@ describe('traffic-info page', () => {
       provideAppTranslations(),
       provideRouter([{ path: 'traffic-info', component: NetworkAlertsComponent, providers: [AlertInfosService] }]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl('/traffic-info');
-    await flush();
-    await navigation;
+    const harness = await openInEnglish('/traffic-info');
     /** Answers the pending city-channel requests and tells how many there were. */
     const answer = () => {
       const requests = pending(http, CITY_ALERTS);

@@ -1,10 +1,15 @@
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { provideKitOverlays } from '../../../ui/modal/testing/kit-overlays';
 import { pageHiddenCases } from '../../../ui/page/testing/page-events';
-import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import { provideAppTranslations } from '../../../ui/testing/test-translations';
 import { STOP_REFRESH_MS } from '../../stop.service';
-import { flush, pending, setUpTransportCacheTest, useFakePageTimers } from '../../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../../testing/transport-testing';
 import { StopAlertsComponent } from './stop-alerts.page';
 
 const STOP_ID = 'stop_point:ZEL:SP:1234';
@@ -20,13 +25,7 @@ describe('stop alerts tab', () => {
       provideAppTranslations(),
       provideRouter([{ path: 'stop/:stopId/alerts', component: StopAlertsComponent }]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl(`/stop/${STOP_ID}/alerts`);
-    await flush();
-    await navigation;
+    const harness = await openInEnglish(`/stop/${STOP_ID}/alerts`);
     /** Answers the pending stop requests and tells how many there were. */
     const answer = () => {
       const requests = pending(http, STOP);

@@ -1,11 +1,16 @@
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { provideKitOverlays } from '../../../ui/modal/testing/kit-overlays';
 import { pageHiddenCases } from '../../../ui/page/testing/page-events';
-import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import { provideAppTranslations } from '../../../ui/testing/test-translations';
 import { EquipmentsService } from '../../equipments.service';
 import type { LineEquipments } from '../../models/equipment';
-import { flush, pending, setUpTransportCacheTest, useFakePageTimers } from '../../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../../testing/transport-testing';
 import { EquipmentsLineComponent } from '../equipments-line/equipments-line.page';
 import { EquipmentsComponent } from './equipments.page';
 
@@ -45,13 +50,7 @@ describe('equipments page and its line tab', () => {
         },
       ]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl('/equipments/line:ZEL:1001');
-    await flush();
-    await navigation;
+    const harness = await openInEnglish('/equipments/line:ZEL:1001');
     /** Answers the pending equipment requests and tells how many there were. */
     const answer = () => {
       const requests = pending(http, EQUIPMENTS);
