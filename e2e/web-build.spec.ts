@@ -36,6 +36,20 @@ const icsTime = (date: Date) =>
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
 
+/** Signs in, pays the monthly pass up to its payment window, and waits for the order that makes. */
+async function openPaymentWindow(page: Page, request: APIRequestContext) {
+  await useLanguage(page, 'en');
+  await signInFromProfile(page);
+  await page.goto(MONTHLY_PASS);
+  const before = await orders(request);
+  const popup = page.waitForEvent('popup');
+  await tapPay(page);
+  const window = await popup;
+  await expect(window.getByRole('button', { name: 'Payer', exact: true })).toBeVisible();
+  await expect.poll(async () => (await orders(request)).length).toBe(before.length + 1);
+  return { before, window };
+}
+
 /** Waits until the service worker controls the page and keeps every file of the app and its settings. */
 async function appKeptByWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -104,15 +118,7 @@ test.describe('web build', () => {
     page,
     request,
   }) => {
-    await useLanguage(page, 'en');
-    await signInFromProfile(page);
-    await page.goto(MONTHLY_PASS);
-    const before = await orders(request);
-    const popup = page.waitForEvent('popup');
-    await tapPay(page);
-    const window = await popup;
-    await expect(window.getByRole('button', { name: 'Payer', exact: true })).toBeVisible();
-    await expect.poll(async () => (await orders(request)).length).toBe(before.length + 1);
+    const { before, window } = await openPaymentWindow(page, request);
 
     const orderRequests: string[] = [];
     page.on('request', (sent) => sent.url().includes('/createorder') && orderRequests.push(sent.url()));
@@ -241,15 +247,7 @@ test.describe('web build', () => {
   test.describe('after a reload during the payment', () => {
     /** Pays up to the payment window, then loads the app again; the status requests from then on. */
     async function reloadDuringPayment(page: Page, request: APIRequestContext) {
-      await useLanguage(page, 'en');
-      await signInFromProfile(page);
-      await page.goto(MONTHLY_PASS);
-      const before = await orders(request);
-      const popup = page.waitForEvent('popup');
-      await tapPay(page);
-      const first = await popup;
-      await expect(first.getByRole('button', { name: 'Payer', exact: true })).toBeVisible();
-      await expect.poll(async () => (await orders(request)).length).toBe(before.length + 1);
+      const { before, window: first } = await openPaymentWindow(page, request);
       const statusRequests: string[] = [];
       page.on('request', (sent) => sent.url().includes('/payment/status?') && statusRequests.push(sent.url()));
       await page.reload();

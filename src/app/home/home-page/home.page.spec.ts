@@ -12,6 +12,7 @@ import { MapBackgroundComponent } from '../../ui/map/map-background/map-backgrou
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { HomeService } from '../home.service';
 import { AROUND_ME_URL, HomeComponent } from './home.page';
+import { firePageEvent } from '../../ui/page/testing/page-events';
 
 /** The home tab's map as the page sees it: a container that takes presses, and its settings. */
 class FakeMapBackground {
@@ -58,8 +59,8 @@ describe('HomeComponent', () => {
     const press = (type = 'mousedown') => background.container.dispatchEvent(new Event(type));
     // What the UI kit's stack does on the page element as another page covers it and as it comes back.
     const element = harness.routeNativeElement!;
-    const leave = () => element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
-    const enter = () => element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    const leave = () => firePageEvent(element, 'ionViewDidLeave');
+    const enter = () => firePageEvent(element, 'ionViewWillEnter');
     // The debounce of map presses runs on a test clock, so a busy machine cannot stretch it.
     vi.useFakeTimers();
     const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);

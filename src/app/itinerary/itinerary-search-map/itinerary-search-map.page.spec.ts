@@ -5,6 +5,7 @@ import { NEVER } from 'rxjs';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
+import { firePageEvent } from '../../ui/page/testing/page-events';
 import {
   ItinerarySearchMapComponent,
   SEARCH_MAP_PADDING_BOTTOM,
@@ -45,11 +46,11 @@ describe('ItinerarySearchMapComponent', () => {
       // Another page used the map in between.
       background.padding = undefined;
       background.showGeolocationButton = false;
-      element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      firePageEvent(element, 'ionViewWillEnter');
       expect(background.clean).toHaveBeenCalledTimes(times);
       expect(background.padding).toEqual({ top: SEARCH_MAP_PADDING_TOP, bottom: SEARCH_MAP_PADDING_BOTTOM });
       expect(background.showGeolocationButton).toBe(true);
-      element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      firePageEvent(element, 'ionViewDidLeave');
     }
   });
 });

@@ -8,6 +8,7 @@ import { AddressService } from '../../transport/address.service';
 import type { SearchAddressResult } from '../../transport/models/address';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ItinerarySearchComponent } from './itinerary-search.page';
+import { firePageEvent } from '../../ui/page/testing/page-events';
 
 describe('ItinerarySearchComponent', () => {
   let saveAdressInHistory: ReturnType<typeof vi.fn>;
@@ -46,11 +47,11 @@ describe('ItinerarySearchComponent', () => {
     const place: SearchAddressResult = { id: 'a1', name: 'Gare', type: 'address', latitude: 47.2, longitude: -1.5 };
 
     const saved = page.saveInHistory(place);
-    element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    firePageEvent(element, 'ionViewWillLeave');
     await Promise.resolve();
     expect(saveAdressInHistory).not.toHaveBeenCalled();
 
-    element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    firePageEvent(element, 'ionViewDidLeave');
     await saved;
     expect(saveAdressInHistory).toHaveBeenCalledWith(place);
   });
@@ -60,9 +61,9 @@ describe('ItinerarySearchComponent', () => {
     await harness.navigateByUrl('/home/itinerary/search', ItinerarySearchComponent);
     const element = harness.routeNativeElement!;
     expect(historyReads).toBe(1);
-    element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    firePageEvent(element, 'ionViewDidLeave');
     expect(historyReads).toBe(1);
-    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    firePageEvent(element, 'ionViewWillEnter');
     expect(historyReads).toBe(2);
   });
 });

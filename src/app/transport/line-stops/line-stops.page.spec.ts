@@ -1,37 +1,26 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY } from 'rxjs';
-import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
-import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
+import { pageHiddenCases } from '../../ui/page/testing/page-events';
+import { provideAppTranslations } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { LineAttendanceService } from '../line-attendance.service';
 import { ROUTE_REFRESH_MS } from '../line-route.service';
 import { aLine, aPassage } from '../testing/transport-fixtures';
-import { flush, pending, releaseRootStreams, setUpTransportCacheTest } from '../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../testing/transport-testing';
 import { LineStopsComponent } from './line-stops.page';
 
 const LINE = aLine({ id: 'line:ZEL:0020', shortName: '20', sens: [{ id: 'route:ZEL:0020', name: 'Gare' }] });
 const ROUTE = '/transport/api/v4/transport/route/route%3AZEL%3A0020/stoppoints/realtime';
 
-/** What the UI kit's stack does: a non-bubbling event named after the hook, on the page element. */
-function fire(element: Element, hook: 'ionViewWillEnter' | 'ionViewDidLeave'): void {
-  element.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
-}
-
 describe('line stops tab', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    stubResizeObserver();
-  });
-  afterEach(() => {
-    releaseRootStreams();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  useFakePageTimers();
 
   /** The stops of the line's one direction, the lines and the direction's first reply answered. */
   async function open() {
@@ -42,13 +31,7 @@ describe('line stops tab', () => {
       { provide: LineAttendanceService, useValue: { getAttendanceStatus: () => EMPTY } },
       { provide: ConnectingLinesService, useValue: { getStopConnectingLines: () => EMPTY } },
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl(`/transport/line/${LINE.id}`);
-    await flush();
-    await navigation;
+    const harness = await openInEnglish(`/transport/line/${LINE.id}`);
     pending(http, '/transport/api/v4/transport/lines').forEach((request) => request.flush({ result: [LINE] }));
     await flush();
     /** Answers the pending requests for the direction's stops and tells how many there were. */
@@ -80,8 +63,6 @@ describe('line stops tab', () => {
     return { page: harness.routeNativeElement!, answer };
   }
 
-  const lifecycle = () => TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
-
   it('lists the stops and asks them again every 30 s while shown', async () => {
     const { page, answer } = await open();
     expect(page.querySelector('.stops app-line-stop-item')?.textContent).toContain('République');
@@ -91,26 +72,18 @@ describe('line stops tab', () => {
     expect(answer()).toBe(1);
   });
 
-  it.each([
-    [
-      'another page covers it',
-      (page: Element) => fire(page, 'ionViewDidLeave'),
-      (page: Element) => fire(page, 'ionViewWillEnter'),
-    ],
-    [
-      'the app is in the background',
-      () => lifecycle().activeChange.fire(false),
-      () => lifecycle().activeChange.fire(true),
-    ],
-  ])('asks nothing while %s, and asks at once on return', async (_case, leave, comeBack) => {
-    const { page, answer } = await open();
-    leave(page);
-    await flush(4 * ROUTE_REFRESH_MS);
-    expect(answer()).toBe(0);
-    comeBack(page);
-    await flush();
-    expect(answer()).toBe(1);
-    await flush();
-    expect(page.querySelector('.stops app-line-stop-item')?.textContent).toContain('République');
-  });
+  it.each(pageHiddenCases('another page covers it'))(
+    'asks nothing while $name, and asks at once on return',
+    async ({ leave, comeBack }) => {
+      const { page, answer } = await open();
+      leave(page);
+      await flush(4 * ROUTE_REFRESH_MS);
+      expect(answer()).toBe(0);
+      comeBack(page);
+      await flush();
+      expect(answer()).toBe(1);
+      await flush();
+      expect(page.querySelector('.stops app-line-stop-item')?.textContent).toContain('République');
+    },
+  );
 });

@@ -7,10 +7,9 @@ import { BehaviorSubject, EMPTY, of, throwError } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { AppFavoriteService } from '../../favorite-store/app-favorite.service';
+import { pageHiddenCases } from '../../ui/page/testing/page-events';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { LineAttendanceService } from '../line-attendance.service';
@@ -83,8 +82,7 @@ describe('line page and its stops tab', () => {
     await harness.fixture.whenStable();
     const page = harness.fixture.debugElement.query(By.directive(LineComponent)).componentInstance as LineComponent;
     const host = harness.fixture.debugElement.query(By.directive(LineComponent)).nativeElement as HTMLElement;
-    const lifecycle = TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
-    return { harness, page, host, lifecycle };
+    return { harness, page, host };
   }
   afterEach(() => vi.unstubAllGlobals());
 
@@ -127,35 +125,24 @@ describe('line page and its stops tab', () => {
     expect(host.querySelector('.attendance')).toBeNull();
   });
 
-  type OpenPage = Awaited<ReturnType<typeof open>>;
-  // What the UI kit's stack does: a non-bubbling event named after the hook, on the page element.
-  const fire = ({ host }: OpenPage, name: string) => host.dispatchEvent(new CustomEvent(name, { bubbles: false }));
   // The stops tab is a child page: its live reads pause with the line page that holds it.
-  it.each([
-    {
-      hidden: 'another page covers the line page',
-      hide: (page: OpenPage) => fire(page, 'ionViewDidLeave'),
-      show: (page: OpenPage) => fire(page, 'ionViewWillEnter'),
+  it.each(pageHiddenCases('another page covers the line page'))(
+    'the stops tab leaves the crowding forecast while $name, and reads it again on return',
+    async ({ leave, comeBack }) => {
+      const line = aLine({ id: 'line:ZEL:0020', sens: [{ id: 'route:ZEL:0020', name: 'Gare' }] });
+      const page = await open('/transport/line/line:ZEL:0020', line);
+      expect(attendance.observed).toBe(true);
+      leave(page.host);
+      await page.harness.fixture.whenStable();
+      expect(attendance.observed).toBe(false);
+      // A forecast that changed meanwhile shows once the page is back.
+      attendance.next({ data: AttendanceStatus.Empty, fromCache: false });
+      comeBack(page.host);
+      await page.harness.fixture.whenStable();
+      expect(attendance.observed).toBe(true);
+      expect(page.host.querySelector('app-attendance-button .title')!.textContent).toBe('Unavailable');
     },
-    {
-      hidden: 'the app is in the background',
-      hide: (page: OpenPage) => page.lifecycle.activeChange.fire(false),
-      show: (page: OpenPage) => page.lifecycle.activeChange.fire(true),
-    },
-  ])('the stops tab leaves the crowding forecast while $hidden, and reads it again on return', async (step) => {
-    const line = aLine({ id: 'line:ZEL:0020', sens: [{ id: 'route:ZEL:0020', name: 'Gare' }] });
-    const page = await open('/transport/line/line:ZEL:0020', line);
-    expect(attendance.observed).toBe(true);
-    step.hide(page);
-    await page.harness.fixture.whenStable();
-    expect(attendance.observed).toBe(false);
-    // A forecast that changed meanwhile shows once the page is back.
-    attendance.next({ data: AttendanceStatus.Empty, fromCache: false });
-    step.show(page);
-    await page.harness.fixture.whenStable();
-    expect(attendance.observed).toBe(true);
-    expect(page.host.querySelector('app-attendance-button .title')!.textContent).toBe('Unavailable');
-  });
+  );
 
   it('opens on the map tab from its address, and shows no badge for a line that does not exist', async () => {
     const { page, host } = await open(

@@ -8,10 +8,9 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { DataResult } from '../../core/data/data-result';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { ToastService } from '../../core/toast/toast.service';
+import { pageHiddenCases } from '../../ui/page/testing/page-events';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import type { StopDetail, StopRouteSchedule } from '../models/stop';
 import { StopService } from '../stop.service';
@@ -66,9 +65,7 @@ describe('app-schedule', () => {
       .componentInstance as ScheduleComponent;
     const element = harness.fixture.nativeElement as HTMLElement;
     const host = harness.fixture.debugElement.query(By.directive(ScheduleComponent)).nativeElement as HTMLElement;
-    // What the UI kit's stack does: a non-bubbling event named after the hook, on the page element.
-    const fire = (name: string) => host.dispatchEvent(new CustomEvent(name, { bubbles: false }));
-    return { harness, page, element, fire, lifecycle: TestBed.inject(AppLifecyclePort) as FakeAppLifecycle };
+    return { harness, page, element, host };
   }
   afterEach(() => vi.unstubAllGlobals());
 
@@ -106,34 +103,25 @@ describe('app-schedule', () => {
     expect(element.querySelector('.failed')).toBeNull();
   });
 
-  type OpenPage = Awaited<ReturnType<typeof open>>;
-  it.each([
-    {
-      hidden: 'another page covers it',
-      hide: (page: OpenPage) => page.fire('ionViewDidLeave'),
-      show: (page: OpenPage) => page.fire('ionViewWillEnter'),
+  it.each(pageHiddenCases('another page covers it'))(
+    "leaves the stop's live record while $name, and reads it again on return",
+    async ({ leave, comeBack }) => {
+      const page = await open();
+      await page.harness.fixture.whenStable();
+      expect(stopRecord.observed).toBe(true);
+      expect(page.page.stop()?.name).toBe('Place Orvanne');
+      leave(page.host);
+      expect(stopRecord.observed).toBe(false);
+      comeBack(page.host);
+      await page.harness.fixture.whenStable();
+      expect(stopRecord.observed).toBe(true);
+      // On return the day's sheet is asked again, and shows once it comes.
+      expect(days.map(({ date }) => date)).toEqual([page.page.todayDate, page.page.todayDate]);
+      days[1].reply.next({ data: sheetOf('05'), fromCache: false });
+      await page.harness.fixture.whenStable();
+      expect([...page.element.querySelectorAll('.minute strong')].map((box) => box.textContent)).toEqual(['05']);
     },
-    {
-      hidden: 'the app is in the background',
-      hide: (page: OpenPage) => page.lifecycle.activeChange.fire(false),
-      show: (page: OpenPage) => page.lifecycle.activeChange.fire(true),
-    },
-  ])("leaves the stop's live record while $hidden, and reads it again on return", async ({ hide, show }) => {
-    const page = await open();
-    await page.harness.fixture.whenStable();
-    expect(stopRecord.observed).toBe(true);
-    expect(page.page.stop()?.name).toBe('Place Orvanne');
-    hide(page);
-    expect(stopRecord.observed).toBe(false);
-    show(page);
-    await page.harness.fixture.whenStable();
-    expect(stopRecord.observed).toBe(true);
-    // On return the day's sheet is asked again, and shows once it comes.
-    expect(days.map(({ date }) => date)).toEqual([page.page.todayDate, page.page.todayDate]);
-    days[1].reply.next({ data: sheetOf('05'), fromCache: false });
-    await page.harness.fixture.whenStable();
-    expect([...page.element.querySelectorAll('.minute strong')].map((box) => box.textContent)).toEqual(['05']);
-  });
+  );
 
   it('reads a picked day as that local day, and anything else as no date', () => {
     expect(readPickedDay('2026-12-31')).toEqual(networkWallTime(2026, 11, 31));

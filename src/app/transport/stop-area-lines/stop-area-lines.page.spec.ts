@@ -6,9 +6,8 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
+import { pageHiddenCases } from '../../ui/page/testing/page-events';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { StopAreaService } from '../stop-area.service';
 import { aLine, aPassage, aStop, aStopLine, aStopRoute } from '../testing/transport-fixtures';
@@ -60,44 +59,32 @@ describe('stop area lines page', () => {
     return {
       harness,
       host,
-      lifecycle: TestBed.inject(AppLifecyclePort) as FakeAppLifecycle,
       /** Answers the area's pending requests and tells how many there were. */
       answer: () => {
         const requests = pending(http, AREA_PATH);
         requests.forEach((request) => request.flush({ result: area }));
         return requests.length;
       },
-      // What the UI kit's stack does: a non-bubbling event named after the hook, on the page element.
-      fire: (name: string) => host.dispatchEvent(new CustomEvent(name, { bubbles: false })),
     };
   }
 
-  type OpenPage = Awaited<ReturnType<typeof open>>;
-  it.each([
-    {
-      hidden: 'another page covers it',
-      hide: (page: OpenPage) => page.fire('ionViewDidLeave'),
-      show: (page: OpenPage) => page.fire('ionViewWillEnter'),
+  it.each(pageHiddenCases('another page covers it'))(
+    'asks the area every 30 s while shown, nothing while $name, and at once on return',
+    async ({ leave, comeBack }) => {
+      const page = await open();
+      expect(page.answer()).toBe(1);
+      await flush();
+      page.harness.fixture.detectChanges();
+      expect(page.host.querySelector('h1')!.textContent).toContain('Place Orvanne');
+      expect(page.host.querySelectorAll('app-next-departure-item')).toHaveLength(1);
+      await flush(30_000);
+      expect(page.answer()).toBe(1);
+      leave(page.host);
+      await flush(120_000);
+      expect(page.answer()).toBe(0);
+      comeBack(page.host);
+      await flush();
+      expect(page.answer()).toBe(1);
     },
-    {
-      hidden: 'the app is in the background',
-      hide: (page: OpenPage) => page.lifecycle.activeChange.fire(false),
-      show: (page: OpenPage) => page.lifecycle.activeChange.fire(true),
-    },
-  ])('asks the area every 30 s while shown, nothing while $hidden, and at once on return', async ({ hide, show }) => {
-    const page = await open();
-    expect(page.answer()).toBe(1);
-    await flush();
-    page.harness.fixture.detectChanges();
-    expect(page.host.querySelector('h1')!.textContent).toContain('Place Orvanne');
-    expect(page.host.querySelectorAll('app-next-departure-item')).toHaveLength(1);
-    await flush(30_000);
-    expect(page.answer()).toBe(1);
-    hide(page);
-    await flush(120_000);
-    expect(page.answer()).toBe(0);
-    show(page);
-    await flush();
-    expect(page.answer()).toBe(1);
-  });
+  );
 });

@@ -5,9 +5,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of, Subject } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
+import { firePageEvent, pageHiddenCases, type PageEvent } from '../../ui/page/testing/page-events';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { AddressService } from '../address.service';
 import type { SearchAddressResult } from '../models/address';
@@ -67,9 +66,7 @@ describe('stop search page', () => {
       harness,
       host,
       page: debug.componentInstance as StopSearchComponent,
-      lifecycle: TestBed.inject(AppLifecyclePort) as FakeAppLifecycle,
-      // What the UI kit's stack does: a non-bubbling event named after the hook, on the page element.
-      fire: (name: string) => host.dispatchEvent(new CustomEvent(name, { bubbles: false })),
+      fire: (event: PageEvent) => firePageEvent(host, event),
       settle: async (ms = 0) => {
         await vi.advanceTimersByTimeAsync(ms);
         harness.fixture.detectChanges();
@@ -94,29 +91,20 @@ describe('stop search page', () => {
     expect(saved).toEqual([place]);
   });
 
-  type OpenPage = Awaited<ReturnType<typeof open>>;
-  it.each([
-    {
-      hidden: 'another page covers it',
-      hide: (page: OpenPage) => page.fire('ionViewDidLeave'),
-      show: (page: OpenPage) => page.fire('ionViewWillEnter'),
+  it.each(pageHiddenCases('another page covers it'))(
+    'leaves the recent places while $name, and shows them again on return',
+    async ({ leave, comeBack }) => {
+      const opened = await open();
+      expect(history.observed).toBe(true);
+      history.next([place]);
+      await opened.settle();
+      expect(opened.host.querySelector('.history app-address-item')!.textContent).toContain('Gare de Lundor');
+      leave(opened.host);
+      await opened.settle();
+      expect(history.observed).toBe(false);
+      comeBack(opened.host);
+      await opened.settle();
+      expect(history.observed).toBe(true);
     },
-    {
-      hidden: 'the app is in the background',
-      hide: (page: OpenPage) => page.lifecycle.activeChange.fire(false),
-      show: (page: OpenPage) => page.lifecycle.activeChange.fire(true),
-    },
-  ])('leaves the recent places while $hidden, and shows them again on return', async ({ hide, show }) => {
-    const opened = await open();
-    expect(history.observed).toBe(true);
-    history.next([place]);
-    await opened.settle();
-    expect(opened.host.querySelector('.history app-address-item')!.textContent).toContain('Gare de Lundor');
-    hide(opened);
-    await opened.settle();
-    expect(history.observed).toBe(false);
-    show(opened);
-    await opened.settle();
-    expect(history.observed).toBe(true);
-  });
+  );
 });

@@ -7,9 +7,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { EMPTY, NEVER, of } from 'rxjs';
 import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
+import { pageHiddenCases } from '../../ui/page/testing/page-events';
 import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
 import { ConnectingLinesService } from '../connecting-lines.service';
 import { EquipmentsService } from '../equipments.service';
@@ -167,12 +166,8 @@ describe('stop page polling', () => {
       requests.forEach((request) => request.flush({ result: stop }));
       return requests.length;
     };
-    // What the UI kit's stack does: a non-bubbling event named after the hook, on the page element.
-    const fire = (name: string) =>
-      (harness.fixture.debugElement.query(By.directive(StopComponent)).nativeElement as HTMLElement).dispatchEvent(
-        new CustomEvent(name, { bubbles: false }),
-      );
-    return { harness, answer, fire, lifecycle: TestBed.inject(AppLifecyclePort) as FakeAppLifecycle };
+    const host = harness.fixture.debugElement.query(By.directive(StopComponent)).nativeElement as HTMLElement;
+    return { harness, answer, host };
   }
 
   it('reads the stop at once and every 30 s while shown, for the header and the departures together', async () => {
@@ -187,31 +182,22 @@ describe('stop page polling', () => {
     expect(answer()).toBe(1);
   });
 
-  type OpenPage = Awaited<ReturnType<typeof open>>;
-  it.each([
-    {
-      hidden: 'another page covers the stop page',
-      hide: (page: OpenPage) => page.fire('ionViewDidLeave'),
-      show: (page: OpenPage) => page.fire('ionViewWillEnter'),
+  it.each(pageHiddenCases('another page covers the stop page'))(
+    'asks nothing while $name, and asks at once on return',
+    async ({ leave, comeBack }) => {
+      const page = await open();
+      expect(page.answer()).toBe(1);
+      await flush();
+      leave(page.host);
+      await flush(120_000);
+      expect(page.answer()).toBe(0);
+      comeBack(page.host);
+      await flush();
+      expect(page.answer()).toBe(1);
+      await flush(30_000);
+      expect(page.answer()).toBe(1);
     },
-    {
-      hidden: 'the app is in the background',
-      hide: (page: OpenPage) => page.lifecycle.activeChange.fire(false),
-      show: (page: OpenPage) => page.lifecycle.activeChange.fire(true),
-    },
-  ])('asks nothing while $hidden, and asks at once on return', async ({ hide, show }) => {
-    const page = await open();
-    expect(page.answer()).toBe(1);
-    await flush();
-    hide(page);
-    await flush(120_000);
-    expect(page.answer()).toBe(0);
-    show(page);
-    await flush();
-    expect(page.answer()).toBe(1);
-    await flush(30_000);
-    expect(page.answer()).toBe(1);
-  });
+  );
 });
 
 /** The stop service's pure rules, as the block uses them. */

@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { CacheService } from '../../core/cache/cache.service';
 import { DataService } from '../../core/data/data.service';
 import { PreferencesPort } from '../../core/platform/preferences.port';
@@ -12,6 +14,7 @@ import { CACHE_KEY_PREFIX, type CacheRecord } from '../../core/storage/sqlite-pr
 import type { Observable } from 'rxjs';
 import { LineService } from '../line.service';
 import { StopService } from '../stop.service';
+import { useLanguage } from '../../ui/testing/test-translations';
 import { FakeDataService } from './fake-data.service';
 
 export const API = 'https://api.test';
@@ -72,6 +75,31 @@ export function releaseRootStreams(): void {
   for (const stream of streams) {
     stream.subscribe().unsubscribe();
   }
+}
+
+/** Each test of the block on fake timers and a stubbed ResizeObserver, its root streams released after. */
+export function useFakePageTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stubResizeObserver();
+  });
+  afterEach(() => {
+    releaseRootStreams();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+}
+
+/** Under fake timers: sets English, then opens the address in a router harness, its first reads run. */
+export async function openInEnglish(url: string): Promise<RouterTestingHarness> {
+  const language = useLanguage('en');
+  await flush();
+  await language;
+  const harness = await RouterTestingHarness.create();
+  const navigation = harness.navigateByUrl(url);
+  await flush();
+  await navigation;
+  return harness;
 }
 
 /** Under fake timers: moves the clock, then lets the settings read, the HTTP client and the store's promise chains run. */

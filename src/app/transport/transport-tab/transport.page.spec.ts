@@ -1,35 +1,24 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { By } from '@angular/platform-browser';
 import { PageActivity } from '../../core/router/page-activity';
-import { stubResizeObserver } from '../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
-import { provideAppTranslations, useLanguage } from '../../ui/testing/test-translations';
+import { BACKGROUND_CASE, coveredCase } from '../../ui/page/testing/page-events';
+import { provideAppTranslations } from '../../ui/testing/test-translations';
 import { LineListComponent } from '../line-list/line-list.page';
 import { aLine } from '../testing/transport-fixtures';
-import { flush, pending, releaseRootStreams, setUpTransportCacheTest } from '../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../testing/transport-testing';
 import { TransportComponent } from './transport.page';
 
 const LINES = '/transport/api/v4/transport/lines';
 
-/** What the UI kit's stack does: a non-bubbling event named after the hook, on the page element. */
-function fire(element: Element, hook: 'ionViewWillEnter' | 'ionViewDidLeave'): void {
-  element.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
-}
-
 describe('transport tab and its line list', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    stubResizeObserver();
-  });
-  afterEach(() => {
-    releaseRootStreams();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  useFakePageTimers();
 
   /** The Lines segment of the transport tab, its list read; answers the alert feeds' first requests. */
   async function open() {
@@ -47,13 +36,7 @@ describe('transport tab and its line list', () => {
         },
       ]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl('/transport/lines');
-    await flush();
-    await navigation;
+    const harness = await openInEnglish('/transport/lines');
     const root = harness.fixture.nativeElement as HTMLElement;
     const answer = (path: string, body: object = { result: [] }) => {
       const requests = pending(http, path);
@@ -69,7 +52,6 @@ describe('transport tab and its line list', () => {
     return { root, activity };
   }
 
-  const lifecycle = () => TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
   const page = (root: Element, selector: string) => root.querySelector(selector)!;
 
   it('shows the lines under the Lines segment', async () => {
@@ -81,22 +63,10 @@ describe('transport tab and its line list', () => {
 
   it.each([
     // The transport page holds the line list in its own outlet: the list pauses with it.
-    [
-      'another page covers the transport page',
-      (root: Element) => fire(page(root, 'app-transport'), 'ionViewDidLeave'),
-      (root: Element) => fire(page(root, 'app-transport'), 'ionViewWillEnter'),
-    ],
-    [
-      'the Stops segment covers the line list',
-      (root: Element) => fire(page(root, 'app-line-list'), 'ionViewDidLeave'),
-      (root: Element) => fire(page(root, 'app-line-list'), 'ionViewWillEnter'),
-    ],
-    [
-      'the app is in the background',
-      () => lifecycle().activeChange.fire(false),
-      () => lifecycle().activeChange.fire(true),
-    ],
-  ])('pauses the line list while %s, and resumes it on return', async (_case, leave, comeBack) => {
+    coveredCase('another page covers the transport page', (root) => page(root, 'app-transport')),
+    coveredCase('the Stops segment covers the line list', (root) => page(root, 'app-line-list')),
+    BACKGROUND_CASE,
+  ])('pauses the line list while $name, and resumes it on return', async ({ leave, comeBack }) => {
     const { root, activity } = await open();
     leave(root);
     expect(activity).toEqual([true, false]);

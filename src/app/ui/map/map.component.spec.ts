@@ -6,17 +6,16 @@ import { provideTranslateService } from '@ngx-translate/core';
 import type { LatLngBounds, Map as LeafletMap } from 'leaflet';
 import { AppConfig } from '../../core/config/app-config';
 import { DomService } from '../../core/dom/dom.service';
-import { AppLifecyclePort } from '../../core/platform/app-lifecycle.port';
 import { CompassPort } from '../../core/platform/compass.port';
 import { GeolocationPort } from '../../core/platform/geolocation.port';
 import { setPlatformForTesting } from '../../core/platform/platform';
-import type { FakeAppLifecycle } from '../../core/platform/testing/fake-device';
 import { FakeCompass, FakeGeolocation } from '../../core/platform/testing/fake-geolocation';
 import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
 import { L } from './leaflet';
 import { MapBackgroundComponent } from './map-background/map-background.component';
 import { HEADING_POLL_MS, MapComponent, tileUrlTemplate } from './map.component';
 import type { MapCenterData, MapPadding } from './map-types';
+import { appLifecycle, firePageEvent, type PageEvent } from '../page/testing/page-events';
 
 const TARGET: [number, number] = [48.1, -1.68];
 
@@ -331,24 +330,23 @@ describe('MapBackgroundComponent', () => {
   });
 
   it("keeps its map active while the tab's page is shown and the app in the foreground only", () => {
-    const lifecycle = TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
+    const lifecycle = appLifecycle();
     const fixture = TestBed.createComponent(MapBackgroundComponent);
     const element = fixture.nativeElement as HTMLElement;
     const map = fixture.debugElement.query(By.directive(MapComponent)).componentInstance as MapComponent;
     // What the UI kit's stack does on the tab's page as another tab is shown, and back.
-    const kitEvent = (name: string) => {
-      element.dispatchEvent(new CustomEvent(name));
+    const kitEvent = (name: PageEvent) => {
+      firePageEvent(element, name);
       fixture.detectChanges();
       return map.isActive();
     };
     fixture.detectChanges();
     expect(map.isActive()).toBe(true);
-    expect(['ionViewWillLeave', 'ionViewDidLeave', 'ionViewWillEnter', 'ionViewDidEnter'].map(kitEvent)).toEqual([
-      true,
-      false,
-      true,
-      true,
-    ]);
+    expect(
+      (['ionViewWillLeave', 'ionViewDidLeave', 'ionViewWillEnter', 'ionViewDidEnter'] satisfies PageEvent[]).map(
+        kitEvent,
+      ),
+    ).toEqual([true, false, true, true]);
     lifecycle.activeChange.fire(false);
     fixture.detectChanges();
     expect(map.isActive()).toBe(false);

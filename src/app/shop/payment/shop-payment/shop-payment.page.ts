@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, type Params } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
@@ -65,7 +66,7 @@ const SIMULATED_ERRORS: [string, PaymentPageMessage][] = [
  */
 @Component({
   selector: 'app-shop-payment',
-  imports: [IonButton, IonSpinner, TranslatePipe, AccountPageLayoutComponent, EmptyStateComponent],
+  imports: [IonButton, IonSpinner, NgTemplateOutlet, TranslatePipe, AccountPageLayoutComponent, EmptyStateComponent],
   templateUrl: './shop-payment.page.html',
   styleUrl: './shop-payment.page.scss',
 })

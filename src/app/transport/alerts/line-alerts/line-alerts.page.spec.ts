@@ -1,13 +1,15 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { stubResizeObserver } from '../../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../../core/platform/testing/fake-device';
-import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import { pageHiddenCases } from '../../../ui/page/testing/page-events';
+import { provideAppTranslations } from '../../../ui/testing/test-translations';
 import { LIVE_ALERTS_REFRESH_MS } from '../../transport.service';
-import { flush, pending, releaseRootStreams, setUpTransportCacheTest } from '../../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../../testing/transport-testing';
 import { LineAlertsComponent } from './line-alerts.page';
 
 const LINE_ID = 'line:ZEL:0020';
@@ -15,21 +17,8 @@ const SCHEDULED_ALERTS = '/transport/api/v1/transport/alert';
 const LIVE_ALERTS = '/transport/api/v1/transport/alerttwitter';
 const LINE_ALERT = { id: 'a1', title: 'Arrêt République non desservi', linkIds: [LINE_ID] };
 
-/** What the UI kit's stack does: a non-bubbling event named after the hook, on the page element. */
-function fire(element: Element, hook: 'ionViewWillEnter' | 'ionViewDidLeave'): void {
-  element.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
-}
-
 describe('line alerts tab', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    stubResizeObserver();
-  });
-  afterEach(() => {
-    releaseRootStreams();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  useFakePageTimers();
 
   /** The tab of the line, the alert feeds' first replies answered. */
   async function open() {
@@ -38,13 +27,7 @@ describe('line alerts tab', () => {
       provideAppTranslations(),
       provideRouter([{ path: 'line/:lineId/alerts', component: LineAlertsComponent }]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl(`/line/${LINE_ID}/alerts`);
-    await flush();
-    await navigation;
+    const harness = await openInEnglish(`/line/${LINE_ID}/alerts`);
     /** Answers the pending feed requests and tells how many live-feed ones there were. */
     const answer = () => {
       pending(http, SCHEDULED_ALERTS).forEach((request) => request.flush({ result: [LINE_ALERT] }));
@@ -57,8 +40,6 @@ describe('line alerts tab', () => {
     return { page: harness.routeNativeElement!, answer };
   }
 
-  const lifecycle = () => TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
-
   it("shows the line's alert and asks the live feed again every 30 s while shown", async () => {
     const { page, answer } = await open();
     expect(page.textContent).toContain('Arrêt République non desservi');
@@ -68,24 +49,16 @@ describe('line alerts tab', () => {
     expect(answer()).toBe(1);
   });
 
-  it.each([
-    [
-      'another tab of the line covers it',
-      (page: Element) => fire(page, 'ionViewDidLeave'),
-      (page: Element) => fire(page, 'ionViewWillEnter'),
-    ],
-    [
-      'the app is in the background',
-      () => lifecycle().activeChange.fire(false),
-      () => lifecycle().activeChange.fire(true),
-    ],
-  ])('asks nothing while %s, and asks at once on return', async (_case, leave, comeBack) => {
-    const { page, answer } = await open();
-    leave(page);
-    await flush(4 * LIVE_ALERTS_REFRESH_MS);
-    expect(answer()).toBe(0);
-    comeBack(page);
-    await flush();
-    expect(answer()).toBe(1);
-  });
+  it.each(pageHiddenCases('another tab of the line covers it'))(
+    'asks nothing while $name, and asks at once on return',
+    async ({ leave, comeBack }) => {
+      const { page, answer } = await open();
+      leave(page);
+      await flush(4 * LIVE_ALERTS_REFRESH_MS);
+      expect(answer()).toBe(0);
+      comeBack(page);
+      await flush();
+      expect(answer()).toBe(1);
+    },
+  );
 });

@@ -1,14 +1,16 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { stubResizeObserver } from '../../../core/dom/testing/fake-resize-observer';
 import { provideKitOverlays } from '../../../ui/modal/testing/kit-overlays';
-import { AppLifecyclePort } from '../../../core/platform/app-lifecycle.port';
-import type { FakeAppLifecycle } from '../../../core/platform/testing/fake-device';
-import { provideAppTranslations, useLanguage } from '../../../ui/testing/test-translations';
+import { pageHiddenCases } from '../../../ui/page/testing/page-events';
+import { provideAppTranslations } from '../../../ui/testing/test-translations';
 import { EquipmentsService } from '../../equipments.service';
 import type { LineEquipments } from '../../models/equipment';
-import { flush, pending, releaseRootStreams, setUpTransportCacheTest } from '../../testing/transport-testing';
+import {
+  flush,
+  pending,
+  openInEnglish,
+  setUpTransportCacheTest,
+  useFakePageTimers,
+} from '../../testing/transport-testing';
 import { EquipmentsLineComponent } from '../equipments-line/equipments-line.page';
 import { EquipmentsComponent } from './equipments.page';
 
@@ -28,21 +30,8 @@ const LINES: LineEquipments[] = [
   { id: 'line:ZEL:1002', shortName: 'M2', stops: [] },
 ];
 
-/** What the UI kit's stack does: a non-bubbling event named after the hook, on the page element. */
-function fire(element: Element, hook: 'ionViewWillEnter' | 'ionViewDidLeave'): void {
-  element.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
-}
-
 describe('equipments page and its line tab', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    stubResizeObserver();
-  });
-  afterEach(() => {
-    releaseRootStreams();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  useFakePageTimers();
 
   /** The first line's tab, the first equipment reply answered. */
   async function open() {
@@ -61,13 +50,7 @@ describe('equipments page and its line tab', () => {
         },
       ]),
     ]);
-    const language = useLanguage('en');
-    await flush();
-    await language;
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl('/equipments/line:ZEL:1001');
-    await flush();
-    await navigation;
+    const harness = await openInEnglish('/equipments/line:ZEL:1001');
     /** Answers the pending equipment requests and tells how many there were. */
     const answer = () => {
       const requests = pending(http, EQUIPMENTS);
@@ -79,7 +62,6 @@ describe('equipments page and its line tab', () => {
     return { root: harness.fixture.nativeElement as HTMLElement, answer };
   }
 
-  const lifecycle = () => TestBed.inject(AppLifecyclePort) as FakeAppLifecycle;
   const stations = (root: Element) =>
     [...root.querySelectorAll('app-equipments-line .station-name')].map((name) => name.textContent?.trim());
 
@@ -92,27 +74,19 @@ describe('equipments page and its line tab', () => {
     expect(answer()).toBe(1);
   });
 
-  it.each([
-    // The line tab sits in the equipments page's own outlet: both pause together.
-    [
-      'another page covers the equipments page',
-      (root: Element) => fire(root.querySelector('app-equipments')!, 'ionViewDidLeave'),
-      (root: Element) => fire(root.querySelector('app-equipments')!, 'ionViewWillEnter'),
-    ],
-    [
-      'the app is in the background',
-      () => lifecycle().activeChange.fire(false),
-      () => lifecycle().activeChange.fire(true),
-    ],
-  ])('asks nothing while %s, and asks at once on return', async (_case, leave, comeBack) => {
-    const { root, answer } = await open();
-    leave(root);
-    await flush(300_000);
-    expect(answer()).toBe(0);
-    comeBack(root);
-    await flush();
-    expect(answer()).toBe(1);
-    await flush();
-    expect(stations(root)).toEqual(['République']);
-  });
+  // The line tab sits in the equipments page's own outlet: both pause together.
+  it.each(pageHiddenCases('another page covers the equipments page', (root) => root.querySelector('app-equipments')!))(
+    'asks nothing while $name, and asks at once on return',
+    async ({ leave, comeBack }) => {
+      const { root, answer } = await open();
+      leave(root);
+      await flush(300_000);
+      expect(answer()).toBe(0);
+      comeBack(root);
+      await flush();
+      expect(answer()).toBe(1);
+      await flush();
+      expect(stations(root)).toEqual(['République']);
+    },
+  );
 });
