@@ -1,6 +1,6 @@
 import { events, recordAnalytics } from './support/analytics';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
-import { whenIdle } from './support/still';
+import { whenIdle, whenStill } from './support/still';
 
 test.describe('analytics in a browser', () => {
   test('writes the events of a navigation to the console', async ({ page }) => {
@@ -26,6 +26,8 @@ test.describe('analytics in a browser', () => {
     expect(calls).toContainEqual({ operation: 'setCurrentScreen', args: ['/home', 'home'] });
     // The sign-in state is read from the secure store, after the first screen view.
     await expect.poll(() => calls).toContainEqual({ operation: 'setUserProperty', args: ['logged_in', 'false'] });
+    await expect(page.locator('app-home app-home-alerts-info .banner-open')).toBeVisible();
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/analytics-home.png' });
 
     await page.locator('#tab-bar').getByRole('tab', { name: 'Horaires' }).click();
