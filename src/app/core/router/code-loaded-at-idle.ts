@@ -9,6 +9,9 @@ import type { FirstScreenService } from './first-screen.service';
 export function codeLoadedAtIdle<T>(firstScreen: FirstScreenService, load: () => Promise<T>): () => Promise<T> {
   const attempt = new SharedAttempt<T>();
   const get = (): Promise<T> => attempt.run(load);
-  firstScreen.inTurn(get).catch(() => undefined);
+  void firstScreen
+    .whenIdle()
+    .then(get)
+    .catch(() => undefined);
   return get;
 }
