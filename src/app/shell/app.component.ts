@@ -78,10 +78,8 @@ export class AppComponent implements OnInit {
     // Its list of services is asked for at start all the same, and shown at once when it opens.
     this.appServiceService.getAvailabilityStatus().pipe(take(1)).subscribe();
     inject(SideMenuService).setMount(() => this.mountSideMenu());
-    void this.firstScreen
-      .whenIdle()
-      .then(() => this.mountSideMenu())
-      .catch(() => undefined);
+    // Its own idle turn: drawn in a task of its own, not with the routes loaded ahead.
+    this.firstScreen.inTurn(() => this.mountSideMenu()).catch(() => undefined);
   }
 
   ngOnInit(): void {

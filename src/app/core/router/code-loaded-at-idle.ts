@@ -9,9 +9,6 @@ import type { FirstScreenService } from './first-screen.service';
 export function codeLoadedAtIdle<T>(firstScreen: FirstScreenService, load: () => Promise<T>): () => Promise<T> {
   const attempt = new SharedAttempt<T>();
   const get = (): Promise<T> => attempt.run(load);
-  void firstScreen
-    .whenIdle()
-    .then(get)
-    .catch(() => undefined);
+  firstScreen.inTurn(get).catch(() => undefined);
   return get;
 }

@@ -58,6 +58,27 @@ describe('FirstScreenService', () => {
     await firstScreen.whenIdle();
   });
 
+  it('runs each piece of work in its own idle moment, after the previous one has ended, whatever its end', async () => {
+    await TestBed.inject(Router).navigateByUrl('/home');
+    const firstScreen = TestBed.inject(FirstScreenService);
+    const steps: string[] = [];
+    let finishMenu!: () => void;
+    const menu = firstScreen.inTurn(
+      () => (steps.push(`menu at idle ${idleWaits}`), new Promise<void>((resolve) => (finishMenu = resolve))),
+    );
+    const failing = firstScreen.inTurn(
+      () => (steps.push(`shop at idle ${idleWaits}`), Promise.reject(new Error('offline'))),
+    );
+    const tab = firstScreen.inTurn(() => (steps.push(`transport at idle ${idleWaits}`), Promise.resolve('transport')));
+    await vi.waitFor(() => expect(steps).toEqual(['menu at idle 2']));
+
+    finishMenu();
+    await menu;
+    await expect(failing).rejects.toThrow('offline');
+    await expect(tab).resolves.toBe('transport');
+    expect(steps).toEqual(['menu at idle 2', 'shop at idle 3', 'transport at idle 4']);
+  });
+
   it('stops waiting for held work after its time limit', async () => {
     vi.useFakeTimers();
     try {

@@ -7,6 +7,8 @@ import { DomService } from '../dom/dom.service';
 export const FIRST_SCREEN_IDLE_TIMEOUT = 5000;
 /** The longest wait for the first screen's own loads, such as its map's library and tiles (ms). */
 export const FIRST_SCREEN_WORK_TIMEOUT = 5000;
+/** The longest wait for each later idle moment, one per piece of work loaded ahead (ms). */
+export const IDLE_TURN_TIMEOUT = 1000;
 
 /**
  * The moment to load what the first screen does not show (the closed side menu, the code of the
@@ -21,6 +23,7 @@ export class FirstScreenService {
   private idle: Promise<void> | null = null;
   private settled = false;
   private readonly work: Promise<unknown>[] = [];
+  private turns: Promise<unknown> | null = null;
 
   whenIdle(): Promise<void> {
     this.idle ??= this.firstNavigation()
@@ -30,6 +33,18 @@ export class FirstScreenService {
         this.settled = true;
       });
     return this.idle;
+  }
+
+  /**
+   * Runs `work` once the first screen is idle, in an idle moment of its own after the previous
+   * piece's end: each preloaded route and the side menu are then a task of their own rather than
+   * one long task. What the passenger asks for does not come here: it loads at once.
+   */
+  inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const previous = this.turns ?? this.whenIdle();
+    const turn = previous.then(() => this.domService.whenIdle(IDLE_TURN_TIMEOUT)).then(work);
+    this.turns = turn.catch(() => undefined);
+    return turn;
   }
 
   /**
