@@ -1,10 +1,7 @@
 import { Component, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { menu } from '@kit/icons';
 import { debounceTime, firstValueFrom, fromEvent, merge, switchMap } from 'rxjs';
 import { StatusBarStyle } from '../../core/enums/status-bar-style';
 import { SideMenuService } from '../../core/menu/side-menu.service';
@@ -18,6 +15,7 @@ import { ItinerarySearchLinkComponent } from '../../itinerary/itinerary-search-l
 import { BottomSheetComponent } from '../../ui/bottom-sheet/bottom-sheet.component';
 import { MapBackgroundComponent } from '../../ui/map/map-background/map-background.component';
 import { MapBackgroundDirective } from '../../ui/map/map-background/map-background.directive';
+import { KitDrawnIconComponent } from '../../ui/kit-drawn-icon/kit-drawn-icon.component';
 import { MenuSquareButtonComponent } from '../../ui/menu-square-button/menu-square-button.component';
 import { FavoriteLayoutComponent } from '../favorite-layout/favorite-layout.component';
 import { HomeAlertsInfoComponent } from '../home-alerts-info/home-alerts-info.component';
@@ -35,7 +33,7 @@ export const AROUND_ME_URL = '/home/around-me';
   selector: 'app-home',
   imports: [
     RouterLink,
-    IonIcon,
+    KitDrawnIconComponent,
     TranslatePipe,
     BottomSheetComponent,
     MenuSquareButtonComponent,
@@ -71,7 +69,6 @@ export class HomeComponent {
   private dismissedByPage = false;
 
   constructor() {
-    addIcons({ menu });
     void nextTask().then(() => this.contentShown.set(true));
     this.activity.willEnter$.pipe(takeUntilDestroyed()).subscribe(() => this.prepareMap());
     this.listenToMapPresses();

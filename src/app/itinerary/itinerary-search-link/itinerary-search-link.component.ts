@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '@kit/ionic/ion-icon';
 import { IonRippleEffect } from '@kit/ionic/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { search } from '@kit/icons';
+import { KitDrawnIconComponent } from '../../ui/kit-drawn-icon/kit-drawn-icon.component';
 
 /** Looks like a search field; opens the itinerary search, in the home tab, to choose a destination. */
 @Component({
   selector: 'app-itinerary-search-link',
-  imports: [RouterLink, IonIcon, IonRippleEffect, TranslatePipe],
+  imports: [RouterLink, KitDrawnIconComponent, IonRippleEffect, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <a class="search-link ion-activatable" routerLink="/home/itinerary/search">
       <span class="text">{{ 'home.itineraryButton' | translate }}</span>
-      <span class="icon" aria-hidden="true"><ion-icon name="search" /></span>
+      <span class="icon" aria-hidden="true"><app-kit-drawn-icon name="search" /></span>
       <ion-ripple-effect />
     </a>
   `,
@@ -64,8 +62,4 @@ import { search } from '@kit/icons';
     }
   `,
 })
-export class ItinerarySearchLinkComponent {
-  constructor() {
-    addIcons({ search });
-  }
-}
+export class ItinerarySearchLinkComponent {}

@@ -14,10 +14,7 @@ import {
   OnDestroy,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@kit/ionic/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { locate } from '@kit/icons';
 import type {
   LatLng,
   LatLngExpression,
@@ -43,6 +40,7 @@ import { computePaddingPixels, NO_PADDING, paddingCenterOffset, sameCenterData }
 import type { ComputedMapPadding, MapCenterData, MapPadding } from './map-types';
 import { computeSmoothHeading } from './smooth-heading';
 import { createUserMarker, rotateMarker } from './user-marker';
+import { KitDrawnIconComponent } from '../kit-drawn-icon/kit-drawn-icon.component';
 
 export const TILE_PATH = '/services/lundor-orva/tiles/{z}/{x}/{y}.png';
 export const MAP_MIN_ZOOM = 7;
@@ -69,7 +67,7 @@ export function tileUrlTemplate(base: string): string {
 /** The app's raster map, with the user's position and heading and padding-aware centring. */
 @Component({
   selector: 'app-map',
-  imports: [IonIcon, TranslatePipe],
+  imports: [KitDrawnIconComponent, TranslatePipe],
   templateUrl: './map.component.html',
   styleUrls: ['./leaflet-styles.scss', './map.component.scss'],
   encapsulation: ViewEncapsulation.None,
@@ -114,10 +112,6 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   private positionSubscription: Subscription | null = null;
   private headingSubscription: Subscription | null = null;
   private readonly removeListeners: (() => void)[] = [];
-
-  constructor() {
-    addIcons({ locate });
-  }
 
   /** True while the user touches, drags or zooms the map. */
   get mapIsMoving(): boolean {
