@@ -2,7 +2,7 @@ import { codeLoadedAtIdle } from './code-loaded-at-idle';
 import type { FirstScreenService } from './first-screen.service';
 
 function firstScreenIdleOn(idle: Promise<void>): FirstScreenService {
-  return { inTurn: <T>(work: () => Promise<T>) => idle.then(work) } as FirstScreenService;
+  return { whenIdle: () => idle } as FirstScreenService;
 }
 
 describe('codeLoadedAtIdle', () => {
