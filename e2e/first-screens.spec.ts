@@ -161,15 +161,17 @@ test.describe('a tap in the first seconds', () => {
 });
 
 test.describe('the first screen’s script', () => {
-  // Names that only the kit's modal, popover, menu and reorder group elements hold (their events).
+  // Texts that only the kit's modal, popover, menu and reorder group elements hold (their events),
+  // and the icon element (its warning on a drawing it refuses).
   const LEFT_OUT = {
     modal: 'ionModalDidPresent',
     popover: 'ionPopoverDidPresent',
     menu: 'ionDidOpen',
     'reorder group': 'ionItemReorder',
+    icon: 'failed sanitization',
   };
 
-  test('holds no dialog, menu or reorder code, and the menu and a dialog still open on the first tap', async ({
+  test('holds no dialog, menu, reorder or icon code, and the menu and a dialog still open on the first tap', async ({
     page,
   }) => {
     const scripts: Promise<string>[] = [];

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -19,7 +19,7 @@ import { readRowData } from '../settings-rows/read-row-data';
 /** The home card of an address: its label, its name and the travel time from here, opening the itinerary. */
 @Component({
   selector: 'app-address-favorite',
-  imports: [IonIcon, IonSkeletonText, TranslatePipe, AvatarIconComponent, FavoriteCardComponent],
+  imports: [IconElementComponent, IonSkeletonText, TranslatePipe, AvatarIconComponent, FavoriteCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let address = record();

@@ -9,7 +9,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { IonButton } from '@kit/ionic/ion-button';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { ToastService } from '../../core/toast/toast.service';
@@ -21,7 +21,7 @@ import { registerFavoriteIcons } from '../../favorite-store/favorite-icons';
 /** The edit, delete and move buttons at the end of a favourite's edit row. */
 @Component({
   selector: 'app-favorite-buttons',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, IconElementComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (canEdit()) {

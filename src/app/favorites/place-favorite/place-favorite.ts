@@ -1,6 +1,6 @@
 import { computed, Directive, ErrorHandler, inject } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, scan, switchMap, take } from 'rxjs';
@@ -22,7 +22,7 @@ import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
 import { keepReading } from './keep-reading';
 
 export const PLACE_FAVORITE_IMPORTS = [
-  IonIcon,
+  IconElementComponent,
   IonSkeletonText,
   TranslatePipe,
   AlertInfoBadgeComponent,

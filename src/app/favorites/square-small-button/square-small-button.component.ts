@@ -2,13 +2,13 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { AvatarIconComponent } from '../../ui/avatar-icon/avatar-icon.component';
 
 /** A small square icon button of the favourite category headers; it navigates or reports its clicks. */
 @Component({
   selector: 'app-square-small-button',
-  imports: [NgTemplateOutlet, IonButton, IonIcon, RouterLink, AvatarIconComponent],
+  imports: [NgTemplateOutlet, IonButton, IconElementComponent, RouterLink, AvatarIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (link(); as commands) {

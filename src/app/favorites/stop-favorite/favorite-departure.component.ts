@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, input } from '@angular/core';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '@kit/icons';
@@ -13,7 +13,7 @@ import { StopTitleComponent } from '../../transport/stop-title/stop-title.compon
 @Component({
   selector: 'app-favorite-departure',
   imports: [
-    IonIcon,
+    IconElementComponent,
     TranslatePipe,
     TransportAlertBadgeComponent,
     LineIconComponent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { scan } from 'rxjs';
@@ -30,7 +30,7 @@ interface StopCardState {
 @Component({
   selector: 'app-stop-favorite',
   imports: [
-    IonIcon,
+    IconElementComponent,
     IonSkeletonText,
     TranslatePipe,
     AvatarIconComponent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -38,7 +38,7 @@ interface StopLineDepartures extends StopCardDepartures {
 @Component({
   selector: 'app-stop-line-favorite',
   imports: [
-    IonIcon,
+    IconElementComponent,
     IonSkeletonText,
     TranslatePipe,
     ChipComponent,

@@ -15,7 +15,7 @@ import {
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@kit/ionic/ion-button';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import { IonReorderGroup } from '@kit/ionic/ion-reorder-group';
 import { IonSkeletonText } from '@kit/ionic/ion-skeleton-text';
 import type { ReorderEndCustomEvent } from '@kit/ionic/types';
@@ -62,7 +62,7 @@ export interface FavoriteSection {
     RouterLink,
     RouterLinkButtonDirective,
     IonButton,
-    IonIcon,
+    IconElementComponent,
     IonReorderGroup,
     IonSkeletonText,
     TranslatePipe,

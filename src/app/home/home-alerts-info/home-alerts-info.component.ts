@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnimationController } from '@kit/ionic/animation-controller';
 import { IonButton } from '@kit/ionic/ion-button';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../../ui/icon-element/icon-element.component';
 import type { Animation } from '@kit/ionic/types';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -33,7 +33,7 @@ export const BANNER_ANIMATION_MS = 150;
 /** The home page's banner: a summary of the operator's messages, opening them all in a modal. */
 @Component({
   selector: 'app-home-alerts-info',
-  imports: [IonButton, IonIcon, TranslatePipe, CalloutComponent, AlertsToColorPipe, AlertsToIconPipe],
+  imports: [IonButton, IconElementComponent, TranslatePipe, CalloutComponent, AlertsToColorPipe, AlertsToIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div #banner class="banner-frame">

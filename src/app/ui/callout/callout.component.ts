@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@kit/ionic/ion-icon';
+import { IconElementComponent } from '../icon-element/icon-element.component';
 import { ColorDirective } from '../directives/color.directive';
 
 /** A tinted message box: an icon, an optional `calloutTitle` line, then the message. */
 @Component({
   selector: 'app-callout',
-  imports: [IonIcon],
+  imports: [IconElementComponent],
   hostDirectives: [{ directive: ColorDirective, inputs: ['appColor: color'] }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
