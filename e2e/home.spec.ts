@@ -308,6 +308,19 @@ test.describe('favourites sheet', () => {
           });
         }
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        // The content scrolls on after the finger lifts: the next look (and swipe) waits for it to stop,
+        // else a swipe down at the top pulls the sheet down and the next lands on the map.
+        await sheet(page)
+          .locator('.content.scrolls')
+          .evaluate(
+            (content) =>
+              new Promise<void>((resolve) => {
+                let last = Number.NaN;
+                const look = () => (content.scrollTop === last ? resolve() : ((last = content.scrollTop), frame()));
+                const frame = () => requestAnimationFrame(() => requestAnimationFrame(look));
+                frame();
+              }),
+          );
       };
       // As many swipes as the passenger needs (more with large text).
       await expect
