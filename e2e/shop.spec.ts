@@ -2,12 +2,16 @@ import type { Page } from '@playwright/test';
 import { logIn, shownPage, useLanguage } from './support/account';
 import { recordAnalytics } from './support/analytics';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
+import { networkDay } from './support/clock';
 import { whenStill } from './support/still';
 import { simulatedCard, tutorialSeen } from './support/simulated-card';
 
 const MAIN_CARD = '87654321';
 const nfcPage = (page: Page) => shownPage(page, 'app-card-nfc-page');
 const modal = (page: Page) => page.locator('ion-modal.show-modal').last();
+/** Dates as the card detail writes them. */
+const ddMMyyyy = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 
 /** The e-shop tab in the browser-test build, whose reader is the simulated card. */
 test.describe('e-shop', () => {
@@ -165,6 +169,27 @@ test.describe('e-shop', () => {
     // Closing the modal starts the reader again.
     await simulatedCard(page, 'present');
     await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
+  });
+
+  test("a card the e-shop cannot serve shows the titles it holds, valid until the network's day", async ({
+    page,
+    devApi,
+  }) => {
+    // The browser logs the refusal itself.
+    allowConsoleErrors(page, /status of 500/);
+    await tutorialSeen(page);
+    // A full card: the app keeps what it read from the card itself.
+    await devApi.scenario('eshop', { refuse: { at: 'init', status: '4005' } });
+    await page.goto('/shop/nfc');
+    await simulatedCard(page, 'present');
+    await expect(page).toHaveURL(new RegExp(`/shop/nfc/card/${MAIN_CARD}$`));
+    const unavailable = page.locator('ion-modal app-alert');
+    await expect(unavailable).toContainText('E-shop temporarily unavailable.');
+    await unavailable.getByRole('button', { name: 'OK' }).click();
+    await expect(unavailable).toBeHidden();
+    // The card's monthly pass ends 19 days after the network's today, on a phone in any zone.
+    const pass = shownPage(page, 'app-card-detail').locator('app-card-contract-list ion-item.contract').first();
+    await expect(pass.locator('.valid-until')).toHaveText(`Valid until: ${ddMMyyyy(networkDay(19))}`);
   });
 
   test('a refused card leads to the error page with its code', async ({ page, devApi }) => {

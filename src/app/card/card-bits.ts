@@ -1,3 +1,5 @@
+import { networkDateTime } from '../core/utils/network-time';
+
 /** Bit routines of the card-data parser. Bit texts are "0"/"1" characters, most significant first. */
 
 export const INVALID_BIT_POSITION = 'Invalid bit position for specified bitmap';
@@ -57,25 +59,28 @@ export function bitsToHex(bits: string | null | undefined): string {
   return hex;
 }
 
-/** Local midnight of 1 January 1997 plus whole days and minutes, as an instant. */
+/**
+ * Midnight of 1 January 1997 plus whole days and minutes on the network's clock, as an instant. The
+ * card holds the network's days and clock times: read on the phone's clock, a day would move east of
+ * the network and a validation's time would move anywhere but in its zone.
+ */
 export function fromCardEpoch(days: number, minutes = 0): number {
-  return new Date(1997, 0, 1 + days, 0, minutes).getTime();
+  return networkDateTime(1997, 1, 1 + days, 0, minutes).getTime();
 }
 
-/** A 14-bit day count as a local date (instant of its midnight); no date for another width. */
+/** A 14-bit day count as a day of the network (instant of its midnight); no date for another width. */
 export function dayCountToDate(bits: string): number | undefined {
   return bits.length === 14 ? fromCardEpoch(parseInt(bits, 2)) : undefined;
 }
 
-/** A 32-bit packed decimal YYYYMMDD as a local date; no date for another width. */
+/** A 32-bit packed decimal YYYYMMDD as a day of the network; no date for another width. */
 export function bcdToDate(bits: string): number | undefined {
   if (bits.length !== 32) {
     return undefined;
   }
   const digits = bitsToHex(bits).padStart(8, '0');
   const [year, month, day] = [digits.slice(0, 4), digits.slice(4, 6), digits.slice(6, 8)].map(Number);
-  const time = new Date(year, month - 1, day).getTime();
-  return Number.isNaN(time) ? undefined : time;
+  return [year, month, day].some(Number.isNaN) ? undefined : networkDateTime(year, month, day).getTime();
 }
 
 /** A record brought to the bits of its 29 bytes. */

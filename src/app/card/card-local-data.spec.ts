@@ -1,11 +1,15 @@
+import { networkWallTime } from '../core/testing/network-wall-time';
 import { useTimeZone } from '../core/utils/testing/use-time-zone';
 import { LOCAL_READ_COMMANDS, SELECT_COMMAND } from './card-commands';
 import { getValidContracts, getValidEvents, talioraDataToCardLocalData } from './card-local-data';
 import { createTalioraCard } from './card-parser';
 import { cardAnswers, contractAnswer, type CardFixture } from './testing/card-fixture-writer';
 
-// Validity texts are UTC while card dates are local days: a zone east of UTC shows the difference.
+// Validity texts are UTC instants of the network's midnights, the same on a phone east of the
+// network, whose own midnight falls on the network's day before.
 useTimeZone('Asia/Tokyo');
+
+const at = networkWallTime;
 
 const readCard = (fixture: CardFixture) => {
   const table = cardAnswers(fixture);
@@ -25,10 +29,7 @@ const entry = (contractPointer: number, tariffPriority = 1) => ({
 describe('local card data', () => {
   it('keeps the titles the list points to, with counters for pointers 1 to 4 only; an empty contract is none', () => {
     const contracts = [
-      contractAnswer(
-        { tarifData: 3001, validityStart: new Date(2026, 11, 1), validityEnd: new Date(2026, 11, 31) },
-        '20',
-      ),
+      contractAnswer({ tarifData: 3001, validityStart: at(2026, 11, 1), validityEnd: at(2026, 11, 31) }, '20'),
       contractAnswer({ tarifData: 1001 }, '20'),
       contractAnswer({ tarifData: 9 }, '20'),
       contractAnswer({}, '20'),
@@ -47,8 +48,8 @@ describe('local card data', () => {
         quantity: 0,
         isWithMeter: false,
         isWithDate: true,
-        startValidityDate: '2026-11-30T15:00:00.000Z',
-        endValidityDate: '2026-12-30T15:00:00.000Z',
+        startValidityDate: '2026-11-30T23:00:00.000Z',
+        endValidityDate: '2026-12-30T23:00:00.000Z',
       },
       {
         productId: '1001',
@@ -84,20 +85,21 @@ describe('local card data', () => {
       contractList: [entry(2)],
       contracts: [undefined, contractAnswer({ tarifData: 3001 }, '20'), contractAnswer({ tarifData: 1 }).slice(2)],
       events: [
-        { date: new Date(2026, 11, 27, 8, 15), serviceProvider: 1, contractPointer: 2 },
-        { date: new Date(2026, 11, 26, 18, 0), serviceProvider: 2, contractPointer: 2 },
-        { date: new Date(1997, 11, 31), serviceProvider: 1 },
-        { date: new Date(1998, 0, 1), serviceProvider: 1, contractPointer: 3 },
+        { date: at(2026, 11, 27, 8, 15), serviceProvider: 1, contractPointer: 2 },
+        { date: at(2026, 11, 26, 18, 0), serviceProvider: 2, contractPointer: 2 },
+        // Late on the network's last day of 1997: already 1998 in Tokyo, still 1997 on the card.
+        { date: at(1997, 11, 31, 23, 30), serviceProvider: 1 },
+        { date: at(1998, 0, 1), serviceProvider: 1, contractPointer: 3 },
       ],
     });
     expect(getValidEvents(card)).toEqual([
       {
-        date: new Date(2026, 11, 27, 8, 15).getTime(),
+        date: Date.parse('2026-12-27T07:15:00.000Z'),
         serviceProvider: 1,
         contractPointer: 2,
         contract: { tarifData: 3001 },
       },
-      { date: new Date(1998, 0, 1).getTime(), serviceProvider: 1, contractPointer: 3 },
+      { date: Date.parse('1997-12-31T23:00:00.000Z'), serviceProvider: 1, contractPointer: 3 },
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { networkParts } from '../core/utils/network-time';
 import type { CardContract, CardData } from './card-data';
 import type { CardEvent, TalioraCard } from './taliora-card';
 
@@ -5,6 +6,7 @@ import type { CardEvent, TalioraCard } from './taliora-card';
 export const NO_DATE = '1997-01-01';
 const EMPTY_PRIORITY = 15;
 
+/** The instant of the network's midnight in UTC ("2026-06-14T22:00:00.000Z" for 15 June): read as an instant. */
 const isoDate = (date: number | undefined) => (date === undefined ? NO_DATE : new Date(date).toISOString());
 
 /** The titles of the contract list that point to a contract read; counters exist for pointers 1 to 4. */
@@ -33,7 +35,7 @@ export function getValidContracts(card: TalioraCard): CardContract[] {
 /** Validations of the network's operator (provider 1) after 1997, each with the contract it used. */
 export function getValidEvents(card: TalioraCard): CardEvent[] {
   return card.events
-    .filter((event) => event.serviceProvider === 1 && new Date(event.date).getFullYear() > 1997)
+    .filter((event) => event.serviceProvider === 1 && networkParts(event.date).year > 1997)
     .map((event) => {
       const contract = event.contractPointer ? card.contracts[event.contractPointer - 1] : undefined;
       return contract ? { ...event, contract } : event;

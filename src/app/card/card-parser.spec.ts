@@ -1,4 +1,5 @@
-import { useTimeZone } from '../core/utils/testing/use-time-zone';
+import { networkDateTime } from '../core/utils/network-time';
+import { useTimeZone, withTimeZone } from '../core/utils/testing/use-time-zone';
 import {
   cardAnswers,
   contractAnswer,
@@ -22,11 +23,12 @@ import {
 } from './card-parser';
 import { LOCAL_READ_COMMANDS, SELECT_COMMAND } from './card-commands';
 
-// Card dates are local calendar days: read them in a zone far from UTC (+13:00 in January).
+// Card dates are the network's days and clock times: read them on a phone far from it (+13:00 in
+// January), where they must not move.
 useTimeZone('Pacific/Auckland');
 
 const day = (year: number, month: number, date: number, hours = 0, minutes = 0) =>
-  new Date(year, month - 1, date, hours, minutes);
+  networkDateTime(year, month, date, hours, minutes);
 const at = (year: number, month: number, date: number, hours = 0, minutes = 0) =>
   day(year, month, date, hours, minutes).getTime();
 
@@ -212,6 +214,12 @@ describe('card-data parser', () => {
       expect(parseContracts([answer], [])[0]).toEqual({ validityEnd: at(1998, 1, 1), status: 4 });
       const lastOf1997 = contractAnswer({ validityEnd: day(1997, 12, 31), status: 4 });
       expect(parseContracts([lastOf1997], [])[0]).toEqual({ status: 4 });
+    });
+
+    it("leaves out the network's 1 January 1997 on a phone behind UTC too, where it is still 1996", () => {
+      const answer = contractAnswer({ validityStart: day(1997, 1, 1), validityEnd: day(1998, 1, 1), status: 4 });
+      const contract = withTimeZone('America/New_York', () => parseContracts([answer], [])[0]);
+      expect(contract).toEqual({ validityEnd: Date.parse('1997-12-31T23:00:00Z'), status: 4 });
     });
 
     it('leaves the position of a contract of other than 58 hexadecimal digits empty; the next keeps its own', () => {

@@ -8,6 +8,7 @@ import {
   normalizeRecord,
   stripStatusWord,
 } from './card-bits';
+import { networkParts } from '../core/utils/network-time';
 import { CardReadError, cardFailure } from './card-read-error';
 import type {
   BestContract,
@@ -163,7 +164,7 @@ const CONTRACT_RECORDS = 8;
 const COUNTERS = 4;
 /** Validity dates in the card's first year mean "none". */
 const notIn1997 = (date: number | undefined) =>
-  date !== undefined && new Date(date).getFullYear() === 1997 ? undefined : date;
+  date !== undefined && networkParts(date).year === 1997 ? undefined : date;
 
 function parseContract(answer: string | undefined, structure: string | undefined): TalioraContract | undefined {
   if (!/^[0-9A-Fa-f]{58}$/.test(stripStatusWord(answer))) {

@@ -1,3 +1,4 @@
+import { networkWallTime } from '../../core/testing/network-wall-time';
 import {
   BitWriter,
   contractAnswer,
@@ -11,10 +12,12 @@ import {
 
 /** Records worked out by hand, bit by bit, to check the writer itself. */
 describe('card fixture writer', () => {
-  it('counts local calendar days from 1 January 1997', () => {
-    expect(dayCount(new Date(1997, 0, 1, 23, 59))).toBe(0);
-    expect(dayCount(new Date(1997, 1, 1))).toBe(31);
-    expect(dayCount(new Date(2000, 0, 1))).toBe(1095);
+  it("counts the network's days from 1 January 1997, whatever the machine's zone", () => {
+    expect(dayCount(networkWallTime(1997, 0, 1, 23, 59))).toBe(0);
+    expect(dayCount(networkWallTime(1997, 1, 1))).toBe(31);
+    expect(dayCount(networkWallTime(2000, 0, 1))).toBe(1095);
+    // 23:30 UTC on 31 December is already 1 January in the network.
+    expect(dayCount(new Date('1999-12-31T23:30:00Z'))).toBe(1095);
   });
 
   it('pads a record with zeros to 29 bytes and appends the status word', () => {
@@ -46,7 +49,7 @@ describe('card fixture writer', () => {
       .toString(16)
       .toUpperCase()
       .padStart(58, '0');
-    expect(eventAnswer({ date: new Date(1997, 0, 2, 0, 1), serviceProvider: 1 })).toBe(hex + '9000');
+    expect(eventAnswer({ date: networkWallTime(1997, 0, 2, 0, 1), serviceProvider: 1 })).toBe(hex + '9000');
   });
 
   it('puts the card number at digits 46 to 53 of the selection, and in the chip record', () => {

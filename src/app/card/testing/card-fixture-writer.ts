@@ -3,6 +3,7 @@
  * card. Written apart from the parser on purpose (it shares none of its code), so that the two
  * checking each other means something.
  */
+import { networkMinutesOfDay, networkParts } from '../../core/utils/network-time';
 
 export const OK = '9000';
 export const RECORD_BYTES = 29;
@@ -28,15 +29,15 @@ interface Slot {
 
 const MS_PER_DAY = 86_400_000;
 
-/** Whole local calendar days from 1 January 1997 to the date's day. */
+/** Whole days of the network's calendar from 1 January 1997 to the date's day, as the card holds them. */
 export function dayCount(date: Date): number {
-  return Math.round(
-    (Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - Date.UTC(1997, 0, 1)) / MS_PER_DAY,
-  );
+  const { year, month, day } = networkParts(date);
+  return Math.round((Date.UTC(year, month - 1, day) - Date.UTC(1997, 0, 1)) / MS_PER_DAY);
 }
 
+/** Minutes since midnight on the network's clock. */
 export function minutesOfDay(date: Date): number {
-  return date.getHours() * 60 + date.getMinutes();
+  return networkMinutesOfDay(date);
 }
 
 /** Decimal digits, four bits each. */
@@ -44,9 +45,11 @@ function packedDigits(digits: string): string {
   return [...digits].map((digit) => Number(digit).toString(2).padStart(4, '0')).join('');
 }
 
+/** The network's day of the date as packed decimal YYYYMMDD. */
 export function bcdDate(date: Date): string {
   const pad = (value: number, size: number) => String(value).padStart(size, '0');
-  return packedDigits(pad(date.getFullYear(), 4) + pad(date.getMonth() + 1, 2) + pad(date.getDate(), 2));
+  const { year, month, day } = networkParts(date);
+  return packedDigits(pad(year, 4) + pad(month, 2) + pad(day, 2));
 }
 
 export class BitWriter {

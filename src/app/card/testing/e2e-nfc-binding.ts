@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { networkDateTime, networkParts } from '../../core/utils/network-time';
 import { NfcPort } from '../../core/platform/nfc.port';
 import { SimulatedCard } from '../../core/platform/testing/simulated-card';
 import { cardAnswers, contractAnswer, type CardFixture } from './card-fixture-writer';
@@ -7,9 +8,10 @@ import { cardAnswers, contractAnswer, type CardFixture } from './card-fixture-wr
 const STAND_IN_WRITE_COMMAND =
   '94 DC 01 4C 1D 1F 0B B9 00 00 30 39 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00 00';
 
+/** A day and clock time of the network, counted from its today: what the card holds, in any zone. */
 const daysFromToday = (days: number, hours = 0, minutes = 0) => {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hours, minutes);
+  const today = networkParts(new Date());
+  return networkDateTime(today.year, today.month, today.day + days, hours, minutes);
 };
 
 /**
@@ -19,7 +21,7 @@ const daysFromToday = (days: number, hours = 0, minutes = 0) => {
 function mainCard(): CardFixture {
   return {
     cardNumber: 87654321,
-    environment: { appVersion: 3, networkId: 250901, appIssuerId: 7, appValidityEndDate: new Date(2031, 5, 30) },
+    environment: { appVersion: 3, networkId: 250901, appIssuerId: 7, appValidityEndDate: networkDateTime(2031, 6, 30) },
     contractList: [
       { tariffKey: 1, tariffStructure: '46', tariffPriority: 1, contractPointer: 1 },
       { tariffKey: 2, tariffStructure: '20', tariffPriority: 2, contractPointer: 2 },
