@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterLink, type UrlTree } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonAccordion } from '@kit/ionic/ion-accordion';
 import { IonAccordionGroup } from '@kit/ionic/ion-accordion-group';
 import { IonButton } from '@kit/ionic/ion-button';
@@ -29,6 +29,7 @@ import { catchLoadFailure, type LoadFailure } from '../../core/operators/catch-l
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageActivity } from '../../core/router/page-activity';
+import { isRouteAddressed } from '../../core/router/router-utils';
 import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -279,7 +280,7 @@ export class StopNextDeparturesComponent {
   onRouteIdChange(routeId: string | null): void {
     // The select takes a lone direction by itself once the stop comes, which can be after Back:
     // the address is then another page's, and navigating from here would bring the stop back.
-    if (!this.isAddressed()) {
+    if (!isRouteAddressed(this.router, this.activatedRoute)) {
       return;
     }
     // In place of the current entry: Back leaves the stop page rather than undoing a choice.
@@ -289,14 +290,5 @@ export class StopNextDeparturesComponent {
       queryParamsHandling: 'merge',
       replaceUrl: true,
     });
-  }
-
-  /** Whether the address, or the one a navigation under way goes to, is still this page's. */
-  private isAddressed(): boolean {
-    const navigation = this.router.currentNavigation();
-    const target = navigation?.finalUrl ?? navigation?.extractedUrl ?? this.router.parseUrl(this.router.url);
-    const own = this.router.createUrlTree([], { relativeTo: this.activatedRoute });
-    const path = (tree: UrlTree) => this.router.serializeUrl(tree).split(/[?#]/)[0];
-    return path(target) === path(own);
   }
 }
