@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEV_API_URL } from './support/dev-api';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
 import { INSIDE, placeUser } from './support/network';
-import { whenStill } from './support/still';
+import { whenIdle, whenStill } from './support/still';
 import { latitudeAt, longitudeAt, tapFirstMarker, viewPixels, whenMapStill, worldX, worldY } from './support/map-view';
 import { isOnTop, paintedShare } from './support/on-screen';
 
@@ -112,6 +112,50 @@ test.describe('around me', () => {
     await aroundMe(page).getByRole('link', { name: /Carte/ }).click();
     await expect(page).toHaveURL(/\/home\/around-me$/);
     await expect(aroundMe(page).locator('app-around-me-list')).toHaveCount(0);
+  });
+
+  test('Back while a stop of one direction loads: the list stays once the stop comes', async ({ page, context }) => {
+    await placeUser(context);
+    await page.goto('/home/around-me/list');
+    const rows = aroundMe(page).locator('app-around-me-list .row-item');
+    await expect(rows).toHaveCount(20);
+    // The stop's reply waits until the passenger has gone back; with one direction, the stop page
+    // takes it by itself as the reply comes.
+    const stopReply = /\/transport\/api\/v4\/transport\/stoppoint\//;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(stopReply, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const replied = page.waitForResponse(stopReply);
+    // A listed stop served in one direction only.
+    const links = rows.locator('a.row[href*="/transport/stop/"]');
+    const hrefs = await links.evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute('href') ?? ''));
+    const directions = await Promise.all(
+      hrefs.map(async (href) => {
+        const stopId = decodeURIComponent(href.split('/').pop()!);
+        const reply = await fetch(`${DEV_API_URL}/transport/api/v4/transport/stoppoint/${stopId}`);
+        const detail = (await reply.json()) as { result: { line: { sens: unknown[] }[] } };
+        return detail.result.line.flatMap((line) => line.sens).length;
+      }),
+    );
+    const href = hrefs[directions.indexOf(1)];
+    expect(href).toBeDefined();
+    await links.and(page.locator(`[href="${href}"]`)).click();
+    await expect(page).toHaveURL((url) => url.pathname === href);
+    const stopPage = page.locator('app-stop-next-departures.ion-page:not(.ion-page-hidden)');
+    await expect(stopPage).toBeVisible();
+
+    await page.goBack();
+    release();
+    await replied;
+    await expect(page).toHaveURL(/\/home\/around-me\/list$/);
+    await expect(stopPage).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
+    await whenIdle(page);
+    expect(page.url()).toMatch(/\/home\/around-me\/list$/);
+    await expect(stopPage).toHaveCount(0);
   });
 
   test('a deep link selects its stop and direction, alone, until the sheet is closed', async ({ page, context }) => {

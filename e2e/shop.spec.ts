@@ -120,10 +120,9 @@ test.describe('e-shop', () => {
     await expect(sheet).toHaveAttribute('aria-modal', 'true');
     await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
 
-    const walked: string[] = [];
-    for (let step = 0; step < 6; step++) {
-      await page.keyboard.press('Tab');
-      const focused = await page.evaluate(() => {
+    // The sheet may still be sliding in as the walk starts: each control Tab reaches comes into view.
+    const focusedControl = () =>
+      page.evaluate(() => {
         const el = document.activeElement as HTMLElement;
         const box = el.getBoundingClientRect();
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -133,8 +132,21 @@ test.describe('e-shop', () => {
           seen: box.width > 0 && box.height > 0 && !!hit && (hit === el || el.contains(hit)),
         };
       });
-      expect(focused, `Tab ${step + 1}`).toEqual(expect.objectContaining({ inSheet: true, seen: true }));
-      walked.push(focused.name);
+    const walked: string[] = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      let name = '';
+      await expect
+        .poll(
+          async () => {
+            const focused = await focusedControl();
+            name = focused.name;
+            return focused;
+          },
+          { message: `Tab ${step + 1}` },
+        )
+        .toEqual(expect.objectContaining({ inSheet: true, seen: true }));
+      walked.push(name);
     }
     // Round the sheet's own controls: its handle, then the three tariffs, then the handle again.
     expect(walked.slice(0, 5)).toEqual([
@@ -144,6 +156,7 @@ test.describe('e-shop', () => {
       expect.any(String),
       walked[0],
     ]);
+    await whenStill(page);
     await page.screenshot({ path: 'test-results/shop-tariffs-keyboard.png' });
 
     await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
+import { ActivatedRoute, ActivatedRouteSnapshot, type Router, type UrlTree } from '@angular/router';
 
 /** The current tab of a router address: "/home/transport/stop/x" gives "home". */
 export function getFirstUrlSegment(url: string): string {
@@ -10,6 +10,19 @@ export function getRouteUrl(route: ActivatedRoute | ActivatedRouteSnapshot): str
   const snapshot = route instanceof ActivatedRoute ? route.snapshot : route;
   const segments = snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path));
   return '/' + segments.join('/');
+}
+
+/**
+ * Whether the address, or the one a navigation under way goes to, is still the route's path. A
+ * page that writes a choice of its own into the address as a load ends checks it first: navigating
+ * relative to a page the passenger has just left would bring it back.
+ */
+export function isRouteAddressed(router: Router, route: ActivatedRoute): boolean {
+  const navigation = router.currentNavigation();
+  const target = navigation?.finalUrl ?? navigation?.extractedUrl ?? router.parseUrl(router.url);
+  const own = router.createUrlTree([], { relativeTo: route });
+  const path = (tree: UrlTree) => router.serializeUrl(tree).split(/[?#]/)[0];
+  return path(target) === path(own);
 }
 
 export interface PlaceForItinerary {

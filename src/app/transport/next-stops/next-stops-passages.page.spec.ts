@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
@@ -34,6 +34,9 @@ const journeyStop = (id: string): VehicleJourneyStop => ({
   has_wheelchair_boarding: false,
   timeTable: [{ time: new Date().toISOString(), terminus: 'Gare', notServed: false, blocking: false }],
 });
+@Component({ template: '' })
+class OtherPageComponent {}
+
 const PAGE = `/transport/stop/${aStop().id}/next-stops-passages/line:ZEL:0011/route:ZEL:0011`;
 
 describe('next stops of a journey', () => {
@@ -53,6 +56,7 @@ describe('next stops of a journey', () => {
             path: 'transport/stop/:stopId/next-stops-passages/:lineId/:routeId',
             component: NextStopsPassagesComponent,
           },
+          { path: 'elsewhere', component: OtherPageComponent },
         ]),
         {
           provide: StopService,
@@ -89,6 +93,15 @@ describe('next stops of a journey', () => {
     expect(router.url).toBe(`${PAGE}?courseId=c-1`);
     // A white line sets no line colour; its text colour gets its "#".
     expect(page.colors()).toEqual({ lineColor: null, lineColorText: '#000000' });
+  });
+
+  it('writes no journey into the address once the way back is under way', async () => {
+    const stop$ = new Subject<DataResult<StopDetail>>();
+    const { router } = await open(PAGE, stop$);
+    const left = router.navigateByUrl('/elsewhere');
+    stop$.next({ data: stopWith(['c-1', 'c-2']), fromCache: false });
+    expect(await left).toBe(true);
+    expect(router.url).toBe('/elsewhere');
   });
 
   it('keeps both buttons disabled while a journey is pending, and steps Earlier and Later', async () => {

@@ -28,6 +28,7 @@ import { reportError } from '../../core/errors/report-error';
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageActivity } from '../../core/router/page-activity';
+import { isRouteAddressed } from '../../core/router/router-utils';
 import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { getTransportBasePath } from '../transport-base-path';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
@@ -173,6 +174,10 @@ export class NextStopsPassagesComponent {
   }
 
   selectCourse(courseId: string | undefined, replaceUrl = false): void {
+    // The first journey is taken by itself once the stop comes, which can be after Back.
+    if (!isRouteAddressed(this.router, this.activatedRoute)) {
+      return;
+    }
     void this.router.navigate([], {
       relativeTo: this.activatedRoute,
       queryParams: { [COURSE_QUERY_PARAM]: courseId ?? null },

@@ -29,6 +29,7 @@ import { catchLoadFailure, type LoadFailure } from '../../core/operators/catch-l
 import { handleLoadError } from '../../core/operators/handle-load-error';
 import { pauseWhenInactive } from '../../core/operators/pause-when-inactive';
 import { PageActivity } from '../../core/router/page-activity';
+import { isRouteAddressed } from '../../core/router/router-utils';
 import { PageActivityDirective } from '../../ui/page/page-activity.directive';
 import { ContentScrollingElementDirective } from '../../ui/content/content-scrolling-element.directive';
 import { ContentComponent } from '../../ui/content/content.component';
@@ -277,6 +278,11 @@ export class StopNextDeparturesComponent {
   }
 
   onRouteIdChange(routeId: string | null): void {
+    // The select takes a lone direction by itself once the stop comes, which can be after Back:
+    // the address is then another page's, and navigating from here would bring the stop back.
+    if (!isRouteAddressed(this.router, this.activatedRoute)) {
+      return;
+    }
     // In place of the current entry: Back leaves the stop page rather than undoing a choice.
     void this.router.navigate([], {
       relativeTo: this.activatedRoute,

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
@@ -31,6 +32,9 @@ const stop = aStop({
 });
 const STOP_URL = `/transport/stop/${stop.id}`;
 
+@Component({ template: '' })
+class OtherPageComponent {}
+
 describe('stop page', () => {
   async function open(url: string) {
     stubResizeObserver();
@@ -47,6 +51,7 @@ describe('stop page', () => {
               { path: 'alerts', component: StopNextDeparturesComponent },
             ],
           },
+          { path: 'around-me/list', component: OtherPageComponent },
         ]),
         {
           provide: StopService,
@@ -113,6 +118,22 @@ describe('stop page', () => {
     expect(router.url).toBe(`${STOP_URL}?from=search`);
     expect(shell.favoriteData()).toEqual({ type: 'stop', id: stop.id });
     expect(element.querySelector('app-stop ion-segment')).toBeNull();
+  });
+
+  // The select takes a lone direction once the stop comes: after Back, that must not bring the stop back.
+  it.each([
+    ['once the next page is in', false],
+    ['while the way there is under way', true],
+  ])('a direction reported as the page goes changes nothing, %s', async (_case, midway) => {
+    const { harness, tab, router } = await open(STOP_URL);
+    const left = router.navigateByUrl('/around-me/list');
+    if (!midway) {
+      await left;
+    }
+    tab.onRouteIdChange('route:ZEL:0020_R');
+    expect(await left).toBe(true);
+    await harness.fixture.whenStable();
+    expect(router.url).toBe('/around-me/list');
   });
 
   it('opens on the traffic-info tab from its address', async () => {
