@@ -239,9 +239,11 @@ test.describe('a stop page opened from its address', () => {
   test('fetches its code in a few files more than the home page’s start, which does not fetch them', async ({
     browser,
   }) => {
-    const home = await scriptsUntil(browser, '/home', (page) =>
-      expect(page.locator('app-home app-home-alerts-info .banner-open')).toBeVisible(),
-    );
+    // Up to the icons drawn: their element's code loads once the first screen has painted.
+    const home = await scriptsUntil(browser, '/home', async (page) => {
+      await expect(page.locator('app-home app-home-alerts-info .banner-open')).toBeVisible();
+      await page.waitForFunction(() => customElements.get('ion-icon') !== undefined);
+    });
     const stop = await scriptsUntil(browser, `/home/transport/stop/${encodeURIComponent(STOP)}`, (page) =>
       expect(page.locator('app-stop:visible app-next-departure-item').first()).toBeVisible(),
     );

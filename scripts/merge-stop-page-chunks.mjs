@@ -17,8 +17,9 @@ import { pathToFileURL } from 'node:url';
 import { rolldown } from 'rolldown';
 
 const MARKER = 'orva-stop-page-ahead';
-// The code every start fetches beyond the entry script (`shell/start-up/start-up-services-code.ts`).
-const START_UP_MARKERS = ['orva-start-up-services'];
+// The code every start fetches beyond the entry script (`shell/start-up/start-up-services-code.ts`,
+// and the icon element, `core/icons/icon-element.ts`, once the first screen has painted).
+const START_UP_MARKERS = ['orva-start-up-services', 'orva-icon-element'];
 const STATIC_IMPORTED = /(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 function staticClosure(roots, read) {

@@ -13,7 +13,7 @@ import { FirstScreenService } from '../router/first-screen.service';
 export class IconElementService {
   private readonly domService = inject(DomService);
   private readonly load = codeLoadedAtIdle(inject(FirstScreenService), () =>
-    import('./icon-element').then((module) => module.defineIconElement()),
+    import('./icon-element').then((module) => module.ICON_ELEMENT.define()),
   );
 
   /**
