@@ -56,8 +56,8 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     provideHttpClient(withInterceptors([requestFailureInterceptor, authInterceptor, readTimeoutInterceptor])),
-    // The fallback language is set once the language in use has loaded (`AppComponent`): the first
-    // screen waits for one file only.
+    // The fallback language is set once the first screen is idle (`AppComponent`): the first screen
+    // waits for one file only, which the host page asks for early.
     provideTranslateService({
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
       compiler: provideTranslateCompiler(IcuMessageCompiler),
