@@ -128,6 +128,21 @@ for (const { stored, locale, file, heading } of [
   });
 }
 
+test('a first screen drawn before its language file has come shows no keys, then its texts', async ({ page }) => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/i18n/fr.json', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await page.goto('/home');
+  const search = page.locator('app-home .search-link .text');
+  await expect(search).toBeAttached();
+  await expect(search).toHaveText('');
+  release();
+  await expect(search).toHaveText('Où allons-nous ?');
+});
+
 /** Resolves with the ms between the tap on `target` and the first visible `shown`, measured in the page. */
 async function tapToShown(page: Page, target: string, shown: string): Promise<number> {
   await page.locator(target).first().waitFor({ state: 'visible' });
