@@ -84,27 +84,63 @@ test.describe('screens opened from their address', () => {
     expect(slow, `home ${Math.round(home)} ms, limit ${Math.round(limit)} ms: ${JSON.stringify(times)}`).toEqual([]);
   });
 
-  test('the host page asks for the settings and the dictionary once each, before the app starts', async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (/environment\.json$|\/Dictionnary\/|\/i18n\//.test(path)) {
-        asked.push(path.replace(/.*\//, ''));
-      }
-    });
-    await page.goto('/about');
-    await expect(page.getByRole('heading', { name: 'À propos', level: 1, exact: true }).first()).toBeVisible();
-    // The language file is the app's own first request: the other two went out before it.
-    expect(asked.slice(0, 3)).toEqual(['environment.json', 'dictionnary', 'fr.json']);
-    expect(asked.filter((name) => name !== 'fr.json')).toEqual(['environment.json', 'dictionnary']);
-  });
-
   test('signed out, the account reaches the sign-in page within twice the home page’s time', async ({ browser }) => {
     const home = await timeToContentCold(browser, '/home', HOME_CONTENT);
     // Measured as home is, in a context of its own: the sign-in page shows only at its address.
     const time = await timeToContentCold(browser, '/profile/account', 'app-login h1');
     expect(time, `home ${Math.round(home)} ms`).toBeLessThan(limitFrom(home));
   });
+});
+
+// The host page asks for the language file of the language the app will choose, with the settings
+// and before the dictionary (sent once the settings have come): the app's own request would come
+// after both. French, the fallback for a missing text, is asked for once the first screen is idle.
+for (const { stored, locale, file, heading } of [
+  { stored: null, locale: 'fr-FR', file: 'fr.json', heading: 'À propos' },
+  { stored: null, locale: 'en-GB', file: 'en.json', heading: 'About' },
+  { stored: 'en', locale: 'fr-FR', file: 'en.json', heading: 'About' },
+  { stored: 'fr', locale: 'en-US', file: 'fr.json', heading: 'À propos' },
+  { stored: '"en"', locale: 'de-DE', file: 'en.json', heading: 'About' },
+]) {
+  test.describe(`stored language ${stored ?? 'none'}, browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the host page asks for the settings, ${file} and the dictionary once each, before the app starts`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (/environment\.json$|\/Dictionnary\/|\/i18n\//.test(path)) {
+          asked.push(path.replace(/.*\//, ''));
+        }
+      });
+      if (stored) {
+        await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.preferredLanguage', value), stored);
+      }
+      await page.goto('/about');
+      await expect(page.getByRole('heading', { name: heading, level: 1, exact: true }).first()).toBeVisible();
+      // Put in the page in an idle moment after the one the French texts wait for.
+      await expect(page.locator('app-side-menu')).toBeAttached();
+      const fallback = file === 'fr.json' ? [] : ['fr.json'];
+      await expect.poll(() => asked).toEqual(['environment.json', file, 'dictionnary', ...fallback]);
+    });
+  });
+}
+
+test('a first screen drawn before its language file has come shows no keys, then its texts', async ({ page }) => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/i18n/fr.json', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await page.goto('/home');
+  const search = page.locator('app-home .search-link .text');
+  await expect(search).toBeAttached();
+  await expect(search).toHaveText('');
+  release();
+  await expect(search).toHaveText('Où allons-nous ?');
 });
 
 /** Resolves with the ms between the tap on `target` and the first visible `shown`, measured in the page. */

@@ -16,7 +16,12 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@kit/ionic/ionic-route-strategy';
 import { provideIonicAngular } from '@kit/ionic/provide-ionic-angular';
-import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateCompiler,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { AnalyticsService } from './core/analytics/analytics.service';
 import { provideLottiePlayer } from './core/animation/lottie-player';
 import { authInterceptor } from './core/auth/auth.interceptor';
@@ -29,6 +34,7 @@ import { provideStreamErrorReports } from './core/errors/stream-error-reports';
 import { requestFailureInterceptor } from './core/http/http-request-failure';
 import { readTimeoutInterceptor } from './core/http/read-timeout.interceptor';
 import { IcuMessageCompiler } from './core/i18n/icu-message.compiler';
+import { MissingTranslationUntilLoaded } from './core/i18n/missing-translation.handler';
 import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { prefersReducedMotion } from './core/platform/motion-preference';
 import { isIos } from './core/platform/platform';
@@ -56,11 +62,12 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     provideHttpClient(withInterceptors([requestFailureInterceptor, authInterceptor, readTimeoutInterceptor])),
-    // The fallback language is set once the language in use has loaded (`AppComponent`): the first
-    // screen waits for one file only.
+    // The fallback language is set once the first screen is idle (`AppComponent`): the first screen
+    // waits for one file only, which the host page asks for early.
     provideTranslateService({
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
       compiler: provideTranslateCompiler(IcuMessageCompiler),
+      missingTranslationHandler: provideMissingTranslationHandler(MissingTranslationUntilLoaded),
     }),
     provideRouter(
       AppRoutes,

@@ -1,7 +1,14 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  type TranslateLoader,
+  TranslateService,
+  type TranslationObject,
+} from '@ngx-translate/core';
+import { type Observable, of, throwError } from 'rxjs';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AppReviewService } from '../core/review/app-review.service';
 import { AppLifecyclePort } from '../core/platform/app-lifecycle.port';
@@ -13,6 +20,7 @@ import { FakePreferences } from '../core/platform/testing/fake-preferences';
 import { provideFakePlatform } from '../core/platform/testing/provide-fake-platform';
 import { provideBlankAppIcons } from '../core/icons/testing/app-icons-in-jsdom';
 import { chooseLanguage } from '../core/i18n/choose-language';
+import { FirstScreenService } from '../core/router/first-screen.service';
 import { AppComponent, deepLinkPath } from './app.component';
 import { EnforcedUpdatesService } from './enforced-updates/enforced-updates.service';
 
@@ -107,5 +115,71 @@ describe('AppComponent start-up', () => {
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
     expect(document.documentElement.lang).toBe('en');
     expect(TestBed.inject(AnalyticsService).setUserProperty).toHaveBeenCalledWith('language', 'en');
+  });
+});
+
+describe('AppComponent languages at start-up', () => {
+  const asked: string[] = [];
+  const missing = new Set<string>();
+  let firstScreenIdle: () => void;
+
+  class RecordingLoader implements TranslateLoader {
+    getTranslation(lang: string): Observable<TranslationObject> {
+      asked.push(lang);
+      return missing.has(lang) ? throwError(() => new Error('No file')) : of({ title: lang });
+    }
+  }
+
+  beforeEach(() => {
+    asked.length = 0;
+    missing.clear();
+    const idle = new Promise<void>((resolve) => (firstScreenIdle = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        provideBlankAppIcons(),
+        provideTranslateService({ loader: provideTranslateLoader(RecordingLoader) }),
+        provideRouter([]),
+        { provide: FirstScreenService, useValue: { whenIdle: () => idle, inTurn: () => idle } },
+        { provide: AnalyticsService, useValue: { setUserProperty: vi.fn().mockResolvedValue(undefined) } },
+        { provide: EnforcedUpdatesService, useValue: { isFeatureAllowed: vi.fn().mockResolvedValue(true) } },
+        { provide: AppReviewService, useValue: { request: vi.fn().mockResolvedValue(undefined) } },
+      ],
+    });
+  });
+
+  const start = async (stored: string) => {
+    await (TestBed.inject(PreferencesPort) as FakePreferences).set('preferredLanguage', stored);
+    await TestBed.runInInjectionContext(() => new AppComponent()).initTranslation();
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('load the French texts for a missing text only once the first screen is idle', async () => {
+    await start('en');
+    await settle();
+    expect(asked).toEqual(['en']);
+    firstScreenIdle();
+    await settle();
+    expect(asked).toEqual(['en', 'fr']);
+    expect(TestBed.inject(TranslateService).getFallbackLang()).toBe('fr');
+  });
+
+  it('load the French texts at once when the chosen language has no file', async () => {
+    missing.add('en');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start('en');
+    await settle();
+    // The English file is tried again a few times first.
+    expect([...new Set(asked)]).toEqual(['en', 'fr']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('failed to load "en"'), expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('load French once when it is the chosen language', async () => {
+    await start('fr');
+    firstScreenIdle();
+    await settle();
+    expect(asked).toEqual(['fr']);
+    expect(TestBed.inject(TranslateService).getFallbackLang()).toBe('fr');
   });
 });

@@ -153,13 +153,15 @@ export class AppComponent implements OnInit {
     });
     const stored = await this.preferencesService.get({ key: AppConfig.preferredLanguageKey });
     const device = await this.deviceLanguage.getLanguageCode();
-    // The default language's texts, for any text missing in the chosen one, load after the chosen one.
+    // The default language's texts, for any text missing in the chosen one. Every language file has
+    // all of them (scripts/translation-keys.test.mjs), so they load once the first screen is idle,
+    // off its network; at once when the chosen language's file could not load.
     const setFallback = () =>
       void this.translateService.setFallbackLang(AppConfig.defaultLanguage).subscribe({ error: () => undefined });
     this.translateService
       .use(chooseLanguage(stored, device))
       .pipe(take(1))
-      .subscribe({ next: setFallback, error: setFallback });
+      .subscribe({ next: () => void this.firstScreen.whenIdle().then(setFallback), error: setFallback });
   }
 
   initDeepLink(): void {

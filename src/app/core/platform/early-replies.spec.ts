@@ -1,5 +1,5 @@
 import { READ_TIMEOUT_MS } from '../http/read-limit';
-import { earlyJson, takeEarlyReply } from './early-replies';
+import { earlyJson, earlyTranslationsJson, takeEarlyReply, takeEarlyTranslations } from './early-replies';
 
 const reply = (status: number, body: unknown = { ok: true }) =>
   Promise.resolve({ status, json: async () => body } as Response);
@@ -16,6 +16,21 @@ describe('early replies of the host page', () => {
     globalThis.orvaEarlyReplies = { dictionary };
     expect(takeEarlyReply('dictionary')).toBe(dictionary);
     expect(takeEarlyReply('dictionary')).toBeNull();
+  });
+
+  it('give the language file to a request of its language only, once', () => {
+    const english = reply(200);
+    globalThis.orvaEarlyReplies = { translations: { language: 'en', reply: english } };
+    expect(takeEarlyTranslations('fr')).toBeNull();
+    expect(takeEarlyTranslations('en')).toBe(english);
+    expect(takeEarlyTranslations('en')).toBeNull();
+  });
+
+  it('give the body of the language file as of the other replies', async () => {
+    globalThis.orvaEarlyReplies = { translations: { language: 'en', reply: reply(200, { home: { title: 'Home' } }) } };
+    await expect(earlyTranslationsJson('en')).resolves.toEqual({ home: { title: 'Home' } });
+    globalThis.orvaEarlyReplies = { translations: { language: 'en', reply: reply(404) } };
+    await expect(earlyTranslationsJson('en')).resolves.toBeNull();
   });
 
   it.each([
