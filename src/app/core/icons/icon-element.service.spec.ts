@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomService } from '../dom/dom.service';
 import { FirstScreenService } from '../router/first-screen.service';
+import { ICON_ELEMENT } from './icon-element';
 import { IconElementService } from './icon-element.service';
 
 describe('IconElementService', () => {
@@ -13,15 +14,15 @@ describe('IconElementService', () => {
         { provide: DomService, useValue: { afterNextPaint: () => painted } },
       ],
     });
-    expect(customElements.get('ion-icon')).toBeUndefined();
+    const define = vi.spyOn(ICON_ELEMENT, 'define');
     const definition = TestBed.inject(IconElementService).define();
-    // Time enough for an ungated load: the module is already fetched, and a task has passed.
-    await import('./icon-element');
+    // Time enough for a load that did not wait: the module is already fetched, and a task has passed.
     await new Promise((resolve) => setTimeout(resolve));
-    expect(customElements.get('ion-icon')).toBeUndefined();
+    expect(define).not.toHaveBeenCalled();
 
     paint();
     await definition;
+    expect(define).toHaveBeenCalledOnce();
     expect(customElements.get('ion-icon')).toBeDefined();
   });
 });
