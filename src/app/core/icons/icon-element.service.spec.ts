@@ -16,7 +16,8 @@ describe('IconElementService', () => {
     });
     const define = vi.spyOn(ICON_ELEMENT, 'define');
     const definition = TestBed.inject(IconElementService).define();
-    // Time enough for a load that did not wait: the module is already fetched, and a task has passed.
+    // Every import started by then has settled: a load that did not wait would have defined it.
+    await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve));
     expect(define).not.toHaveBeenCalled();
 
