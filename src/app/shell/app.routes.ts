@@ -25,8 +25,10 @@ export function loadStartPageAhead(path: string): void {
     // Fetched and run meanwhile, the map is built as soon as the page over it is there.
     loadLeaflet().catch(ignore);
   } else if (isStopPagePath(path)) {
-    // The tab's child routes, the transport routes and the stop page's code, in one file when built.
+    // The tab's child routes, the transport routes and the stop page's code, in one file when built,
+    // and beside it the icon element, which that file would otherwise find a round trip later.
     import('./stop-page-ahead').catch(ignore);
+    import('../core/icons/icon-element').catch(ignore);
   }
 }
 
