@@ -210,18 +210,36 @@ test.describe('the first screen’s script', () => {
   test('holds no dialog, menu, reorder or icon code, and the menu and a dialog still open on the first tap', async ({
     page,
   }) => {
-    const scripts: Promise<string>[] = [];
-    let firstScreenShown = false;
+    const scripts = new Map<string, Promise<string>>();
     page.on('response', (response) => {
-      if (!firstScreenShown && response.request().resourceType() === 'script') {
-        scripts.push(response.text().catch(() => ''));
+      if (response.request().resourceType() === 'script') {
+        scripts.set(
+          response.url(),
+          response.text().catch(() => ''),
+        );
       }
     });
     await page.addInitScript(busyBrowser);
     await page.goto('/home');
     await expect(page.locator('app-home app-home-alerts-info .banner-open')).toBeVisible();
-    firstScreenShown = true;
-    const code = (await Promise.all(scripts)).join('\n');
+    // The scripts asked for before the first paint: what loads once the screen has painted (the
+    // icons' element) is not the first screen's code, however soon it comes.
+    // Read through observers: the page's clock stands in for `performance`, whose lists it leaves empty.
+    const beforeFirstPaint = await page.evaluate(async () => {
+      const observed = (type: string) =>
+        new Promise<PerformanceEntryList>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            observer.disconnect();
+            resolve(list.getEntries());
+          }).observe({ type, buffered: true }),
+        );
+      const [paints, resources] = await Promise.all([observed('paint'), observed('resource')]);
+      const paint = paints.find((entry) => entry.name === 'first-contentful-paint');
+      return resources
+        .filter((entry) => entry.name.endsWith('.js') && (!paint || entry.startTime < paint.startTime))
+        .map((entry) => entry.name);
+    });
+    const code = (await Promise.all(beforeFirstPaint.map((url) => scripts.get(url) ?? ''))).join('\n');
     expect(code.length).toBeGreaterThan(0);
     for (const [name, marker] of Object.entries(LEFT_OUT)) {
       expect(code.includes(marker), `${name} code before the first screen`).toBe(false);
