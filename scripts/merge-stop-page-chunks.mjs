@@ -17,9 +17,12 @@ import { pathToFileURL } from 'node:url';
 import { rolldown } from 'rolldown';
 
 const MARKER = 'orva-stop-page-ahead';
-// The code every start fetches beyond the entry script (`shell/start-up/start-up-services-code.ts`,
-// and the icon element, `core/icons/icon-element.ts`, once the first screen has painted).
-const START_UP_MARKERS = ['orva-start-up-services', 'orva-icon-element'];
+// The code every start fetches beyond the entry script (`shell/start-up/start-up-services-code.ts`).
+const START_UP_MARKERS = ['orva-start-up-services'];
+// The icon element (`core/icons/icon-element.ts`), which the home page fetches once painted: kept
+// out of the stop page's file, and put in one file of its own, not left as the small shared files
+// the stop page would then find one after the other.
+const ICON_ELEMENT_MARKER = 'orva-icon-element';
 const STATIC_IMPORTED = /(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 function staticClosure(roots, read) {
@@ -43,11 +46,18 @@ const RE_EXPORT_ONLY = /^(?:import\s*(?:\{[^}]*\}\s*from\s*)?["']\.\/[\w.-]+\.js
  * each on a slow network. The merged file asks for them all as it runs; returns their names.
  */
 function preloadDoors(merged, written, entry, codes) {
+  // Besides the merged file, a door may import what the merged file imports itself (the icon
+  // element, kept apart): fetched in any case, it adds nothing to preload.
+  const fetchedAnyway = new Set([
+    merged.fileName,
+    entry,
+    ...[...merged.code.matchAll(IMPORTED)].map(([, file]) => file),
+  ]);
   const doors = written
     .filter((chunk) => chunk !== merged && RE_EXPORT_ONLY.test(chunk.code.trim()))
     .filter((chunk) => {
       const imported = [...chunk.code.matchAll(IMPORTED)].map(([, file]) => file);
-      return imported.includes(merged.fileName) && imported.every((file) => file === merged.fileName || file === entry);
+      return imported.includes(merged.fileName) && imported.every((file) => fetchedAnyway.has(file));
     })
     .map((chunk) => chunk.fileName)
     .sort();
@@ -74,7 +84,9 @@ export async function mergeStopPageChunks(directory) {
   }
   const startUpRoots = scripts.filter((file) => START_UP_MARKERS.some((marker) => read(file).includes(marker)));
   const startUp = staticClosure([entry, ...startUpRoots], read);
-  const group = new Set([...staticClosure(ahead, read)].filter((file) => !startUp.has(file)));
+  const iconRoots = scripts.filter((file) => read(file).includes(ICON_ELEMENT_MARKER));
+  const icon = new Set([...staticClosure(iconRoots, read)].filter((file) => !startUp.has(file)));
+  const group = new Set([...staticClosure(ahead, read)].filter((file) => !startUp.has(file) && !icon.has(file)));
 
   // Every file reachable from the entry script is bundled again; the others (workers) stay.
   const used = new Set();
@@ -103,7 +115,10 @@ export async function mergeStopPageChunks(directory) {
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w]{8}$/, '')}-[hash].js`,
       codeSplitting: {
         includeDependenciesRecursively: false,
-        groups: [{ name: 'chunk-stop-page', test: (id) => group.has(id) }],
+        groups: [
+          { name: 'chunk-stop-page', test: (id) => group.has(id) },
+          { name: 'chunk-icon-element', test: (id) => icon.has(id) },
+        ],
       },
     }));
   } finally {
