@@ -3,7 +3,7 @@ import { IconElementService } from '../../core/icons/icon-element.service';
 
 /**
  * The kit's icon element without its code: written in the page as `<ion-icon>` with its `name` or
- * `src` as attributes, it draws once the element's code has loaded (after the first screen). Its
+ * `src` as attributes, it draws once the element's code has loaded (once the screen has painted). Its
  * other attributes (`slot`, `aria-*`, `class`) are the element's own, as with the kit's directive.
  */
 @Component({
